@@ -1,0 +1,12 @@
+declare module '*.png' {
+  const value: number;
+  export default value;
+}
+declare module '*.ttf' {
+  const value: number;
+  export default value;
+}
+declare module '*.mp4' {
+  const value: number;
+  export default value;
+}

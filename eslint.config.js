@@ -1,0 +1,47 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Each vendor SDK is imported in exactly one folder; the rest of the app uses our interface.
+const VENDOR_FOLDERS = {
+  'react-native-keychain': 'src/infrastructure/keychain',
+  '@react-native-async-storage/async-storage': 'src/infrastructure/asyncStorage',
+  'react-native-auth0': 'src/infrastructure/auth0',
+  '@dynamic-labs/*': 'src/infrastructure/dynamic',
+  '@statsig/*': 'src/infrastructure/statsig',
+  '@segment/*': 'src/infrastructure/segment',
+  '@react-native-firebase/*': 'src/infrastructure/firebase',
+  'react-native-appsflyer': 'src/infrastructure/appsflyer',
+  'react-native-moengage': 'src/infrastructure/moengage',
+  '@datadog/*': 'src/infrastructure/datadog',
+};
+
+function restrictedExcept(allowed) {
+  const patterns = Object.keys(VENDOR_FOLDERS)
+    .filter((name) => name !== allowed)
+    .map((name) => ({
+      group: [name],
+      message: `Import ${name} only inside ${VENDOR_FOLDERS[name]}; use its interface elsewhere.`,
+    }));
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'src/**/__generated__/**', 'src/locales/**/*.ts', 'src/locales/**/*.js', '**/*.json'],
+  },
+  { files: ['src/**/*.{ts,tsx}', 'DevTool/**/*.{ts,tsx}', 'index.ts'], rules: restrictedExcept(null) },
+  ...Object.entries(VENDOR_FOLDERS).map(([name, folder]) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    rules: restrictedExcept(name),
+  })),
+  {
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // The app config runs in Node at build time, where the environment is read by key.
+  { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
+  // Playwright fixtures use `use` callbacks and empty patterns by design.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
+]);

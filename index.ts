@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+
+import App from './src/App';
+import AudioBrowserPlaceholder from './src/entry/AudioBrowserPlaceholder';
+import { APP_KEY, AUDIO_BROWSER_KEY, startHost } from './src/entry/startHost';
+
+AppRegistry.registerComponent(APP_KEY, () => App);
+AppRegistry.registerComponent(AUDIO_BROWSER_KEY, () => AudioBrowserPlaceholder);
+
+startHost();

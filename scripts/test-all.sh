@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Every check the project has, in one command: types (native and web), lint,
+# generated-file and catalogue checks, unit tests, the local backend's tests,
+# both bundles, and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  echo "Chromium is needed for the browser journeys. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+  exit 1
+fi
+
+step "type check (native, web, local backend)"
+npm run --silent typecheck
+step "lint"
+npm run --silent lint
+# Checks that later features add (generated bindings, message catalogues) run when they exist.
+for check in check:codegen check:i18n; do
+  if [ "$(node -p "Boolean(require('./package.json').scripts['$check'])")" = "true" ]; then
+    step "$check"
+    npm run --silent "$check"
+  fi
+done
+step "unit and component tests"
+npx jest --ci
+step "local backend tests"
+npm run --silent test:backend
+step "browser build"
+npm run --silent build:web
+step "android bundle"
+npm run --silent build:android
+step "browser journeys"
+npx playwright test

@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+
+import { developmentDefaults } from './developmentDefaults';
+
+export type Environment = 'development' | 'staging' | 'production';
+
+export interface AppConfig {
+  AUTH0_DOMAIN: string;
+  AUTH0_CLIENT_ID: string;
+  AUTH0_AUDIENCE: string;
+  AUTH0_CLAIM_NAMESPACE: string;
+  TEST_EMAIL_DOMAIN: string;
+  GRAPHQL_ENDPOINT: string;
+  DYNAMIC_ENVIRONMENT: string;
+  STATSIG_SDK_KEY: string;
+  SEGMENT_KEY: string;
+  APPSFLYER_KEY: string;
+  APPSFLYER_ID_ANDROID: string;
+  APPSFLYER_ID_IOS: string;
+  DATADOG_CLIENT_TOKEN: string;
+  MOONPAY_API_KEY: string;
+  ON_RAMPER_KEY: string;
+  ENVIRONMENT: Environment;
+  INTRO_VIDEO_URL: string;
+}
+
+export type AppConfigKey = keyof AppConfig;
+
+const ENVIRONMENTS: readonly Environment[] = ['development', 'staging', 'production'];
+
+function toEnvironment(value: string | undefined): Environment {
+  return ENVIRONMENTS.includes(value as Environment) ? (value as Environment) : 'development';
+}
+
+/**
+ * Builds the typed configuration from the build's `extra` (filled from the
+ * environment by app.config.ts) over the development defaults.
+ */
+export function buildAppConfig(
+  extra: Partial<Record<AppConfigKey, unknown>> | undefined,
+  defaults: Omit<AppConfig, 'ENVIRONMENT'> = developmentDefaults(),
+): AppConfig {
+  const merged: Record<string, string> = { ...defaults };
+  for (const [key, value] of Object.entries(extra ?? {})) {
+    if (typeof value === 'string' && value !== '') merged[key] = value;
+  }
+  return { ...(merged as Omit<AppConfig, 'ENVIRONMENT'>), ENVIRONMENT: toEnvironment(merged.ENVIRONMENT) };
+}
+
+let cached: AppConfig | undefined;
+
+export function getAppConfig(): AppConfig {
+  if (!cached) {
+    cached = buildAppConfig(Constants.expoConfig?.extra as Partial<Record<AppConfigKey, unknown>> | undefined);
+  }
+  return cached;
+}
+
+export function isDevelopment(config: AppConfig = getAppConfig()): boolean {
+  return config.ENVIRONMENT === 'development';
+}

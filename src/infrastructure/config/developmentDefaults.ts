@@ -1,0 +1,9 @@
+import type { AppConfig } from './AppConfig';
+import { localDefaults } from './localDefaults';
+
+// Device development build: the Android emulator reaches the host's loopback as 10.0.2.2.
+const LOCAL_BACKEND = 'http://10.0.2.2:4000';
+
+export function developmentDefaults(): Omit<AppConfig, 'ENVIRONMENT'> {
+  return localDefaults(LOCAL_BACKEND, '10.0.2.2:4000');
+}

@@ -1,0 +1,2 @@
+export { buildAppConfig, getAppConfig, isDevelopment } from './AppConfig';
+export type { AppConfig, AppConfigKey, Environment } from './AppConfig';

@@ -1,0 +1,22 @@
+import type { AppConfig } from './AppConfig';
+
+export function localDefaults(origin: string, host: string): Omit<AppConfig, 'ENVIRONMENT'> {
+  return {
+    AUTH0_DOMAIN: host,
+    AUTH0_CLIENT_ID: 'vimbo-local-client',
+    AUTH0_AUDIENCE: `${origin}/graphql`,
+    AUTH0_CLAIM_NAMESPACE: 'https://vimbo.app/',
+    TEST_EMAIL_DOMAIN: 'test.vimbo.local',
+    GRAPHQL_ENDPOINT: `${origin}/graphql`,
+    DYNAMIC_ENVIRONMENT: 'local',
+    STATSIG_SDK_KEY: '',
+    SEGMENT_KEY: '',
+    APPSFLYER_KEY: '',
+    APPSFLYER_ID_ANDROID: 'com.vimbo.android',
+    APPSFLYER_ID_IOS: '',
+    DATADOG_CLIENT_TOKEN: '',
+    MOONPAY_API_KEY: '',
+    ON_RAMPER_KEY: '',
+    INTRO_VIDEO_URL: `${origin}/static/intro/intro.mp4`,
+  };
+}
