@@ -1,10 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ThemeProvider, useThemeFonts } from './presentation/components/designSystem/theme';
+import { DesignSystemPreview } from './presentation/screens/dev/DesignSystemPreview';
+import { requestedPreview } from './presentation/screens/dev/previewRequest';
+
 export default function App() {
+  const fontsReady = useThemeFonts();
+  if (requestedPreview() === 'design-system') {
+    return <ThemeProvider>{fontsReady ? <DesignSystemPreview /> : null}</ThemeProvider>;
+  }
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vimbo</Text>
-    </View>
+    <ThemeProvider>
+      <View style={styles.root} testID="app-root">
+        <Text style={styles.title}>Vimbo</Text>
+      </View>
+    </ThemeProvider>
   );
 }
 

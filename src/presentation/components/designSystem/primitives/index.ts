@@ -1,0 +1,11 @@
+export { Box, type BoxProps } from './Box';
+export { AbsoluteBox } from './AbsoluteBox';
+export { NewText, type NewTextProps } from './NewText';
+export { NewHeading } from './NewHeading';
+export { Text, type TextProps } from './Text';
+export { Heading } from './Heading';
+export { VMBContainer } from './VMBContainer';
+export { VMBImage, type VMBImageProps } from './VMBImage';
+export { LimitPlatform } from './LimitPlatform';
+export { vw, vh, rem, unit, BASE_FONT_SIZE, FONT_SCALE } from './layoutUnits';
+export { useDiposableState } from './useDiposableState';

@@ -1,0 +1,4 @@
+/** Filled in once the icon set lands. */
+export function PreviewIcons() {
+  return null;
+}

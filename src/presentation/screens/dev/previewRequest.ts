@@ -1,0 +1,4 @@
+/** On the device no page address can ask for a developer preview. */
+export function requestedPreview(): string | null {
+  return null;
+}
