@@ -14,6 +14,8 @@ const VENDOR_FOLDERS = {
   'react-native-appsflyer': 'src/infrastructure/appsflyer',
   'react-native-moengage': 'src/infrastructure/moengage',
   '@datadog/*': 'src/infrastructure/datadog',
+  'expo-web-browser': 'src/infrastructure/inAppBrowser',
+  'expo-haptics': 'src/infrastructure/haptics',
 };
 
 function restrictedExcept(allowed) {
