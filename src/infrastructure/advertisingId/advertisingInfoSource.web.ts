@@ -1,0 +1,8 @@
+import type { AdvertisingInfo, AdvertisingInfoSource } from './index';
+
+// The browser has no advertising identifier.
+export const advertisingInfoSource: AdvertisingInfoSource = {
+  async getAdvertisingInfo(): Promise<AdvertisingInfo> {
+    return { advertisingId: null, isLimitAdTrackingEnabled: false };
+  },
+};

@@ -1,0 +1,171 @@
+import { ApolloClient, ApolloLink, HttpLink, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import createDebug from 'debug';
+
+import { advertisingInfoSource, type AdvertisingInfoSource } from '../advertisingId';
+import { appsFlyerIdSource, type AppsFlyerIdSource } from '../appsflyer';
+import { getAppConfig } from '../config';
+import { createMonitoringLink } from '../datadog';
+import { getDeviceInfo, getPreferredLanguageTag, type DeviceInfo } from '../deviceInfo';
+import { createStartTimeLink, createUnauthenticatedRetryLink } from './links';
+import { streamingFetch } from './streamingFetch';
+
+export { includesUnauthenticated, START_TIME_MISSING } from './links';
+
+const log = createDebug('vimbo:infrastructure:apollo:client');
+
+/** What the client needs of the session refresher. */
+export interface SessionRefresher {
+  /**
+   * Asks for a refresh on behalf of an operation that entered the chain at
+   * `start`. Not awaited; must count a refresh it starts as in flight before it
+   * returns.
+   */
+  refresh(start: Date): unknown;
+  /** Resolves when no refresh is in flight; rejects with the failure of the one that was. */
+  waitForClearance(): Promise<void>;
+}
+
+/** Seams for the device services the client reads; the app uses the defaults. */
+export interface ClientDependencies {
+  uri: string;
+  fetch: typeof fetch;
+  appsFlyer: AppsFlyerIdSource;
+  advertising: AdvertisingInfoSource;
+  deviceInfo: () => DeviceInfo;
+  deviceLanguage: () => string;
+  monitoringLink: () => ApolloLink;
+}
+
+const ACTIVE_ACCOUNT_MODE = 'ew_solana';
+const DEVICE_TYPE = 'android';
+
+/** The "user-agent" value: bundle id, version, build number, OS version and model. */
+export function buildUserAgentString(info: DeviceInfo = getDeviceInfo()): string {
+  return `${info.bundleId}:${info.version}-${info.buildNumber}; system=${info.osVersion}; model=${info.model}`;
+}
+
+/** Language tag of the first locale in the device's preferred list. */
+export function getDeviceLanguage(): string {
+  return getPreferredLanguageTag();
+}
+
+/** The device's AppsFlyer id, or null when the SDK gives none; never rejects. */
+export function getAppsFlyerId(source: AppsFlyerIdSource = appsFlyerIdSource): Promise<string | null> {
+  return source.getAppsFlyerId().then(
+    (id) => (typeof id === 'string' ? id : null),
+    () => null,
+  );
+}
+
+function headerEntries(headers: HeadersInit | undefined): [string, string][] {
+  if (!headers) return [];
+  if (Array.isArray(headers)) return headers.map(([name, value]) => [name, value]);
+  if (typeof (headers as Headers).forEach === 'function') {
+    const entries: [string, string][] = [];
+    (headers as Headers).forEach((value, name) => entries.push([name, value]));
+    return entries;
+  }
+  return Object.entries(headers as Record<string, string>);
+}
+
+export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
+  accessToken?: string;
+  readonly userAgent: string;
+  readonly deviceLanguage: string;
+  appsflyerId?: string | null;
+  advertisingId?: string | null;
+  readonly refresher: SessionRefresher;
+
+  constructor(cache: InMemoryCache, refresher: SessionRefresher, dependencies: ClientDependencies) {
+    log('GraphQL endpoint %s', dependencies.uri);
+    const appsflyerId = getAppsFlyerId(dependencies.appsFlyer);
+    const advertisingInfo = dependencies.advertising.getAdvertisingInfo();
+
+    let self: ExtendedApolloClient | undefined;
+    const link = ApolloLink.from([
+      createStartTimeLink(),
+      createUnauthenticatedRetryLink({
+        onUnauthenticated: (start) => self?.requestRefresh(start),
+      }),
+      dependencies.monitoringLink(),
+      new HttpLink({
+        uri: dependencies.uri,
+        fetch: (input, init) => self!.send(input, init, dependencies.fetch),
+      }),
+    ]);
+    super({ cache, link });
+    self = this;
+    this.refresher = refresher;
+
+    appsflyerId.then(
+      (id) => {
+        this.appsflyerId = id;
+      },
+      (error: unknown) => log('AppsFlyer id unavailable: %s', String(error)),
+    );
+    advertisingInfo.then(
+      (info) => {
+        this.advertisingId = info.isLimitAdTrackingEnabled ? null : info.advertisingId;
+      },
+      () => {
+        this.advertisingId = null;
+      },
+    );
+
+    this.userAgent = buildUserAgentString(dependencies.deviceInfo());
+    this.deviceLanguage = dependencies.deviceLanguage();
+  }
+
+  setAccessToken(accessToken: string): void {
+    this.accessToken = accessToken;
+  }
+
+  /** The headers this client adds to every request, read at send time. */
+  clientHeaders(): Record<string, string> {
+    return {
+      'user-agent': this.userAgent,
+      'accept-language': this.deviceLanguage,
+      'x-active-account-mode': ACTIVE_ACCOUNT_MODE,
+      'x-appsflyer-id': this.appsflyerId ?? '',
+      'x-device-type': DEVICE_TYPE,
+      'x-advertising-id': this.advertisingId ?? '',
+    };
+  }
+
+  private requestRefresh(start: Date): void {
+    if (this.accessToken == null) return;
+    // The refresher reports its own failure to the requests waiting for it.
+    try {
+      Promise.resolve(this.refresher.refresh(start)).catch(() => undefined);
+    } catch {
+      // same as above: a refresh that cannot start fails the waiting requests
+    }
+  }
+
+  /** Every send of the HTTP link: waits for clearance, then sends with the client headers. */
+  private async send(input: RequestInfo | URL, init: RequestInit | undefined, transport: typeof fetch): Promise<Response> {
+    await this.refresher.waitForClearance();
+    const headers: Record<string, string> = {};
+    for (const [name, value] of headerEntries(init?.headers)) headers[name.toLowerCase()] = value;
+    Object.assign(headers, this.clientHeaders());
+    if (this.accessToken != null) headers.authorization = `Bearer ${this.accessToken}`;
+    log('request %s', String(input));
+    return transport(input, { ...init, headers });
+  }
+}
+
+export function createClient(
+  cache: InMemoryCache,
+  refresher: SessionRefresher,
+  overrides: Partial<ClientDependencies> = {},
+): ExtendedApolloClient {
+  return new ExtendedApolloClient(cache, refresher, {
+    uri: overrides.uri ?? getAppConfig().GRAPHQL_ENDPOINT,
+    fetch: overrides.fetch ?? streamingFetch,
+    appsFlyer: overrides.appsFlyer ?? appsFlyerIdSource,
+    advertising: overrides.advertising ?? advertisingInfoSource,
+    deviceInfo: overrides.deviceInfo ?? getDeviceInfo,
+    deviceLanguage: overrides.deviceLanguage ?? getDeviceLanguage,
+    monitoringLink: overrides.monitoringLink ?? createMonitoringLink,
+  });
+}

@@ -1,0 +1,51 @@
+import { makeVar, type ReactiveVar } from '@apollo/client';
+
+/**
+ * The pending trade request the one trade drawer shows. Its fields belong to the
+ * trade feature; here it is only carried.
+ */
+export type TradeDrawerProps = Record<string, unknown>;
+
+export interface UpdatedTradingVolumeOnPost {
+  postId: string;
+  /** New USD total as decimal text. */
+  tradingVolume: string;
+}
+
+export interface ReactiveVariables {
+  tradeDrawerProps: ReactiveVar<TradeDrawerProps | null>;
+  updatedTradingVolumeOnPost: ReactiveVar<UpdatedTradingVolumeOnPost | null>;
+  isSignUp: ReactiveVar<boolean>;
+  isEmailLogin: ReactiveVar<boolean>;
+  globalScrollToTop: ReactiveVar<boolean>;
+  onTabPressedCallback: ReactiveVar<(() => void) | null>;
+  /** 0 to 1. */
+  videoUploadProgress: ReactiveVar<number>;
+  hasVideoUploadFinishedStep1: ReactiveVar<boolean>;
+}
+
+/**
+ * Application-wide observable values, created once per process and never
+ * persisted. Writing the value already held notifies nobody.
+ */
+export const reactiveVariables: ReactiveVariables = {
+  tradeDrawerProps: makeVar<TradeDrawerProps | null>(null),
+  updatedTradingVolumeOnPost: makeVar<UpdatedTradingVolumeOnPost | null>(null),
+  isSignUp: makeVar(false),
+  isEmailLogin: makeVar(false),
+  globalScrollToTop: makeVar(false),
+  onTabPressedCallback: makeVar<(() => void) | null>(null),
+  videoUploadProgress: makeVar(0),
+  hasVideoUploadFinishedStep1: makeVar(false),
+};
+
+export const {
+  tradeDrawerProps,
+  updatedTradingVolumeOnPost,
+  isSignUp,
+  isEmailLogin,
+  globalScrollToTop,
+  onTabPressedCallback,
+  videoUploadProgress,
+  hasVideoUploadFinishedStep1,
+} = reactiveVariables;

@@ -1,0 +1,1 @@
+export { createMonitoringLink } from './monitoringLink';
