@@ -4,8 +4,4 @@ export interface Context {
   store: Store;
 }
 
-export const resolvers = {
-  Query: {
-    apiVersion: (_: unknown, __: unknown, { store }: Context) => store.apiVersion,
-  },
-};
+export const resolvers = {};
