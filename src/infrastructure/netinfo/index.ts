@@ -1,0 +1,7 @@
+/**
+ * Network reachability as the screens see it: true while the device reports a
+ * connection, false while it reports none, null before the first report.
+ */
+export type ConnectionState = boolean | null;
+
+export { useConnectionState } from './reachability';

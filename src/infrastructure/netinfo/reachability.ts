@@ -1,0 +1,8 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+
+import type { ConnectionState } from './index';
+
+/** The device's connection report; null until the platform has answered. */
+export function useConnectionState(): ConnectionState {
+  return useNetInfo().isConnected;
+}
