@@ -13,6 +13,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 
+jest.mock('@statsig/react-native-bindings', () => require('./mocks/statsig'));
+
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

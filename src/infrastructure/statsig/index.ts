@@ -1,0 +1,2 @@
+export { FlagClientNotReadyError, type FlagClient, type FlagUser } from './types';
+export { getFlagClient } from './flagClient';
