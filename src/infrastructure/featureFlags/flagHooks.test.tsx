@@ -138,7 +138,7 @@ describe('useFeatureFlag and useDynamicConfigFeatureFlag', () => {
     expect(second.result.current).toBe(true);
   });
 
-  it('asks again when the name changes, never showing the old name's answer', async () => {
+  it('asks again when the name changes, never showing the answer for the old name', async () => {
     const { client, service, wrapper } = setup();
     client.gates = { postcontent: true, cex_enabled: false };
     await service.initialize(null);
