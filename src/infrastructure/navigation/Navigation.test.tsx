@@ -62,7 +62,7 @@ function renderApp(navigation: Navigation) {
 }
 
 function rootStackRoutes(navigation: Navigation): string[] {
-  const state = (navigation.navigationContainerProps.ref.getRootState().routes[0].state ?? { routes: [] }) as {
+  const state = (navigation.navigationContainerProps.ref.getRootState()?.routes[0]?.state ?? { routes: [] }) as {
     routes: { name: string }[];
   };
   return state.routes.map((route) => route.name);
@@ -167,7 +167,7 @@ describe('Navigation', () => {
     expect(navigation.getCurrentRoute()).toBe('RateTheAppModal');
     act(() => navigation.restartFrom('Discovery'));
     expect(navigation.getCurrentRoute()).toBe('Discovery');
-    const outer = navigation.navigationContainerProps.ref.getRootState().routes.map((route) => route.name);
+    const outer = navigation.navigationContainerProps.ref.getRootState()?.routes.map((route) => route.name);
     expect(outer).toEqual(['BottomTabNavigator']);
     expect(rootStackRoutes(navigation)).toEqual(['Main']);
   });
