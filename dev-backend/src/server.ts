@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createStore, type Store } from './data.js';
+import { FeatureFlagStore, handleFeatureFlags } from './featureFlags.js';
 import { resolvers, type Context } from './resolvers.js';
 import { readSchemaSource } from './schema.js';
 import { createStaticHandler } from './webApp.js';
@@ -33,6 +34,7 @@ function sendJson(res: import('node:http').ServerResponse, status: number, body:
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   let store = createStore(options.seed);
+  const flags = new FeatureFlagStore();
   const yoga = createYoga<object, Context>({
     schema: createSchema({ typeDefs: readSchemaSource(), resolvers }),
     graphqlEndpoint: '/graphql',
@@ -51,8 +53,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       if (path === '/health') return sendJson(res, 200, { status: 'ok', seed: store.seed });
       if (path === '/__dev/reset' && req.method === 'POST') {
         store = createStore(options.seed);
+        flags.reset();
         return sendJson(res, 200, { status: 'reset' });
       }
+      if (handleFeatureFlags(flags, req, res)) return;
       if (path === '/graphql' || path?.startsWith('/graphql/')) {
         void yoga.handle(req, res);
         return;
