@@ -14,6 +14,7 @@ const VENDOR_FOLDERS = {
   'react-native-appsflyer': 'src/infrastructure/appsflyer',
   'react-native-moengage': 'src/infrastructure/moengage',
   '@datadog/*': 'src/infrastructure/datadog',
+  'expo-tracking-transparency': 'src/infrastructure/advertisingId',
   'expo-web-browser': 'src/infrastructure/inAppBrowser',
   'expo-haptics': 'src/infrastructure/haptics',
 };

@@ -13,6 +13,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 
+jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
+
+jest.mock('@datadog/mobile-react-native-apollo-client', () => require('./mocks/datadogApolloClient'));
+
 jest.mock('@statsig/react-native-bindings', () => require('./mocks/statsig'));
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

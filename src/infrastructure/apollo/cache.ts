@@ -12,7 +12,7 @@ export interface UserStateReader {
  * portfolio polls both select, each with different fields; merging keeps one
  * poll from wiping what the other wrote.
  */
-export const SOLANA_PORTFOLIO_TYPENAME = 'SolanaPortfolio';
+export const PORTFOLIO_TYPENAME = 'Portfolio';
 
 // Cursor connections: one list per parent and field, whatever the arguments.
 const paging = (): FieldPolicy => relayStylePagination(false);
@@ -78,7 +78,7 @@ export function createTypePolicies(userState: UserStateReader): TypePolicies {
       merge: true,
       fields: { tokens: paging() },
     },
-    [SOLANA_PORTFOLIO_TYPENAME]: { merge: true },
+    [PORTFOLIO_TYPENAME]: { merge: true },
   };
 }
 

@@ -1,0 +1,96 @@
+import { gql, type InMemoryCache } from '@apollo/client';
+
+import type { SecureEntry, SecureStore } from '../keychain';
+import { KeychainAsyncStorageAdapter } from '../storage/KeychainAsyncStorageAdapter';
+import { createCache } from './cache';
+import { AppCachePersistor } from './cachePersistence';
+
+const FEED = gql`
+  query Feed {
+    balance
+    me {
+      id
+      name
+    }
+  }
+`;
+const BALANCE = gql`
+  query Balance {
+    balance
+  }
+`;
+
+/** A keychain whose read of the persisted entry answers when the test says so. */
+function slowKeychain(secret: string | null | Error) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const store: SecureStore = {
+    async getEntry(): Promise<SecureEntry | null> {
+      await released;
+      if (secret instanceof Error) throw secret;
+      return secret == null ? null : { username: 'apollo-cache-persist', secret };
+    },
+    setEntry: async () => undefined,
+    resetEntry: async () => undefined,
+  };
+  return { store, release };
+}
+
+function storedState(): string {
+  const cache = createCache({ getUser: () => null });
+  cache.writeQuery({ query: FEED, data: { balance: '1.00', me: { __typename: 'Me', id: 'Me:1', name: 'Stored name' } } });
+  return JSON.stringify(cache.extract());
+}
+
+const persistors: AppCachePersistor[] = [];
+afterEach(() => persistors.splice(0).forEach((persistor) => persistor.remove()));
+
+function setUp(secret: string | null | Error) {
+  const cache: InMemoryCache = createCache({ getUser: () => null });
+  const keychain = slowKeychain(secret);
+  const persistor = new AppCachePersistor(cache, new KeychainAsyncStorageAdapter(keychain.store));
+  persistors.push(persistor);
+  return { cache, persistor, release: keychain.release };
+}
+
+describe('AppCachePersistor.restore', () => {
+  it('restores the stored state into an empty cache and tells watching queries', async () => {
+    const { cache, persistor, release } = setUp(storedState());
+    const seen: unknown[] = [];
+    cache.watch({ query: FEED, optimistic: true, callback: (diff) => seen.push(diff.result) });
+
+    const restoring = persistor.restore();
+    release();
+    await restoring;
+
+    expect(cache.readQuery({ query: FEED })).toEqual({ balance: '1.00', me: { __typename: 'Me', id: 'Me:1', name: 'Stored name' } });
+    expect(seen).toContainEqual({ balance: '1.00', me: { __typename: 'Me', id: 'Me:1', name: 'Stored name' } });
+  });
+
+  it('never lets older stored data overwrite an answer written while it was being read', async () => {
+    const { cache, persistor, release } = setUp(storedState());
+
+    const restoring = persistor.restore();
+    cache.writeQuery({ query: BALANCE, data: { balance: '9.99' } });
+    release();
+    await restoring;
+
+    // the fresh balance wins; what only the stored state had is back
+    expect(cache.readQuery({ query: FEED })).toEqual({ balance: '9.99', me: { __typename: 'Me', id: 'Me:1', name: 'Stored name' } });
+  });
+
+  it.each([
+    ['the keychain fails', new Error('keystore locked')],
+    ['the stored text is damaged', '{"ROOT_QUERY":'],
+    ['nothing is stored', null],
+  ])('leaves the cache as it is and does not fail when %s', async (_case, secret) => {
+    const { cache, persistor, release } = setUp(secret);
+    cache.writeQuery({ query: BALANCE, data: { balance: '9.99' } });
+
+    const restoring = persistor.restore();
+    release();
+
+    await expect(restoring).resolves.toBeUndefined();
+    expect(cache.readQuery({ query: BALANCE })).toEqual({ balance: '9.99' });
+  });
+});
