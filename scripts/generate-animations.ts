@@ -1,0 +1,252 @@
+/**
+ * Writes the two loading animations as small Lottie documents of plain
+ * shape layers: a squashing figure with a fading ground ring, and the mascot
+ * bouncing in place.
+ *
+ *   npx tsx scripts/generate-animations.ts
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const OUT = join(__dirname, '..', 'src', 'presentation', 'assets', 'animations');
+
+type Vec = number[];
+type Key = { t: number; s: Vec };
+
+const EASE = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
+const still = (k: number | Vec) => ({ a: 0, k });
+const animated = (keys: Key[]) => ({
+  a: 1,
+  k: keys.map((key, n) => (n === keys.length - 1 ? { t: key.t, s: key.s } : { ...EASE, t: key.t, s: key.s })),
+});
+
+const rgba = (hex: string): Vec =>
+  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
+
+function transform({ p = [0, 0, 0], a = [0, 0, 0], s = [100, 100, 100], o = 100 }: Record<string, unknown> = {}) {
+  const wrap = (v: unknown) => (v && typeof v === 'object' && 'a' in (v as object) ? v : still(v as Vec));
+  return { o: wrap(o), r: still(0), p: wrap(p), a: wrap(a), s: wrap(s) };
+}
+
+function ellipse(size: Vec, color: string, at: Vec = [0, 0]) {
+  return {
+    ty: 'gr',
+    nm: 'ellipse',
+    it: [
+      { ty: 'el', d: 1, p: still(at), s: still(size) },
+      { ty: 'st', c: still(rgba('#000000')), o: still(100), w: still(0), lc: 1, lj: 1 },
+      { ty: 'fl', c: still(rgba(color)), o: still(100), r: 1 },
+      { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+    ],
+  };
+}
+
+const base = (ind: number, nm: string, ip: number, op: number) => ({
+  ddd: 0,
+  ind,
+  nm,
+  sr: 1,
+  ao: 0,
+  ip,
+  op,
+  st: 0,
+  bm: 0,
+});
+const nullLayer = (ind: number, nm: string, ip: number, op: number, ks: object, parent?: number) => ({
+  ...base(ind, nm, ip, op),
+  ty: 3,
+  ks,
+  ...(parent ? { parent } : {}),
+});
+const shapeLayer = (
+  ind: number,
+  nm: string,
+  ip: number,
+  op: number,
+  ks: object,
+  shapes: object[],
+  parent?: number,
+) => ({
+  ...base(ind, nm, ip, op),
+  ty: 4,
+  ks,
+  shapes,
+  ...(parent ? { parent } : {}),
+});
+
+/** Squash and stretch on every 36-frame beat. */
+function beats(from: number, count: number, rest: Vec, squash: Vec, stretch: Vec): Key[] {
+  const keys: Key[] = [];
+  for (let n = 0; n < count; n += 1) {
+    const t = from + n * 36;
+    keys.push({ t, s: rest }, { t: t + 8, s: squash }, { t: t + 18, s: stretch });
+  }
+  keys.push({ t: from + count * 36, s: rest });
+  return keys;
+}
+
+function loadingAnimation() {
+  const W = 650;
+  const H = 609;
+  // The first layer is drawn on top.
+  const figure = [
+    nullLayer(
+      1,
+      'beat',
+      0,
+      250,
+      transform({ p: [W / 2, 420, 0], s: animated(beats(0, 6, [100, 100, 100], [118, 84, 100], [92, 110, 100])) }),
+    ),
+    nullLayer(
+      2,
+      'hop',
+      0,
+      250,
+      transform({
+        p: animated(beats(0, 6, [0, 0, 0], [0, 12, 0], [0, -70, 0])),
+      }),
+      1,
+    ),
+    shapeLayer(
+      3,
+      'eyes',
+      0,
+      250,
+      transform({ p: [0, -140, 0] }),
+      [ellipse([40, 48], '#FFFFFF', [-50, 0]), ellipse([40, 48], '#FFFFFF', [50, 0])],
+      2,
+    ),
+    shapeLayer(4, 'body', 0, 250, transform({ p: [0, -120, 0] }), [ellipse([250, 230], '#000000')], 2),
+    nullLayer(
+      5,
+      'ring',
+      0,
+      250,
+      transform({
+        p: [W / 2, 470, 0],
+        s: animated([
+          { t: 0, s: [50, 50, 100] },
+          { t: 145, s: [250, 250, 100] },
+        ]),
+      }),
+    ),
+    shapeLayer(
+      6,
+      'ground ring',
+      0,
+      250,
+      transform({
+        o: animated([
+          { t: 0, s: [30] },
+          { t: 145, s: [0] },
+        ]),
+      }),
+      [ellipse([160, 40], '#7F7F7F')],
+      5,
+    ),
+  ];
+  return {
+    v: '4.8.0',
+    meta: { g: 'LottieFiles AE 3.5.3' },
+    fr: 25,
+    ip: 0,
+    op: 145,
+    w: 960,
+    h: 1146,
+    nm: 'loading',
+    ddd: 0,
+    assets: [
+      {
+        id: 'comp_0',
+        nm: 'figure frame',
+        layers: [
+          {
+            ...base(1, 'figure', 0, 250),
+            ty: 0,
+            refId: 'comp_1',
+            w: W,
+            h: H,
+            ks: transform({ p: [480, 638, 0], a: [W / 2, H / 2, 0], s: [155, 155, 100] }),
+          },
+        ],
+      },
+      { id: 'comp_1', nm: 'figure', layers: figure },
+    ],
+    layers: [
+      {
+        ...base(1, 'frame', 0, 148),
+        ty: 0,
+        refId: 'comp_0',
+        w: 960,
+        h: 1276,
+        ks: transform({ p: [480, 573, 0], a: [480, 638, 0], s: [98, 98, 100] }),
+      },
+    ],
+    markers: [{ tm: 190, cm: '', dr: 0 }],
+  };
+}
+
+function quibBouncingAnimation() {
+  const ground = 470;
+  const bounce: Key[] = [
+    { t: 169, s: [540, ground, 0] },
+    { t: 180, s: [540, ground - 150, 0] },
+    { t: 192, s: [540, ground, 0] },
+  ];
+  const squash: Key[] = [
+    { t: 169, s: [112, 88, 100] },
+    { t: 174, s: [94, 108, 100] },
+    { t: 180, s: [100, 100, 100] },
+    { t: 188, s: [96, 104, 100] },
+    { t: 192, s: [112, 88, 100] },
+  ];
+  return {
+    v: '4.8.0',
+    meta: { g: 'LottieFiles AE 3.5.4' },
+    fr: 30,
+    ip: 169,
+    op: 192,
+    w: 1080,
+    h: 633,
+    nm: 'quib bouncing',
+    ddd: 0,
+    assets: [],
+    layers: [
+      nullLayer(1, 'quib', 0, 300, transform({ p: animated(bounce), s: animated(squash) })),
+      shapeLayer(
+        2,
+        'face',
+        0,
+        300,
+        transform({ p: [0, -130, 0] }),
+        [ellipse([22, 26], '#000000', [-36, 0]), ellipse([22, 26], '#000000', [36, 0])],
+        1,
+      ),
+      shapeLayer(3, 'body', 0, 300, transform({ p: [0, -120, 0] }), [ellipse([200, 240], '#E5DEDA')], 1),
+      shapeLayer(
+        4,
+        'shadow',
+        0,
+        300,
+        transform({
+          p: [540, ground + 10, 0],
+          s: animated([
+            { t: 169, s: [100, 100, 100] },
+            { t: 180, s: [60, 60, 100] },
+            { t: 192, s: [100, 100, 100] },
+          ]),
+          o: still(20),
+        }),
+        [ellipse([180, 30], '#000000')],
+      ),
+    ],
+  };
+}
+
+for (const [file, doc] of [
+  ['loadingAnimation.json', loadingAnimation()],
+  ['quibBouncingAnimation.json', quibBouncingAnimation()],
+] as const) {
+  writeFileSync(join(OUT, file), JSON.stringify(doc) + '\n');
+}
+console.log('wrote the loading animations');

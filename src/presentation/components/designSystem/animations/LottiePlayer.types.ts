@@ -1,0 +1,6 @@
+import type { LottieDocument } from './documents';
+
+export type LottiePlayerProps = {
+  source: LottieDocument;
+  testID?: string;
+};

@@ -1,0 +1,20 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
+
+import type { LottiePlayerProps } from './LottiePlayer.types';
+import { dotLottieWasmUrl } from './dotLottieWasm.web';
+
+// The player's wasm comes from our own build, never from a CDN; set before any player loads.
+setWasmUrl(dotLottieWasmUrl());
+
+/** Plays a document looped from the start, as large as its container. */
+export function LottiePlayer({ source, testID }: LottiePlayerProps) {
+  return (
+    <View testID={testID} style={FULL}>
+      <LottieView source={source} autoPlay loop webStyle={FULL} style={FULL} />
+    </View>
+  );
+}
+
+const FULL = { width: '100%', height: '100%' } as const;

@@ -1,0 +1,28 @@
+// The design system's one import for the theme provider, the layout units and
+// the most used kit pieces. Box, Text and Heading come from their own modules.
+export { ThemeProvider } from './theme/ThemeProvider';
+export { VMBContainer } from './primitives/VMBContainer';
+export { VMBImage } from './primitives/VMBImage';
+export { vw, vh, rem, unit, BASE_FONT_SIZE, FONT_SCALE } from './primitives/layoutUnits';
+export { useDiposableState } from './primitives/useDiposableState';
+export { LimitPlatform } from './primitives/LimitPlatform';
+export { AbsoluteBox } from './primitives/AbsoluteBox';
+export { Shadow } from './kit/shadow/Shadow';
+export { VMBShadow } from './kit/shadow/VMBShadow';
+export { Toast } from './kit/toast/Toast';
+export { ToastVariantEnum } from './kit/toast/toastVariant';
+export { VMBErrorMessage } from './kit/loaders/VMBErrorMessage';
+export { VMBRoundTag } from './kit/tags/VMBRoundTag';
+export { VMBTag } from './kit/tags/VMBTag';
+export { CheckIcon } from './icons/illustrations/CheckIcon';
+export {
+  HappyQuib,
+  QuibEmailScreen,
+  QuibError,
+  QuibWinkEmoji,
+  SadQuibIcon,
+  WinkQuib,
+} from './icons/illustrations/Quib';
+export { PullToRefreshIcon, PullToRefreshIconSecondary } from './icons/illustrations/PullToRefresh';
+export { VMBReplayIcon } from './icons/illustrations/VMBReplayIcon';
+export { VimboLogo } from './icons/illustrations/VimboLogo';
