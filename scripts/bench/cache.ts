@@ -1,83 +1,15 @@
 /**
- * Cache cost of one video-feed page: write a 20-item page and read it back,
+ * Cache cost of one video-feed page (the app's videoFeed document): write a 20-item page and read it back,
  * with the app's type policies, with a plain InMemoryCache, and against
  * JSON.parse of the same payload text. Prints medians and the two ratios.
  *
  *   npm run bench:cache [-- --runs 400]
  */
-import { InMemoryCache, gql } from '@apollo/client';
+import { InMemoryCache } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
+import { VideoFeedDocument } from '../../src/infrastructure/apollo/__generated__/graphql';
 import { createCache } from '../../src/infrastructure/apollo/cache';
-
-const VIDEO_FEED = gql`
-  query videoFeed($first: Int, $after: String) {
-    videoFeed(first: $first, after: $after) {
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
-      edges {
-        cursor
-        node {
-          ... on ViewableVideoPost {
-            id
-            videoUrl
-            thumbnailUrl
-            createdAt
-            tokens {
-              id
-              symbol
-              iconInfo {
-                url
-                format
-              }
-              changePercent24h
-              isTradable
-              isAvailableInUserCountry
-              name
-              buyPrice {
-                usd: money(currency: USD) {
-                  currency
-                  value
-                }
-              }
-              balance
-              description
-              priceRefreshInterval
-              derivedInfo {
-                kind
-                name
-                symbol
-              }
-              verifiedAt
-            }
-            creator {
-              handle
-              displayName
-              avatar
-              id
-              rawHandle
-              verificationStatus
-              viewerMetadata {
-                isViewerFollowing
-              }
-            }
-            tradingVolume {
-              usd: money(currency: USD) {
-                currency
-                value
-              }
-            }
-            viewCount
-          }
-        }
-      }
-    }
-  }
-`;
 
 const money = (value: string) => ({ __typename: 'MoneyBag', usd: { __typename: 'Money', currency: 'USD', value } });
 
@@ -134,8 +66,8 @@ const payloadText = JSON.stringify({ data: payload });
 const variables = { first: 20 };
 
 function writeThenRead(cache: InMemoryCache): void {
-  cache.writeQuery({ query: VIDEO_FEED, variables, data: payload });
-  const read = cache.readQuery<typeof payload>({ query: VIDEO_FEED, variables });
+  cache.writeQuery({ query: VideoFeedDocument, variables, data: payload });
+  const read = cache.readQuery<typeof payload>({ query: VideoFeedDocument, variables });
   if (read?.videoFeed.edges.length !== 20) throw new Error('page did not read back');
 }
 

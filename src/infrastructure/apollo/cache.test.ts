@@ -20,8 +20,8 @@ const page = (ids: string[], hasNextPage: boolean) => ({
 });
 
 const ALL_TOKENS = gql`
-  query AllTokens($first: Int, $after: String, $tokenListLocation: String) {
-    allTokens(first: $first, after: $after, tokenListLocation: $tokenListLocation) {
+  query AllTokens($first: Int, $after: String, $before: String, $tokenListLocation: String) {
+    allTokens(first: $first, after: $after, before: $before, tokenListLocation: $tokenListLocation) {
       edges {
         cursor
         node {
@@ -65,26 +65,7 @@ describe('paging merge', () => {
   ])('%s', (_case, args, incoming, expected) => {
     const cache = newCache();
     cache.writeQuery({ query: ALL_TOKENS, data: { allTokens: page(['a', 'b'], true) } });
-    const query = gql`
-      query Paged($after: String, $before: String) {
-        allTokens(after: $after, before: $before) {
-          edges {
-            cursor
-            node {
-              id
-              symbol
-            }
-          }
-          pageInfo {
-            hasNextPage
-            hasPreviousPage
-            startCursor
-            endCursor
-          }
-        }
-      }
-    `;
-    cache.writeQuery({ query, variables: args, data: { allTokens: page(incoming, true) } });
+    cache.writeQuery({ query: ALL_TOKENS, variables: args, data: { allTokens: page(incoming, true) } });
 
     expect(readSymbols(cache).symbols).toEqual(expected);
   });
