@@ -24,7 +24,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export class BadFlagUpdate extends Error {}
 
 /** Checks a POST body: {gates?: {name: boolean}, configs?: {name: object | null}, replace?: boolean}. */
-export function parseFlagUpdate(body: unknown): { gates: Record<string, boolean>; configs: Record<string, Record<string, unknown> | null>; replace: boolean } {
+export function parseFlagUpdate(body: unknown): {
+  gates: Record<string, boolean>;
+  configs: Record<string, Record<string, unknown> | null>;
+  replace: boolean;
+} {
   if (!isPlainObject(body)) throw new BadFlagUpdate('body must be a JSON object');
   const gates: Record<string, boolean> = {};
   const configs: Record<string, Record<string, unknown> | null> = {};
@@ -42,7 +46,8 @@ export function parseFlagUpdate(body: unknown): { gates: Record<string, boolean>
       configs[name] = value;
     }
   }
-  if (body.replace !== undefined && typeof body.replace !== 'boolean') throw new BadFlagUpdate('replace must be true or false');
+  if (body.replace !== undefined && typeof body.replace !== 'boolean')
+    throw new BadFlagUpdate('replace must be true or false');
   return { gates, configs, replace: body.replace === true };
 }
 

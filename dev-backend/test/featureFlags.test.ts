@@ -25,7 +25,10 @@ describe('feature flag endpoint', () => {
     });
 
   it('starts with the gates the app has on by default and no configurations', async () => {
-    assert.deepEqual(await flags(), { gates: { show_users_search: true, shouldDiscoverybefirstscreen: true }, configs: {} });
+    assert.deepEqual(await flags(), {
+      gates: { show_users_search: true, shouldDiscoverybefirstscreen: true },
+      configs: {},
+    });
   });
 
   it('merges what a test sets, removes a configuration set to null, and replaces on request', async () => {
@@ -37,7 +40,12 @@ describe('feature flag endpoint', () => {
     res = await post({ gates: { interests: false }, configs: { startupscreen: null } });
     assert.equal(res.status, 200);
     assert.deepEqual(await flags(), {
-      gates: { show_users_search: true, shouldDiscoverybefirstscreen: true, interests: false, biometrics_challenge: true },
+      gates: {
+        show_users_search: true,
+        shouldDiscoverybefirstscreen: true,
+        interests: false,
+        biometrics_challenge: true,
+      },
       configs: { blocking_screen: { enabled: true, title: 'Down' } },
     });
     await post({ replace: true, gates: { biometrics_challenge: true } });
@@ -47,12 +55,23 @@ describe('feature flag endpoint', () => {
   it('goes back to its start values on reset', async () => {
     await post({ gates: { show_users_search: false }, configs: { blocking_screen: { enabled: true } } });
     await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
-    assert.deepEqual(await flags(), { gates: { show_users_search: true, shouldDiscoverybefirstscreen: true }, configs: {} });
+    assert.deepEqual(await flags(), {
+      gates: { show_users_search: true, shouldDiscoverybefirstscreen: true },
+      configs: {},
+    });
   });
 
   it('refuses malformed updates and leaves the values as they were', async () => {
     const before = await flags();
-    for (const body of ['{not json', [], { gates: { interests: 'yes' } }, { gates: [] }, { configs: { x: 3 } }, { configs: { x: [1] } }, { replace: 'yes' }]) {
+    for (const body of [
+      '{not json',
+      [],
+      { gates: { interests: 'yes' } },
+      { gates: [] },
+      { configs: { x: 3 } },
+      { configs: { x: [1] } },
+      { replace: 'yes' },
+    ]) {
       const res = await post(body);
       assert.equal(res.status, 400, `status for ${JSON.stringify(body)}`);
       assert.ok(typeof (await res.json()).error === 'string');

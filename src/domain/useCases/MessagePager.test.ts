@@ -65,6 +65,13 @@ describe('MessagePager', () => {
     const link = { url: 'https://example.com/receipt', text: 'here' };
     send('Saved', { type: 'success', icon: 'tick', vibration: 'success', link });
     await jest.advanceTimersByTimeAsync(1000);
-    expect(arrived[0].message).toEqual({ id: '1', message: 'Saved', type: 'success', icon: 'tick', vibration: 'success', link });
+    expect(arrived[0].message).toEqual({
+      id: '1',
+      message: 'Saved',
+      type: 'success',
+      icon: 'tick',
+      vibration: 'success',
+      link,
+    });
   });
 });

@@ -62,7 +62,8 @@ export class EventHub {
     for (const { handler } of current) {
       try {
         const result = (handler as EventHandler<unknown>)(payload);
-        if (result instanceof Promise) result.catch((error: unknown) => log('handler of %s failed: %s', name, describe(error)));
+        if (result instanceof Promise)
+          result.catch((error: unknown) => log('handler of %s failed: %s', name, describe(error)));
       } catch (error) {
         // One failing subscriber must not keep the others from the event.
         log('handler of %s failed: %s', name, describe(error));

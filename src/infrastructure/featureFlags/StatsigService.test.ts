@@ -48,7 +48,14 @@ describe('StatsigService', () => {
     });
     await service.identify(
       { id: 'auth0|1', customerId: 'c-1', email: 'ana@example.com' },
-      { hasRatedTheApp: true, firstDeposit: 'none', locale: 'pt-BR', appVersion: '1.2.3', device: undefined, nested: { a: 1 } },
+      {
+        hasRatedTheApp: true,
+        firstDeposit: 'none',
+        locale: 'pt-BR',
+        appVersion: '1.2.3',
+        device: undefined,
+        nested: { a: 1 },
+      },
     );
     expect((StatsigClientRN as unknown as { instance(k: string): { user: unknown } }).instance(sdkKey).user).toEqual({
       userID: 'c-1',

@@ -118,7 +118,10 @@ describe('useFeatureFlag and useDynamicConfigFeatureFlag', () => {
     expect(client.asks).toBe(1);
     expect(errorLog).toHaveBeenCalledWith(line, client.failure);
     if (kind === 'gate') expect(result.current).toBe(false);
-    else expect((result.current as ReturnType<typeof useDynamicConfigFeatureFlag>).get('defaultScreen', 'Discovery')).toBe('Discovery');
+    else
+      expect((result.current as ReturnType<typeof useDynamicConfigFeatureFlag>).get('defaultScreen', 'Discovery')).toBe(
+        'Discovery',
+      );
     errorLog.mockRestore();
   });
 
@@ -152,7 +155,10 @@ describe('useFeatureFlag and useDynamicConfigFeatureFlag', () => {
   });
 
   it('reads false and the defaults outside the provider', () => {
-    const { result } = renderHook(() => ({ gate: useFeatureFlag('interests'), config: useDynamicConfigFeatureFlag('startupscreen') }));
+    const { result } = renderHook(() => ({
+      gate: useFeatureFlag('interests'),
+      config: useDynamicConfigFeatureFlag('startupscreen'),
+    }));
     expect(result.current.gate).toBe(false);
     expect(result.current.config.get('defaultScreen', 'Discovery')).toBe('Discovery');
   });

@@ -201,7 +201,12 @@ describe('route tables', () => {
 
   it('keeps the declared order of the root stack and the tabs', () => {
     expect(Object.keys(RootStackScreenNames).slice(0, 3)).toEqual(['CheckYourInbox', 'BottomTabNavigator', 'Loading']);
-    expect(Object.keys(RootStackScreenNames).slice(-4)).toEqual(['OnRamper', 'OnRamperSuccess', 'OnRamperFailure', 'MoonPayScreen']);
+    expect(Object.keys(RootStackScreenNames).slice(-4)).toEqual([
+      'OnRamper',
+      'OnRamperSuccess',
+      'OnRamperFailure',
+      'MoonPayScreen',
+    ]);
     expect(screenNames).toEqual(['Overview', 'Discovery', 'Feed', 'MyProfile', 'Earnings']);
   });
 });

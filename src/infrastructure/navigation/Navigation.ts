@@ -182,7 +182,9 @@ export class Navigation {
     const chain = focusedChain(root);
     const candidates = navigators.filter(({ state }) => registers(state, name));
     // The navigator closest to what the user sees wins when several register a name.
-    return candidates.sort((a, b) => sharedDepth(b.path, chain) - sharedDepth(a.path, chain) || b.path.length - a.path.length)[0];
+    return candidates.sort(
+      (a, b) => sharedDepth(b.path, chain) - sharedDepth(a.path, chain) || b.path.length - a.path.length,
+    )[0];
   }
 
   private locate(root: State, route: string, routeParams?: object): Target | undefined {

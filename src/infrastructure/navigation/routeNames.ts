@@ -78,4 +78,5 @@ export const FeedStackScreenNames = {
 
 export type FeedStackScreenName = (typeof FeedStackScreenNames)[keyof typeof FeedStackScreenNames];
 
-export type RouteName = RootStackScreenName | NavBarScreenName | DrawerNavigatorScreenName | FeedStackScreenName | 'App';
+export type RouteName =
+  RootStackScreenName | NavBarScreenName | DrawerNavigatorScreenName | FeedStackScreenName | 'App';

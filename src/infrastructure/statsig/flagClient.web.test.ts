@@ -1,6 +1,8 @@
 import { getFlagClient } from './flagClient.web';
 
-jest.mock('@/infrastructure/config', () => ({ getAppConfig: () => ({ GRAPHQL_ENDPOINT: 'http://127.0.0.1:8080/graphql' }) }));
+jest.mock('@/infrastructure/config', () => ({
+  getAppConfig: () => ({ GRAPHQL_ENDPOINT: 'http://127.0.0.1:8080/graphql' }),
+}));
 
 const realFetch = global.fetch;
 
@@ -14,7 +16,10 @@ describe('browser flag client', () => {
   });
 
   it('is not ready before initialise, then answers from the local flag endpoint', async () => {
-    const fetchMock = respond({ gates: { interests: true, bad: 'yes' }, configs: { blocking_screen: { enabled: true }, broken: 3 } });
+    const fetchMock = respond({
+      gates: { interests: true, bad: 'yes' },
+      configs: { blocking_screen: { enabled: true }, broken: 3 },
+    });
     global.fetch = fetchMock;
     const client = getFlagClient('web-1');
     expect(() => client.checkGate('interests')).toThrow(/initialize/);

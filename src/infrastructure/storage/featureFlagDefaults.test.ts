@@ -29,7 +29,10 @@ describe('FEATURE_FLAGS_DEFAULT_VALUE', () => {
 
   it.each([
     ['blocking_screen', { description: '', subtitle: '', title: '', url: '', enabled: false, isForcedUpdate: false }],
-    ['blockingscreen', { title: '', subtitle: '', description: '', url: '', version: '', isForcedUpdate: false, enabled: false }],
+    [
+      'blockingscreen',
+      { title: '', subtitle: '', description: '', url: '', version: '', isForcedUpdate: false, enabled: false },
+    ],
     ['biometrics_timeout_duration', { timeout: 30000 }],
     ['startupscreen', { defaultScreen: 'Discovery' }],
     ['introvideoskiptimer', { milliseconds: 5000 }],
@@ -43,7 +46,8 @@ describe('FEATURE_FLAGS_DEFAULT_VALUE', () => {
   });
 
   it('gives the texts and lists in both languages', () => {
-    const { videotandcs, creatorguidelines, vimbopointsfaqs, vimbointroscreen, supportednetworks } = FEATURE_FLAGS_DEFAULT_VALUE;
+    const { videotandcs, creatorguidelines, vimbopointsfaqs, vimbointroscreen, supportednetworks } =
+      FEATURE_FLAGS_DEFAULT_VALUE;
     expect([videotandcs.en.length, videotandcs.pt.length]).toEqual([4, 4]);
     expect([creatorguidelines.en.length, creatorguidelines.pt.length]).toEqual([5, 5]);
     expect([vimbopointsfaqs.en.length, vimbopointsfaqs.pt.length]).toEqual([4, 4]);

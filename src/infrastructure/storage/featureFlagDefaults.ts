@@ -71,14 +71,29 @@ export const FEATURE_FLAGS_DEFAULT_VALUE = {
     en: [
       { title: '1. Be authentic', content: 'Share your honest view of a token. No hype, no exaggerated promises.' },
       { title: '2. Warn about risk', content: 'Say clearly that tokens are risky and that people can lose money.' },
-      { title: '3. Inform, do not advise', content: 'Share information, never financial advice. Let viewers make their own decisions.' },
-      { title: '4. Disclose affiliations', content: 'Tell viewers when you hold a token or are paid to talk about it.' },
+      {
+        title: '3. Inform, do not advise',
+        content: 'Share information, never financial advice. Let viewers make their own decisions.',
+      },
+      {
+        title: '4. Disclose affiliations',
+        content: 'Tell viewers when you hold a token or are paid to talk about it.',
+      },
       { title: '5. No price predictions', content: 'Do not promise or predict where a price will go.' },
     ],
     pt: [
-      { title: '1. Seja autêntico', content: 'Compartilhe sua opinião sincera sobre um token. Sem exageros nem promessas.' },
-      { title: '2. Alerte sobre os riscos', content: 'Deixe claro que tokens são arriscados e que é possível perder dinheiro.' },
-      { title: '3. Informe, não aconselhe', content: 'Compartilhe informações, nunca aconselhamento financeiro. Deixe cada pessoa decidir.' },
+      {
+        title: '1. Seja autêntico',
+        content: 'Compartilhe sua opinião sincera sobre um token. Sem exageros nem promessas.',
+      },
+      {
+        title: '2. Alerte sobre os riscos',
+        content: 'Deixe claro que tokens são arriscados e que é possível perder dinheiro.',
+      },
+      {
+        title: '3. Informe, não aconselhe',
+        content: 'Compartilhe informações, nunca aconselhamento financeiro. Deixe cada pessoa decidir.',
+      },
       { title: '4. Declare vínculos', content: 'Avise quando você possui um token ou é pago para falar dele.' },
       { title: '5. Sem previsões de preço', content: 'Não prometa nem preveja para onde um preço vai.' },
     ],
@@ -110,22 +125,51 @@ export const FEATURE_FLAGS_DEFAULT_VALUE = {
   vimborankingenabled: false,
   vimbointroscreen: {
     enabled: true,
-    title: { en: 'Collect ZozazAzariv before our epic airdrop', pt: 'Colecione ZozazAzariv antes do nosso épico airdrop' },
+    title: {
+      en: 'Collect ZozazAzariv before our epic airdrop',
+      pt: 'Colecione ZozazAzariv antes do nosso épico airdrop',
+    },
     buttonText: { en: 'Start earning', pt: 'Começar a acumular' },
     pointsIntroId: '',
   },
   vimbopointsfaqs: {
     en: [
-      { title: 'How do I earn points?', content: 'Complete the tasks on your home screen. Each task you finish adds ZozazAzariv to your balance.' },
-      { title: 'What are points for?', content: 'Your ZozazAzariv decide your share of the upcoming airdrop: the more you collect, the bigger your share.' },
-      { title: 'How do I get started?', content: 'Open the points overview and pick any open task. Your first points arrive as soon as you finish it.' },
-      { title: 'A short guide', content: 'Watch, trade and invite friends. Check back often, because new tasks appear regularly.' },
+      {
+        title: 'How do I earn points?',
+        content: 'Complete the tasks on your home screen. Each task you finish adds ZozazAzariv to your balance.',
+      },
+      {
+        title: 'What are points for?',
+        content:
+          'Your ZozazAzariv decide your share of the upcoming airdrop: the more you collect, the bigger your share.',
+      },
+      {
+        title: 'How do I get started?',
+        content: 'Open the points overview and pick any open task. Your first points arrive as soon as you finish it.',
+      },
+      {
+        title: 'A short guide',
+        content: 'Watch, trade and invite friends. Check back often, because new tasks appear regularly.',
+      },
     ],
     pt: [
-      { title: 'Como ganho pontos?', content: 'Conclua as tarefas na tela inicial. Cada tarefa concluída soma ZozazAzariv ao seu saldo.' },
-      { title: 'Para que servem os pontos?', content: 'Seus ZozazAzariv definem sua parte no próximo airdrop: quanto mais você acumular, maior a sua parte.' },
-      { title: 'Como começo?', content: 'Abra o resumo de pontos e escolha uma tarefa aberta. Seus primeiros pontos chegam assim que você a concluir.' },
-      { title: 'Um guia rápido', content: 'Assista, negocie e convide amigos. Volte sempre, pois novas tarefas aparecem com frequência.' },
+      {
+        title: 'Como ganho pontos?',
+        content: 'Conclua as tarefas na tela inicial. Cada tarefa concluída soma ZozazAzariv ao seu saldo.',
+      },
+      {
+        title: 'Para que servem os pontos?',
+        content: 'Seus ZozazAzariv definem sua parte no próximo airdrop: quanto mais você acumular, maior a sua parte.',
+      },
+      {
+        title: 'Como começo?',
+        content:
+          'Abra o resumo de pontos e escolha uma tarefa aberta. Seus primeiros pontos chegam assim que você a concluir.',
+      },
+      {
+        title: 'Um guia rápido',
+        content: 'Assista, negocie e convide amigos. Volte sempre, pois novas tarefas aparecem com frequência.',
+      },
     ],
     version: 0.1,
   },
@@ -181,7 +225,10 @@ export const FEATURE_FLAGS_DEFAULT_VALUE = {
   biometrics_challenge: false,
   biometrics_timeout_duration: { timeout: 30000 },
   postcontent: false,
-  onramping_providers: { moonpay: 'coming_soon', onramper: 'live' } as Record<'moonpay' | 'onramper', OnrampProviderState>,
+  onramping_providers: { moonpay: 'coming_soon', onramper: 'live' } as Record<
+    'moonpay' | 'onramper',
+    OnrampProviderState
+  >,
   referral_campaign: { campaignId: '', termsUrl: '' },
   cex_enabled: false,
   vimbocom_wrapped_referral_links: false,

@@ -34,7 +34,12 @@ export function Toast({ text, color, show, icon, variant = ToastVariantEnum.MESS
   if (!show) return null;
   const fill = color ?? FILLS[variant] ?? FILLS[ToastVariantEnum.SUCCESS];
   return (
-    <Pressable accessibilityRole="alert" onPress={onClose} style={[styles.banner, { backgroundColor: fill }]} testID="toast">
+    <Pressable
+      accessibilityRole="alert"
+      onPress={onClose}
+      style={[styles.banner, { backgroundColor: fill }]}
+      testID="toast"
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={styles.text} testID="toast-text">
         {text}
@@ -50,7 +55,14 @@ export function Toast({ text, color, show, icon, variant = ToastVariantEnum.MESS
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, padding: 12, borderRadius: 12, borderWidth: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
   icon: { marginRight: 8 },
   text: { flex: 1, fontSize: 14, color: '#000000' },
   link: { textDecorationLine: 'underline', fontWeight: '700' },

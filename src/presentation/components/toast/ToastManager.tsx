@@ -11,7 +11,11 @@ const ROOT_OFFSET = Dimensions.get('window').height * 0.1;
 export function ToastManager({ insideDrawer = false }: { insideDrawer?: boolean }) {
   const entries = useToastManager();
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insideDrawer ? 0 : ROOT_OFFSET }]} testID="toast-manager">
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, { top: insideDrawer ? 0 : ROOT_OFFSET }]}
+      testID="toast-manager"
+    >
       <View pointerEvents="box-none" style={styles.column}>
         {entries.map(({ message, style, onClose }) => {
           const iconName = toastIconName(message.icon);

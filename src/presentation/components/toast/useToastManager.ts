@@ -60,7 +60,9 @@ export function useToastManager(): ToastEntry[] {
 
     const handleMessage = (message: NumberedPagerMessage) => {
       log('received message %j', message);
-      const duplicate = list.find((shown) => shown.message.message === message.message && shown.message.type === message.type);
+      const duplicate = list.find(
+        (shown) => shown.message.message === message.message && shown.message.type === message.type,
+      );
       if (duplicate) {
         move(duplicate.style.opacity, 0, TOAST_DUPLICATE_FADE_MS).start();
         list = list.filter((shown) => shown !== duplicate);
