@@ -12,6 +12,7 @@ export { VMBShadow } from './kit/shadow/VMBShadow';
 export { Toast } from './kit/toast/Toast';
 export { ToastVariantEnum } from './kit/toast/toastVariant';
 export { VMBErrorMessage } from './kit/loaders/VMBErrorMessage';
+export { LoadingOverlay, LoadingQuibBouncing, LoadingSpinner } from './kit/loaders';
 export { VMBRoundTag } from './kit/tags/VMBRoundTag';
 export { VMBTag } from './kit/tags/VMBTag';
 export { CheckIcon } from './icons/illustrations/CheckIcon';

@@ -1,0 +1,2 @@
+export { LoadingOverlay, LoadingQuibBouncing, LoadingSpinner } from './loaders';
+export { VMBErrorMessage } from './VMBErrorMessage';
