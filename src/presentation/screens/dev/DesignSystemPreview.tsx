@@ -8,7 +8,25 @@ import { colors, type ThemeColor } from '../../components/designSystem/theme/col
 import { headingVariants, textVariants, type TextVariant } from '../../components/designSystem/theme/textVariants';
 import { PreviewIcons } from './PreviewIcons';
 
-const SWATCHES: ThemeColor[] = ['vimboPearl100', 'vimboPearl', 'vimboPearl50', 'vimboPurple', 'vimboRed', 'vimboBlue', 'vimboGreen', 'pastelYellow', 'pastelViolet', 'pastelPink', 'pastelGreen', 'black', 'black60', 'danger', 'warning', 'success', 'info'];
+const SWATCHES: ThemeColor[] = [
+  'vimboPearl100',
+  'vimboPearl',
+  'vimboPearl50',
+  'vimboPurple',
+  'vimboRed',
+  'vimboBlue',
+  'vimboGreen',
+  'pastelYellow',
+  'pastelViolet',
+  'pastelPink',
+  'pastelGreen',
+  'black',
+  'black60',
+  'danger',
+  'warning',
+  'success',
+  'info',
+];
 
 /** A developer page showing the theme, the primitives and the icon set at a glance. */
 export function DesignSystemPreview() {
