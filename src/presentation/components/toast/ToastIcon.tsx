@@ -1,23 +1,26 @@
 import { View } from 'react-native';
 
-/** Icon names the overlay draws for a message's `icon`. */
+import { Icon, type IconName } from '@/presentation/components/designSystem/icons';
+
+/** Icons the overlay draws for a message's `icon`; any other value draws none. */
 export const TOAST_ICONS = {
   warning: 'InfoCircleSolid24',
   tick: 'VerifyCircleSolid24',
   cross: 'CancelCircleSolid24',
   reload: 'ReloadCircleRegular24',
   downArrow: 'ArrowDownRegular24',
-} as const;
+} as const satisfies Record<string, IconName>;
 
-export type ToastIconName = (typeof TOAST_ICONS)[keyof typeof TOAST_ICONS];
-
-export function toastIconName(icon: string | undefined): ToastIconName | undefined {
+export function toastIconName(icon: string | undefined): IconName | undefined {
   return icon !== undefined && Object.prototype.hasOwnProperty.call(TOAST_ICONS, icon)
     ? TOAST_ICONS[icon as keyof typeof TOAST_ICONS]
     : undefined;
 }
 
-// Placeholder glyph until the icon set is wired in: a 24-unit slot named after the icon.
-export function ToastIcon({ name }: { name: ToastIconName }) {
-  return <View testID={`toast-icon-${name}`} style={{ width: 24, height: 24 }} />;
+export function ToastIcon({ name }: { name: IconName }) {
+  return (
+    <View testID={`toast-icon-${name}`}>
+      <Icon name={name} />
+    </View>
+  );
 }

@@ -1,11 +1,18 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { NumberedPagerMessage } from '@/domain/useCases/MessagePager';
 import { EVENT_NAME_PAGER_MESSAGE_ARRIVED, EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 
+import { ThemeProvider } from '@/presentation/components/designSystem/theme';
+
 import { ToastManager } from './ToastManager';
 import { useToastManager } from './useToastManager';
+
+jest.mock('@/presentation/components/designSystem/kit/hooks/useVibration', () => {
+  const vibrate = jest.fn();
+  return { vibrate, useVibration: () => ({ vibrate }) };
+});
 
 let nextId = 0;
 function arrive(hub: EventHub, message: string, type: NumberedPagerMessage['type'] = 'message', extra = {}) {
@@ -15,7 +22,9 @@ function arrive(hub: EventHub, message: string, type: NumberedPagerMessage['type
 }
 
 function shownTexts(): string[] {
-  return screen.queryAllByTestId('toast-text').map((node) => [node.props.children].flat()[0]);
+  return screen
+    .queryAllByTestId(/^toast-entry-/)
+    .map((entry) => within(entry).queryAllByText(/.+/)[0]?.props.children as string);
 }
 
 async function advance(ms: number) {
@@ -29,6 +38,7 @@ function renderOverlay(hub = new EventHub()) {
     <EventHubContextProvider eventHub={hub}>
       <ToastManager />
     </EventHubContextProvider>,
+    { wrapper: ThemeProvider },
   );
   return hub;
 }
@@ -94,7 +104,7 @@ describe('ToastManager', () => {
   it('ends a pressed toast once; its display timer later does nothing', async () => {
     const hub = renderOverlay();
     arrive(hub, 'first');
-    fireEvent.press(screen.getByTestId('toast'));
+    fireEvent.press(screen.getByText('first'));
     await advance(300);
     expect(shownTexts()).toEqual([]);
     await advance(1000);
@@ -115,6 +125,15 @@ describe('ToastManager', () => {
     expect(screen.getByTestId(`toast-icon-${drawn}`)).toBeTruthy();
   });
 
+  it('shows the link text of a message with a link', () => {
+    const hub = renderOverlay();
+    arrive(hub, 'Track your previous MoonPay transaction', 'message', {
+      link: { url: 'https://example.com/transaction_receipt?transactionId=1', text: 'here' },
+    });
+    expect(screen.getByRole('link')).toBeTruthy();
+    expect(screen.getByText('here')).toBeTruthy();
+  });
+
   it('draws no icon for an unknown icon name', () => {
     const hub = renderOverlay();
     arrive(hub, 'no icon', 'message', { icon: 'sparkles' });
@@ -127,6 +146,7 @@ describe('ToastManager', () => {
       <EventHubContextProvider eventHub={hub}>
         <ToastManager />
       </EventHubContextProvider>,
+      { wrapper: ThemeProvider },
     );
     view.unmount();
     expect(() => arrive(hub, 'after unmount')).not.toThrow();

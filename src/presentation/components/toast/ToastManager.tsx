@@ -1,11 +1,13 @@
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { Toast } from './Toast';
+import { Toast } from '@/presentation/components/designSystem/kit/toast/Toast';
+import { vh } from '@/presentation/components/designSystem/primitives/layoutUnits';
+
 import { ToastIcon, toastIconName } from './ToastIcon';
 import { useToastManager } from './useToastManager';
 
-// Read once at start: the overlay sits a tenth of the window below the top.
-const ROOT_OFFSET = Dimensions.get('window').height * 0.1;
+// The window height is read once at start: the overlay sits a tenth of it below the top.
+const ROOT_OFFSET = vh(10);
 
 /** Stacks and shows every pager message that reaches this overlay. */
 export function ToastManager({ insideDrawer = false }: { insideDrawer?: boolean }) {

@@ -1,4 +1,2 @@
 export { ToastManager } from './ToastManager';
 export { useToastManager, type ToastEntry } from './useToastManager';
-export { Toast, type ToastProps } from './Toast';
-export { ToastVariantEnum, type ToastVariant } from './toastVariant';
