@@ -30,8 +30,8 @@ export function VMBSvgImage({ uri, height, width, style = {}, background = 'dark
       {loading ? (
         <Animated.View
           testID="svg-image-placeholder"
-          pointerEvents="none"
           style={{
+            pointerEvents: 'none',
             position: 'absolute',
             top: 0,
             left: 0,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text as RNText, type TextInput as RNTextInput } from 'react-native';
 
-import { closestWithStyle, shadowLayers, styleOf } from '../testing/queries';
+import { closestWithStyle, shadowLayers } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { TextInput, type TextInputProps } from './TextInput';
 import { resolveTextInputLook } from './textInputLook';

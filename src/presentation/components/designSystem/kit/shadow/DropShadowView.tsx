@@ -39,6 +39,7 @@ export function DropShadowView({
   for (const key of RADIUS_KEYS) if (flat[key] !== undefined) radii[key] = flat[key] as number;
   const [x, y] = offset;
   const layer: ViewStyle = {
+    pointerEvents: 'none',
     position: 'absolute',
     top: y,
     left: x,
@@ -50,7 +51,7 @@ export function DropShadowView({
   };
   return (
     <View style={containerStyle}>
-      <View testID="drop-shadow" pointerEvents="none" {...shadowViewProps} style={[layer, shadowViewProps?.style]} />
+      <View testID="drop-shadow" {...shadowViewProps} style={[layer, shadowViewProps?.style]} />
       <View style={style}>{children}</View>
     </View>
   );

@@ -14,7 +14,9 @@ describe('Shadow', () => {
     );
     expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.queryByTestId('shadow-canvas')).toBeNull();
-    fireEvent(screen.getByText('content').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+    fireEvent(screen.getByText('content').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
+    });
     // Jest's pixel ratio is 2: a band of 10 stays 10.
     expect(styleOf(screen.getByTestId('shadow-canvas'))).toMatchObject({ left: -10, top: -10, width: 120, height: 60 });
   });
@@ -39,15 +41,35 @@ describe('VMBShadow', () => {
       </VMBShadow>,
     );
     expect(screen.getByText('child')).toBeOnTheScreen();
-    expect(styleOf(layer())).toMatchObject({ display, top: 8, left: 8, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.25)' });
+    expect(styleOf(layer())).toMatchObject({
+      display,
+      top: 8,
+      left: 8,
+      borderRadius: 4,
+      backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    });
   });
 
   it('lets the caller style win over the radius and follows its corners', () => {
     render(
-      <VMBShadow active radius={25} offset={[5, 4]} startColor="#ffffff" style={{ width: '100%', borderTopRightRadius: 26 }}>
+      <VMBShadow
+        active
+        radius={25}
+        offset={[5, 4]}
+        startColor="#ffffff"
+        style={{ width: '100%', borderTopRightRadius: 26 }}
+      >
         <Text>child</Text>
       </VMBShadow>,
     );
-    expect(styleOf(layer())).toMatchObject({ top: 4, left: 5, right: -5, bottom: -4, borderRadius: 25, borderTopRightRadius: 26, backgroundColor: '#ffffff' });
+    expect(styleOf(layer())).toMatchObject({
+      top: 4,
+      left: 5,
+      right: -5,
+      bottom: -4,
+      borderRadius: 25,
+      borderTopRightRadius: 26,
+      backgroundColor: '#ffffff',
+    });
   });
 });

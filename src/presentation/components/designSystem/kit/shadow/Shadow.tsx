@@ -69,12 +69,25 @@ export function Shadow({
     return (
       <View
         testID="shadow-canvas"
-        pointerEvents="none"
-        style={{ position: 'absolute', left: g.left, top: g.top, width: g.canvasWidth, height: g.canvasHeight }}
+        style={{
+          pointerEvents: 'none',
+          position: 'absolute',
+          left: g.left,
+          top: g.top,
+          width: g.canvasWidth,
+          height: g.canvasHeight,
+        }}
       >
         <Svg width={g.canvasWidth} height={g.canvasHeight}>
           {g.strips.map((s) => (
-            <LinearGradient key={s.side} id={`${idPrefix}-${s.side}`} x1={s.from.x} y1={s.from.y} x2={s.to.x} y2={s.to.y}>
+            <LinearGradient
+              key={s.side}
+              id={`${idPrefix}-${s.side}`}
+              x1={s.from.x}
+              y1={s.from.y}
+              x2={s.to.x}
+              y2={s.to.y}
+            >
               <Stop offset={0} stopColor={start} stopOpacity={1} />
               <Stop offset={1} stopColor={final} stopOpacity={FINAL_OPACITY} />
             </LinearGradient>
