@@ -1,12 +1,19 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { useDeferStream as deferStreamPlugin } from '@graphql-yoga/plugin-defer-stream';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createStore, type Store } from './data.js';
+import { authenticate } from './auth.js';
+
+import { createStore, type Store, type StoreOptions } from './data.js';
+import { handleDevRoute } from './devRoutes.js';
+import { FaultRegistry } from './faults.js';
 import { FeatureFlagStore, handleFeatureFlags } from './featureFlags.js';
-import { resolvers, type Context } from './resolvers.js';
+import { createGraphqlRoute, handleFaultsRoute } from './graphqlRoute.js';
+import { advanceVideos, resolvers, type Context } from './resolvers.js';
 import { readSchemaSource } from './schema.js';
+import { settleDue } from './trading.js';
 import { createStaticHandler } from './webApp.js';
 
 export interface BackendOptions {
@@ -16,6 +23,14 @@ export interface BackendOptions {
   /** Folder of the browser build to serve on the same origin. */
   webRoot?: string;
   log?: (line: string) => void;
+  /** Clock of the world (tests move it instead of waiting). */
+  now?: () => number;
+  /** How long a submitted transaction or an uploaded video stays pending. */
+  settleDelayMs?: number;
+  /** How long a trade or send quote may be submitted. */
+  quoteTtlMs?: number;
+  /** How long an injected "timeout" fault holds the connection. */
+  faultTimeoutMs?: number;
 }
 
 export interface RunningBackend {
@@ -33,7 +48,10 @@ function sendJson(res: import('node:http').ServerResponse, status: number, body:
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
-  let store = createStore(options.seed);
+  const storeOptions: StoreOptions = { seed: options.seed, now: options.now, settleDelayMs: options.settleDelayMs, quoteTtlMs: options.quoteTtlMs };
+  let store = createStore(storeOptions);
+  const faults = new FaultRegistry();
+  const heldConnections = new Set<NodeJS.Timeout>();
   const flags = new FeatureFlagStore();
   const yoga = createYoga<object, Context>({
     schema: createSchema({ typeDefs: readSchemaSource(), resolvers }),
@@ -42,23 +60,41 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     graphiql: false,
     maskedErrors: true,
     cors: { origin: '*', credentials: false },
-    context: () => ({ store }),
+    plugins: [deferStreamPlugin()],
+    context: async ({ request }) => {
+      // Whatever has come due (settlements, processed uploads) happens before the request is answered.
+      settleDue(store);
+      advanceVideos(store);
+      const authorization = request.headers.get('authorization') ?? undefined;
+      return { store, caller: await authenticate(authorization), authorizationPresent: Boolean(authorization), origin: new URL(request.url).origin };
+    },
     logging: false,
   });
+  const graphql = createGraphqlRoute(yoga as never, faults, options.faultTimeoutMs ?? 30_000, heldConnections);
   const serveStatic = options.webRoot ? createStaticHandler(options.webRoot) : null;
 
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
+    const fail = (error: unknown) => {
+      options.log?.(`request failed: ${(error as Error).message}`);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.end();
+    };
     try {
       if (path === '/health') return sendJson(res, 200, { status: 'ok', seed: store.seed });
       if (path === '/__dev/reset' && req.method === 'POST') {
-        store = createStore(options.seed);
+        store = createStore(storeOptions);
+        faults.clear();
         flags.reset();
         return sendJson(res, 200, { status: 'reset' });
       }
       if (handleFeatureFlags(flags, req, res)) return;
-      if (path === '/graphql' || path?.startsWith('/graphql/')) {
-        void yoga.handle(req, res);
+      if (path === '/__dev/faults') return void handleFaultsRoute(faults, req, res).catch(fail);
+      if (path === '/graphql' || path?.startsWith('/graphql/')) return void graphql(req, res).catch(fail);
+      if (path?.startsWith('/__dev/')) {
+        void handleDevRoute(store, req, res, new URL(req.url ?? '/', 'http://localhost'))
+          .then((handled) => handled || sendJson(res, 404, { error: 'not found' }))
+          .catch(fail);
         return;
       }
       if (serveStatic?.(req, res)) return;
@@ -82,6 +118,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     store: () => store,
     close: () =>
       new Promise<void>((resolvePromise) => {
+        for (const timer of heldConnections) clearTimeout(timer);
         server.closeAllConnections();
         server.close(() => resolvePromise());
       }),

@@ -1,0 +1,109 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { IMAGE_MAX_BYTES, type Store } from './data.js';
+import { legalPage, PLACEHOLDER_PNG, placeholderSvg } from './media.js';
+import { signPath } from './resolvers.js';
+
+// Development stand-ins for the outside pieces the app reaches by URL: signed
+// upload targets (resumable video, profile image), placeholder media and the
+// legal pages.
+
+function send(res: ServerResponse, status: number, body: string | Buffer = '', headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-length': String(Buffer.byteLength(body)), ...headers });
+  res.end(body);
+}
+
+function signatureValid(store: Store, path: string, given: string | null): boolean {
+  if (!given) return false;
+  const expected = Buffer.from(signPath(store, path));
+  const actual = Buffer.from(given);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+/** Reads a request body, refusing more than `limit` bytes. */
+export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) return null;
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+async function countBody(req: IncomingMessage): Promise<number> {
+  let size = 0;
+  for await (const chunk of req) size += (chunk as Buffer).length;
+  return size;
+}
+
+const RANGE = /^bytes (\d+)-(\d+)\/(\d+)$/;
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}(\.(svg|png|mp4))?$/;
+
+export async function handleDevRoute(store: Store, req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+  const parts = url.pathname.split('/').filter(Boolean); // ['__dev', area, kind, name]
+  const [, area, kind, name] = parts;
+  if (area === 'legal' && kind && parts.length === 3 && req.method === 'GET') {
+    send(res, 200, legalPage(kind), { 'content-type': 'text/html; charset=utf-8' });
+    return true;
+  }
+  if (area === 'media' && parts.length === 4 && req.method === 'GET') {
+    if (!SAFE_NAME.test(name)) return false;
+    if (name.endsWith('.png')) send(res, 200, PLACEHOLDER_PNG, { 'content-type': 'image/png' });
+    else if (name.endsWith('.svg')) send(res, 200, placeholderSvg(kind, name), { 'content-type': 'image/svg+xml' });
+    else send(res, 404, 'no media', { 'content-type': 'text/plain' });
+    return true;
+  }
+  if (area !== 'uploads' || parts.length !== 4 || !SAFE_NAME.test(name)) return false;
+  const path = `/__dev/uploads/${kind}/${name}`;
+  if (kind === 'image' && req.method === 'GET') {
+    const image = store.profileImages.get(name);
+    if (!image?.bytes) send(res, 404, 'not found');
+    else send(res, 200, image.bytes, { 'content-type': image.mime ?? 'application/octet-stream' });
+    return true;
+  }
+  if (req.method !== 'PUT') return false;
+  if (!signatureValid(store, path, url.searchParams.get('signature'))) {
+    send(res, 403, 'bad signature');
+    return true;
+  }
+  if (kind === 'image') {
+    const image = store.profileImages.get(name);
+    const mime = String(req.headers['content-type'] ?? '');
+    if (!image) return send(res, 404, 'not found'), true;
+    if (mime !== 'image/png' && mime !== 'image/jpeg') return send(res, 415, 'png or jpeg only'), true;
+    const bytes = await readBody(req, IMAGE_MAX_BYTES);
+    if (!bytes) return send(res, 413, 'too large'), true;
+    Object.assign(image, { bytes, mime, uploaded: true });
+    send(res, 200, 'ok');
+    return true;
+  }
+  if (kind === 'video') {
+    const video = store.videos.find((v) => v.id === `VideoPost:${name}`);
+    if (!video || video.state !== 'pending' || video.readyAt !== null) return send(res, 404, 'no upload in progress'), true;
+    const range = req.headers['content-range'];
+    const received = await countBody(req);
+    if (typeof range === 'string') {
+      const match = RANGE.exec(range);
+      if (!match) return send(res, 400, 'bad content-range'), true;
+      const [start, end, total] = match.slice(1).map((n) => Number.parseInt(n, 10));
+      if (start > video.receivedBytes || end < start || end - start + 1 !== received || total !== video.contentLength) {
+        return send(res, 416, 'range does not continue the upload'), true;
+      }
+      video.receivedBytes = Math.max(video.receivedBytes, end + 1);
+      if (video.receivedBytes < total) {
+        send(res, 308, '', { range: `bytes=0-${video.receivedBytes - 1}` });
+        return true;
+      }
+    } else {
+      video.receivedBytes = received;
+    }
+    // Processing takes as long as a settlement; the post then becomes viewable.
+    video.readyAt = store.now() + store.settleDelayMs;
+    send(res, 200, 'ok');
+    return true;
+  }
+  return false;
+}
