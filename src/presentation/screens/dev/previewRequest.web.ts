@@ -1,5 +1,5 @@
 /** The browser build opens a developer preview named by `?preview=<name>`. */
 export function requestedPreview(): string | null {
-  if (typeof window === 'undefined') return null;
-  return new URLSearchParams(window.location.search).get('preview');
+  const search = typeof window === 'undefined' ? undefined : window.location?.search;
+  return search ? new URLSearchParams(search).get('preview') : null;
 }
