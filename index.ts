@@ -1,3 +1,5 @@
+import './src/entry/runtimeSupport';
+
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
