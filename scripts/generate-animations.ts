@@ -3,9 +3,10 @@
  * shape layers: a squashing figure with a fading ground ring, and the mascot
  * bouncing in place.
  *
- *   npx tsx scripts/generate-animations.ts
+ *   npx tsx scripts/generate-animations.ts          # write
+ *   npx tsx scripts/generate-animations.ts --check  # fail when the documents are stale
  */
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const OUT = join(__dirname, '..', 'src', 'presentation', 'assets', 'animations');
@@ -243,10 +244,20 @@ function quibBouncingAnimation() {
   };
 }
 
+const check = process.argv.includes('--check');
+const stale: string[] = [];
 for (const [file, doc] of [
   ['loadingAnimation.json', loadingAnimation()],
   ['quibBouncingAnimation.json', quibBouncingAnimation()],
 ] as const) {
-  writeFileSync(join(OUT, file), JSON.stringify(doc) + '\n');
+  const target = join(OUT, file);
+  const text = JSON.stringify(doc) + '\n';
+  if (existsSync(target) && readFileSync(target, 'utf8') === text) continue;
+  if (check) stale.push(file);
+  else writeFileSync(target, text);
 }
-console.log('wrote the loading animations');
+if (stale.length > 0) {
+  console.error(`Animation documents are stale; run \`npx tsx scripts/generate-animations.ts\`: ${stale.join(', ')}`);
+  process.exit(1);
+}
+if (!check) console.log('wrote the loading animations');
