@@ -3,7 +3,17 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { ThemeProvider } from '../theme';
-import { AbsoluteBox, Heading, LimitPlatform, Text, useDiposableState, VMBContainer, VMBImage } from '.';
+import {
+  AbsoluteBox,
+  Heading,
+  LimitPlatform,
+  NewHeading,
+  NewText,
+  Text,
+  useDiposableState,
+  VMBContainer,
+  VMBImage,
+} from '.';
 
 const renderThemed = (element: ReactElement) => render(<ThemeProvider>{element}</ThemeProvider>);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -20,6 +30,19 @@ describe('Text and Heading', () => {
     expect(styleOf('text')).toMatchObject({ fontFamily: 'Roobert-Regular', fontSize: 16, lineHeight: 22 });
     expect(styleOf('heading')).toMatchObject({ fontFamily: 'MDNichrome-Bold', fontSize: 48, lineHeight: 50 });
     expect(screen.getByTestId('heading').props.numberOfLines).toBe(0);
+  });
+
+  it('leaves the unwrapped elements on the theme defaults', () => {
+    renderThemed(
+      <>
+        <NewText testID="text">a</NewText>
+        <NewHeading testID="heading">b</NewHeading>
+      </>,
+    );
+    for (const id of ['text', 'heading']) {
+      expect(styleOf(id).fontFamily).toBe('MDNichrome-Bold');
+      expect(styleOf(id).fontSize).toBeUndefined();
+    }
   });
 
   it.each([
