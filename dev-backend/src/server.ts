@@ -5,6 +5,7 @@ import { useDeferStream as deferStreamPlugin } from '@graphql-yoga/plugin-defer-
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { authenticate } from './auth.js';
+import { createIdentityService, type IdentityOptions } from './identity/index.js';
 
 import { createStore, type Store, type StoreOptions } from './data.js';
 import { handleDevRoute } from './devRoutes.js';
@@ -31,6 +32,10 @@ export interface BackendOptions {
   quoteTtlMs?: number;
   /** How long an injected "timeout" fault holds the connection. */
   faultTimeoutMs?: number;
+  /** Who a request's authorization header names; tests may put their own in. */
+  authenticate?: (authorization: string | undefined) => Promise<{ userId: string } | null>;
+  /** The local identity service (token lifetime and the like). */
+  identity?: IdentityOptions;
 }
 
 export interface RunningBackend {
@@ -51,6 +56,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const storeOptions: StoreOptions = { seed: options.seed, now: options.now, settleDelayMs: options.settleDelayMs, quoteTtlMs: options.quoteTtlMs };
   let store = createStore(storeOptions);
   const faults = new FaultRegistry();
+  const identity = await createIdentityService(options.identity);
   const heldConnections = new Set<NodeJS.Timeout>();
   const flags = new FeatureFlagStore();
   const yoga = createYoga<object, Context>({
@@ -66,7 +72,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       settleDue(store);
       advanceVideos(store);
       const authorization = request.headers.get('authorization') ?? undefined;
-      return { store, caller: await authenticate(authorization), authorizationPresent: Boolean(authorization), origin: new URL(request.url).origin };
+      return { store, caller: await (options.authenticate ?? authenticate)(authorization), authorizationPresent: Boolean(authorization), origin: new URL(request.url).origin };
     },
     logging: false,
   });
@@ -88,6 +94,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         flags.reset();
         return sendJson(res, 200, { status: 'reset' });
       }
+      if (identity.handle(req, res, path ?? '/')) return;
       if (handleFeatureFlags(flags, req, res)) return;
       if (path === '/__dev/faults') return void handleFaultsRoute(faults, req, res).catch(fail);
       if (path === '/graphql' || path?.startsWith('/graphql/')) return void graphql(req, res).catch(fail);
@@ -119,6 +126,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     close: () =>
       new Promise<void>((resolvePromise) => {
         for (const timer of heldConnections) clearTimeout(timer);
+        identity.close();
         server.closeAllConnections();
         server.close(() => resolvePromise());
       }),
