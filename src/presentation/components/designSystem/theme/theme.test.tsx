@@ -14,7 +14,10 @@ describe('colour table', () => {
     expect(groupSizes).toEqual([4, 25, 40, 43, 10]);
     expect(Object.keys(colors)).toHaveLength(122);
     for (const [name, value] of Object.entries(colors)) {
-      expect([name, value]).toEqual([name, name === 'transparent' ? 'transparent' : expect.stringMatching(/^#[0-9A-F]{6}$/)]);
+      expect([name, value]).toEqual([
+        name,
+        name === 'transparent' ? 'transparent' : expect.stringMatching(/^#[0-9A-F]{6}$/),
+      ]);
     }
   });
 
@@ -45,7 +48,9 @@ describe('styleguideTheme', () => {
 
   it('keeps every spacing key worth its own pixels', () => {
     for (const [key, value] of Object.entries(spacing)) expect(value).toBe(Number(key));
-    expect(Object.keys(spacing).map(Number)).toEqual(expect.arrayContaining([1, 2, 4, 6, 8, 10, 12, 14, 16, 20, 24, 32, 40, 48, 64, 80, 96]));
+    expect(Object.keys(spacing).map(Number)).toEqual(
+      expect.arrayContaining([1, 2, 4, 6, 8, 10, 12, 14, 16, 20, 24, 32, 40, 48, 64, 80, 96]),
+    );
   });
 });
 
@@ -56,8 +61,16 @@ describe('text variants as drawn', () => {
     ['Heading', 'mdNichromeSemiBold30', { fontFamily: 'MDNichrome-SemiBold', fontSize: 30, lineHeight: undefined }],
     ['Heading', 'bodySemiBold12', { fontFamily: 'Roobert-SemiBold', fontSize: 12, lineHeight: 16 }],
     ['Text', 'bodySemiBold12', { fontFamily: 'Roobert-SemiBold', fontSize: 12, lineHeight: 16 }],
-    ['Text', 'tag', { fontFamily: 'Roobert-Regular', fontSize: 12, lineHeight: 14, fontWeight: '400', textTransform: 'uppercase' }],
-    ['Text', 'bodySemiBoldUpper18', { fontFamily: 'Roobert-SemiBold', fontSize: 18, lineHeight: 24, textTransform: 'uppercase' }],
+    [
+      'Text',
+      'tag',
+      { fontFamily: 'Roobert-Regular', fontSize: 12, lineHeight: 14, fontWeight: '400', textTransform: 'uppercase' },
+    ],
+    [
+      'Text',
+      'bodySemiBoldUpper18',
+      { fontFamily: 'Roobert-SemiBold', fontSize: 18, lineHeight: 24, textTransform: 'uppercase' },
+    ],
     ['Text', 'bodySemiBoldUpper12', { fontSize: 12, textTransform: 'uppercase' }],
     ['Text', 'bodyMedium24', { fontFamily: 'Roobert-Medium', fontSize: 24, lineHeight: 26 }],
   ] as const)('%s with %s', (element, variant, expected) => {
@@ -81,7 +94,12 @@ describe('text variants as drawn', () => {
         </Heading>
       </ThemeProvider>,
     );
-    expect(styleOf('t')).toMatchObject({ fontFamily: 'MDNichrome-Bold', fontSize: 12, fontWeight: '700', color: '#F69174' });
+    expect(styleOf('t')).toMatchObject({
+      fontFamily: 'MDNichrome-Bold',
+      fontSize: 12,
+      fontWeight: '700',
+      color: '#F69174',
+    });
   });
 
   it('turns spacing keys into the same pixels, 0 into none', () => {
