@@ -41,8 +41,12 @@ export interface SubmittedTransaction {
   historyId: string;
 }
 
+// Heights count from a fixed start so they stay within GraphQL's 32-bit Int.
+const GENESIS_MS = Date.UTC(2026, 0, 1);
+const GENESIS_HEIGHT = 250_000_000;
+
 export function blockHeight(store: Store): number {
-  return Math.floor(store.now() / BLOCK_MS);
+  return GENESIS_HEIGHT + Math.floor((store.now() - GENESIS_MS) / BLOCK_MS);
 }
 
 function newSessionId(): string {
