@@ -1,0 +1,36 @@
+import createDebug from 'debug';
+
+const log = createDebug('vimbo:util:retry');
+
+export interface RetryOptions {
+  maxAttempts?: number;
+  initialDelay?: number;
+  maxDelay?: number;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs `operation` until it succeeds or the attempts are spent, doubling the
+ * wait after each failure up to `maxDelay`. At least one attempt always runs.
+ */
+export async function retry<T>(
+  operation: () => Promise<T>,
+  { maxAttempts = 3, initialDelay = 1000, maxDelay = 10000 }: RetryOptions = {},
+): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    log('Attempt %d of %d', attempt, maxAttempts);
+    try {
+      return await operation();
+    } catch (error) {
+      log('Attempt %d failed with error: %o', attempt, error);
+      if (attempt >= maxAttempts) {
+        log('Max attempts reached, giving up');
+        throw error;
+      }
+      const delay = Math.min(initialDelay * 2 ** (attempt - 1), maxDelay);
+      log('Waiting %d ms before next attempt', delay);
+      await wait(delay);
+    }
+  }
+}
