@@ -295,6 +295,21 @@ describe('refused access token', () => {
     expect(received.every((r) => r.headers.authorization === undefined)).toBe(true);
   });
 
+  it('holds a request started during a scheduled refresh and sends it with the new token', async () => {
+    const { client, refresher } = makeClient();
+    client.setAccessToken('old');
+    const scheduled = refresher.refresh(new Date());
+
+    const result = ping(client);
+    await tick();
+    expect(received).toHaveLength(0);
+    refresher.succeed('new');
+    await scheduled;
+
+    await expect(result).resolves.toMatchObject({ data: { ping: 'pong' } });
+    expect(received.map((r) => r.headers.authorization)).toEqual(['Bearer new']);
+  });
+
   it('fails every request waiting for a failed refresh; later requests go out with the token held', async () => {
     const { client, refresher } = makeClient();
     client.setAccessToken('old');
