@@ -271,17 +271,19 @@ interface PersonSeed {
   hasProfile?: boolean;
   wrongProvider?: boolean;
   categories?: string[];
+  /** The sign-in provider the account was created with. */
+  provider?: string;
 }
 
 const PEOPLE: PersonSeed[] = [
   { key: 'alice', displayName: 'Alice Moreira', status: 'VERIFIED', country: 'BR', cash: '1250.00', holdings: [['SOL', '2.5', '410.00'], ['BONK', '15000000', '380.00'], ['JUP', '420.5', '395.00'], ['WIF', '80', '120.00'], ['TSLAX', '0.5', '160.00']] },
-  { key: 'bob', displayName: 'Bob Creator', status: 'VERIFIED_WITH_VIMBO_AFFILIATION', country: 'BR', cash: '300.00', holdings: [['SOL', '1', '150.00']], creator: true, categories: ['trending', 'memes'] },
-  { key: 'carol', displayName: 'Carol Day', status: 'UNVERIFIED', country: 'PT', cash: '40.00', holdings: [['POPCAT', '100', '75.00']], categories: ['memes'] },
+  { key: 'bob', displayName: 'Bob Creator', status: 'VERIFIED_WITH_VIMBO_AFFILIATION', country: 'BR', cash: '300.00', holdings: [['SOL', '1', '150.00']], creator: true, categories: ['trending', 'memes'], provider: 'facebook' },
+  { key: 'carol', displayName: 'Carol Day', status: 'UNVERIFIED', country: 'PT', cash: '40.00', holdings: [['POPCAT', '100', '75.00']], categories: ['memes'], provider: 'google-oauth2' },
   { key: 'dave', displayName: 'Dave Gone', status: 'UNVERIFIED', country: 'BR', cash: '0', active: false },
   { key: 'erin', displayName: 'Erin New', status: 'UNVERIFIED', country: 'BR', cash: '100.00', hasProfile: false },
   { key: 'frank', displayName: 'Frank Restricted', status: 'VERIFIED', country: 'US', cash: '500.00' },
-  { key: 'gina', displayName: 'Gina Google', status: 'UNVERIFIED', country: 'BR', cash: '20.00', wrongProvider: true },
-  { key: 'hugo', displayName: 'Hugo Charts', status: 'VERIFIED', country: 'BR', cash: '80.00', creator: true, categories: ['defi', 'trending'] },
+  { key: 'gina', displayName: 'Gina Google', status: 'UNVERIFIED', country: 'BR', cash: '20.00', wrongProvider: true, provider: 'google-oauth2' },
+  { key: 'hugo', displayName: 'Hugo Charts', status: 'VERIFIED', country: 'BR', cash: '80.00', creator: true, categories: ['defi', 'trending'], provider: 'facebook' },
   { key: 'iris', displayName: 'Iris Memes', status: 'VERIFIED', country: 'BR', cash: '60.00', creator: true, categories: ['memes'] },
   { key: 'joao', displayName: 'João Stocks', status: 'VERIFIED_WITH_VIMBO_AFFILIATION', country: 'BR', cash: '900.00', creator: true, categories: ['stocks'] },
   { key: 'kim', displayName: 'Kim Builds', status: 'UNVERIFIED', country: 'BR', cash: '10.00', creator: true, categories: ['infrastructure', 'ai'] },
@@ -364,7 +366,7 @@ export function createStore(seedOrOptions: number | StoreOptions = DEFAULT_SEED)
   for (const [index, person] of PEOPLE.entries()) {
     const user = newUser(store, person.key, {
       accountExists: true,
-      provider: person.wrongProvider ? 'google-oauth2' : 'email',
+      provider: person.provider ?? 'email',
       wrongProvider: person.wrongProvider ?? false,
       countryCode: person.country,
       cash: person.cash,
