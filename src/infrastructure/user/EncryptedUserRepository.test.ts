@@ -1,0 +1,165 @@
+import { keychainStore } from '../../../jest/mocks/keychain';
+
+import { Credentials, User, type MonitoringLog } from '@/domain/user';
+import { secureStore, type SecureStore } from '@/infrastructure/keychain';
+import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+
+import { EncryptedUserRepository, type PlainStore } from './EncryptedUserRepository';
+
+const user = new User({
+  id: 'email|alice',
+  customerId: 'alice',
+  email: 'alice@vimbo.local',
+  credentials: new Credentials({ accessToken: 'a', refreshToken: 'r', expiresAt: new Date('2024-05-01T12:00:00.000Z'), idToken: 'i' }),
+  active: true,
+});
+
+function setup(overrides: { store?: SecureStore; clearAuth0Session?: jest.Mock; walletLogout?: jest.Mock; storage?: LocalStorageService } = {}) {
+  const events: { name: string; payload: unknown }[] = [];
+  const plain = new Map<string, string>();
+  const plainStore: PlainStore = {
+    getItem: async (key) => plain.get(key) ?? null,
+    setItem: async (key, value) => void plain.set(key, value),
+  };
+  const monitoring: MonitoringLog & { lines: string[] } = {
+    lines: [],
+    debug: (message) => monitoring.lines.push(message),
+    error: (message) => monitoring.lines.push(message),
+  };
+  const restart = jest.fn();
+  const clearAuth0Session = overrides.clearAuth0Session ?? jest.fn().mockResolvedValue(undefined);
+  const store = overrides.store ?? secureStore;
+  const repository = new EncryptedUserRepository(
+    overrides.storage ?? new LocalStorageService(store),
+    { publish: (name, payload) => events.push({ name, payload }) },
+    { clearAuth0Session },
+    {
+      secureStore: store,
+      plainStore,
+      embeddedWallet: { logout: overrides.walletLogout ?? jest.fn().mockResolvedValue(undefined) },
+      restart,
+      monitoring,
+      sleep: async () => undefined,
+    },
+  );
+  return { repository, events, plain, monitoring, restart, clearAuth0Session };
+}
+
+describe('EncryptedUserRepository', () => {
+  describe('read', () => {
+    it('is none without a record, and keeps a loaded user for the life of the process', async () => {
+      const { repository, monitoring } = setup();
+      expect(await repository.read()).toBeNull();
+      expect(monitoring.lines).toContain('User not logged in');
+
+      await repository.save(user);
+      await secureStore.resetEntry('user-service');
+      expect(await repository.read()).toBe(user);
+    });
+
+    it('loads the record written by save', async () => {
+      await setup().repository.save(user);
+      const fresh = setup().repository;
+      expect(await fresh.read()).toEqual(user);
+      expect(keychainStore.entries.get('user-service')?.username).toBe('user');
+    });
+
+    it.each([
+      ['not JSON', '{"id":"email|alice", "credentials": {"accessToken": "secret-access'],
+      ['a bad expiry', '{"id":"x","credentials":{"accessToken":"secret-access","expiresAt":"soon"}}'],
+    ])('treats a corrupt record (%s) as signed out, removes it and never logs its content', async (_name, text) => {
+      await secureStore.setEntry('user-service', 'user', text);
+      const { repository, monitoring } = setup();
+      expect(await repository.read()).toBeNull();
+      expect(keychainStore.entries.has('user-service')).toBe(false);
+      expect(monitoring.lines.join('\n')).not.toContain('secret-access');
+    });
+
+    it('is none when the keychain cannot be read', async () => {
+      const failing: SecureStore = { ...secureStore, getEntry: () => Promise.reject(new Error('locked')) };
+      const { repository, monitoring } = setup({ store: failing });
+      expect(await repository.read()).toBeNull();
+      expect(monitoring.lines).toContain('Failed to read user from keychain');
+    });
+  });
+
+  describe('save', () => {
+    it('still writes the last e-mail and caches the user when the record cannot be written', async () => {
+      const failing: SecureStore = {
+        ...secureStore,
+        setEntry: (service, username, secret) =>
+          service === 'user-service' ? Promise.reject(new Error('full')) : secureStore.setEntry(service, username, secret),
+      };
+      const { repository, monitoring } = setup({ store: failing });
+      await repository.save(user);
+      expect(monitoring.lines).toContain('Failed to store user in keychain');
+      expect(keychainStore.entries.get('user_email')?.password).toBe('alice@vimbo.local');
+      expect(repository.user).toBe(user);
+    });
+  });
+
+  describe('logout', () => {
+    const SURVIVORS = ['user_email', 'HAS_CALLED_REGISTER', 'HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER', 'USER_WALLET', 'DEFERRED_DEEPLINK_DATA', 'DISMISSED_BANNERS'];
+
+    async function fillDevice(plain: Map<string, string>) {
+      await secureStore.setEntry(undefined as never, 'default', 'x');
+      for (const key of new Set([...Object.values(LOCAL_STORAGE_KEYS), ...Object.values(KEYCHAIN_SERVICE_KEYS)])) {
+        await secureStore.setEntry(key, key, `value of ${key}`);
+      }
+      plain.set(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, 'email');
+    }
+
+    it('leaves exactly the survivors, written back, and restarts', async () => {
+      const { repository, plain, restart, events, clearAuth0Session } = setup();
+      await fillDevice(plain);
+      await repository.save(user);
+      await repository.logout();
+
+      const expected = new Set([
+        ...Object.values(LOCAL_STORAGE_KEYS).filter((key) => !(Object.values(KEYCHAIN_SERVICE_KEYS) as string[]).includes(key)),
+        'DISMISSED_BANNERS',
+      ]);
+      expect(new Set(keychainStore.entries.keys())).toEqual(expected);
+      for (const key of SURVIVORS) expect(expected.has(key)).toBe(true);
+      expect(keychainStore.entries.get('user_email')?.password).toBe('alice@vimbo.local');
+      expect(keychainStore.entries.get('DISMISSED_BANNERS')?.password).toBe('value of DISMISSED_BANNERS');
+      expect(plain.get('login_provider')).toBe('email');
+      expect(events.map((event) => event.payload)).toEqual([{ name: 'CustomerLoggedOut' }]);
+      expect(clearAuth0Session).toHaveBeenCalledWith(user);
+      expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    it('with no dismissed banners stored, ends with none', async () => {
+      const { repository } = setup();
+      await repository.logout();
+      expect(keychainStore.entries.has('DISMISSED_BANNERS')).toBe(false);
+    });
+
+    it('runs every step and restarts even when steps fail', async () => {
+      const storage = new LocalStorageService(secureStore);
+      jest.spyOn(storage, 'clear').mockRejectedValue(new Error('clear failed'));
+      const walletLogout = jest.fn().mockRejectedValue(new Error('wallet down'));
+      const clearAuth0Session = jest.fn().mockRejectedValue(new Error('offline'));
+      const { repository, plain, restart } = setup({ storage, walletLogout, clearAuth0Session });
+      await fillDevice(plain);
+      await repository.logout();
+      expect(keychainStore.entries.has('user-service')).toBe(false);
+      expect(keychainStore.entries.has('apollo-cache-persist')).toBe(false);
+      expect(walletLogout).toHaveBeenCalled();
+      expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for the identity session to clear only a bounded time', async () => {
+      const { repository, restart } = setup({ clearAuth0Session: jest.fn(() => new Promise<void>(() => undefined)) });
+      await repository.logout();
+      expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    it('account deletion announces itself before the log-out', async () => {
+      const { repository, events } = setup();
+      await repository.delete();
+      expect(events.map((event) => (event.payload as { name: string }).name)).toEqual(['DeleteUserRequest', 'CustomerLoggedOut']);
+    });
+  });
+});

@@ -1,0 +1,189 @@
+import createDebug from 'debug';
+
+import {
+  CorruptUserRecordError,
+  debugMonitoringLog,
+  parseStoredUserRecord,
+  serializeStoredUserRecord,
+  USER_RECORD_SERVICE,
+  USER_RECORD_USERNAME,
+  type MonitoringLog,
+  type User,
+} from '@/domain/user';
+import { EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
+import type { SecureStore } from '@/infrastructure/keychain';
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+
+import type { UserRepository } from './UserRepository';
+
+const log = createDebug('vimbo:infrastructure:user:EncryptedUserRepository');
+
+/** How long log-out waits after asking the identity service to end the session. */
+export const LOGOUT_PAUSE_MS = 1000;
+/** Upper bound on waiting for the identity session to be cleared (revocation included). */
+export const IDENTITY_CLEAR_WAIT_MS = 5000;
+
+export interface KeyValueStorage {
+  read(key: string): Promise<string | null>;
+  save(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface EventPublisher {
+  publish(name: string, payload?: unknown): void;
+}
+
+export interface IdentitySessionClearer {
+  clearAuth0Session(user: User | null): Promise<void>;
+}
+
+/** The plain (not secure) key-value store that keeps "login_provider". */
+export interface PlainStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface EncryptedUserRepositoryDevices {
+  secureStore: SecureStore;
+  plainStore: PlainStore;
+  /** Ends the embedded wallet's session. */
+  embeddedWallet: { logout(): Promise<void> };
+  /** Restarts the application from its first screen. */
+  restart: () => void;
+  monitoring?: MonitoringLog;
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class EncryptedUserRepository implements UserRepository {
+  private cached: User | null = null;
+  private readonly monitoring: MonitoringLog;
+  private readonly sleep: (ms: number) => Promise<void>;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly eventHub: EventPublisher,
+    private readonly identityProvider: IdentitySessionClearer,
+    private readonly devices: EncryptedUserRepositoryDevices,
+  ) {
+    this.monitoring = devices.monitoring ?? debugMonitoringLog('vimbo:infrastructure:user:EncryptedUserRepository');
+    this.sleep = devices.sleep ?? defaultSleep;
+  }
+
+  get user(): User | null {
+    return this.cached;
+  }
+
+  async read(): Promise<User | null> {
+    if (this.cached) return this.cached;
+    let secret: unknown;
+    try {
+      const entry = await this.devices.secureStore.getEntry(USER_RECORD_SERVICE);
+      if (!entry) {
+        this.monitoring.debug('User not logged in');
+        return null;
+      }
+      secret = entry.secret;
+    } catch (error) {
+      this.monitoring.error('Failed to read user from keychain', error);
+      return null;
+    }
+    if (typeof secret !== 'string') return null;
+    let user: User;
+    try {
+      user = parseStoredUserRecord(secret);
+    } catch (error) {
+      if (!(error instanceof CorruptUserRecordError)) throw error;
+      // An unreadable record would fail every start: drop it and start signed out.
+      this.monitoring.error('Stored user record is unreadable; it was removed', error);
+      await this.devices.secureStore.resetEntry(USER_RECORD_SERVICE).catch((resetError: unknown) => {
+        this.monitoring.error('Failed to remove the unreadable user record', resetError);
+      });
+      return null;
+    }
+    this.cached = user;
+    return user;
+  }
+
+  async save(user: User): Promise<void> {
+    try {
+      await this.devices.secureStore.setEntry(USER_RECORD_SERVICE, USER_RECORD_USERNAME, serializeStoredUserRecord(user));
+    } catch (error) {
+      this.monitoring.error('Failed to store user in keychain', error);
+    }
+    if (user.email !== undefined) await this.storage.save(LOCAL_STORAGE_KEYS.USER_EMAIL, user.email);
+    this.cached = user;
+  }
+
+  async delete(): Promise<void> {
+    this.eventHub.publish(EVENT_NAME_TRACK_EVENT, { name: 'DeleteUserRequest' });
+    await this.logout();
+  }
+
+  /**
+   * Every step runs even when an earlier one fails, and the application always
+   * restarts: a log-out that stops half way would leave a session behind.
+   */
+  async logout(): Promise<void> {
+    const [email, loginProvider, disclaimer, dismissedBanners] = await Promise.all([
+      this.attempt('read last e-mail', () => this.storage.read(LOCAL_STORAGE_KEYS.USER_EMAIL)),
+      this.attempt('read login provider', () => this.devices.plainStore.getItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER)),
+      this.attempt('read disclaimer mark', () => this.storage.read(LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER)),
+      this.attempt('read dismissed banners', () => this.storage.read(LOCAL_STORAGE_KEYS.DISMISSED_BANNERS)),
+    ]);
+
+    this.eventHub.publish(EVENT_NAME_TRACK_EVENT, { name: 'CustomerLoggedOut' });
+
+    const clearingStarted = Date.now();
+    const clearing = this.attempt('clear identity session', () => this.identityProvider.clearAuth0Session(this.cached));
+
+    await this.sleep(LOGOUT_PAUSE_MS);
+
+    await this.attempt('clear local storage', () => this.storage.clear());
+
+    const resets = await Promise.allSettled(
+      Object.values(KEYCHAIN_SERVICE_KEYS).map((service) => this.devices.secureStore.resetEntry(service)),
+    );
+    resets.forEach((result, index) => {
+      if (result.status === 'rejected') {
+        this.monitoring.error(`Failed to reset keychain entry ${Object.values(KEYCHAIN_SERVICE_KEYS)[index]}`, result.reason);
+      }
+    });
+
+    await this.attempt('log the wallet out', () => this.devices.embeddedWallet.logout());
+
+    if (typeof email === 'string' && typeof loginProvider === 'string') {
+      await this.attempt('write back last e-mail', () => this.storage.save(LOCAL_STORAGE_KEYS.USER_EMAIL, email));
+      await this.attempt('write back login provider', () =>
+        this.devices.plainStore.setItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, loginProvider),
+      );
+    }
+    if (typeof disclaimer === 'string') {
+      await this.attempt('write back disclaimer mark', () =>
+        this.storage.save(LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER, disclaimer),
+      );
+    }
+    if (typeof dismissedBanners === 'string') {
+      await this.attempt('write back dismissed banners', () =>
+        this.storage.save(LOCAL_STORAGE_KEYS.DISMISSED_BANNERS, dismissedBanners),
+      );
+    }
+
+    // Give the revocation a bounded chance to reach the identity service before the restart.
+    const remaining = IDENTITY_CLEAR_WAIT_MS - (Date.now() - clearingStarted);
+    if (remaining > 0) await Promise.race([clearing, this.sleep(remaining)]);
+
+    log('restarting after log-out');
+    this.devices.restart();
+  }
+
+  private async attempt<T>(step: string, run: () => Promise<T>): Promise<T | null> {
+    try {
+      return await run();
+    } catch (error) {
+      this.monitoring.error(`Log-out step failed: ${step}`, error);
+      return null;
+    }
+  }
+}
