@@ -22,6 +22,7 @@ const BALANCE = gql`
 
 /** A keychain whose read of the persisted entry answers when the test says so. */
 function slowKeychain(secret: string | null | Error) {
+  const written: string[] = [];
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const store: SecureStore = {
@@ -30,10 +31,12 @@ function slowKeychain(secret: string | null | Error) {
       if (secret instanceof Error) throw secret;
       return secret == null ? null : { username: 'apollo-cache-persist', secret };
     },
-    setEntry: async () => undefined,
+    setEntry: async (_service, _username, value) => {
+      written.push(value);
+    },
     resetEntry: async () => undefined,
   };
-  return { store, release };
+  return { store, release, written };
 }
 
 function storedState(): string {
@@ -43,14 +46,20 @@ function storedState(): string {
 }
 
 const persistors: AppCachePersistor[] = [];
-afterEach(() => persistors.splice(0).forEach((persistor) => persistor.remove()));
+// Writes schedule a debounced write-back; fake timers keep it from outliving the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  persistors.splice(0).forEach((persistor) => persistor.remove());
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 function setUp(secret: string | null | Error) {
   const cache: InMemoryCache = createCache({ getUser: () => null });
   const keychain = slowKeychain(secret);
   const persistor = new AppCachePersistor(cache, new KeychainAsyncStorageAdapter(keychain.store));
   persistors.push(persistor);
-  return { cache, persistor, release: keychain.release };
+  return { cache, persistor, release: keychain.release, written: keychain.written };
 }
 
 describe('AppCachePersistor.restore', () => {
@@ -77,6 +86,22 @@ describe('AppCachePersistor.restore', () => {
 
     // the fresh balance wins; what only the stored state had is back
     expect(cache.readQuery({ query: FEED })).toEqual({ balance: '9.99', me: { __typename: 'Me', id: 'Me:1', name: 'Stored name' } });
+  });
+
+  it('writes nothing back while the stored state is being read, and the merged state afterwards', async () => {
+    const { cache, persistor, release, written } = setUp(storedState());
+
+    const restoring = persistor.restore();
+    cache.writeQuery({ query: BALANCE, data: { balance: '9.99' } });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(written).toEqual([]);
+
+    release();
+    await restoring;
+    cache.writeQuery({ query: BALANCE, data: { balance: '10.00' } });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(written).toHaveLength(1);
+    expect(JSON.parse(written[0])).toMatchObject({ ROOT_QUERY: { balance: '10.00' }, 'Me:{}': { name: 'Stored name' } });
   });
 
   it.each([
