@@ -61,7 +61,7 @@ export async function handleDevRoute(store: Store, req: IncomingMessage, res: Se
   if (kind === 'image' && req.method === 'GET') {
     const image = store.profileImages.get(name);
     if (!image?.bytes) send(res, 404, 'not found');
-    else send(res, 200, image.bytes, { 'content-type': image.mime ?? 'application/octet-stream' });
+    else send(res, 200, image.bytes, { 'content-type': image.mime ?? 'application/octet-stream', 'x-content-type-options': 'nosniff' });
     return true;
   }
   if (req.method !== 'PUT') return false;
