@@ -1,0 +1,75 @@
+import { LocalIdentityClient, type BrowserAuthorizer, type CredentialsStorage } from './LocalIdentityClient';
+import type { Auth0Client, Auth0ClientConfig, IncomingUrls } from './types';
+
+const CREDENTIALS_KEY = 'vimbo.auth0.credentials';
+/** Developer tools and browser journeys hand the app a link by dispatching this event with the URL as detail. */
+export const INCOMING_URL_EVENT = 'vimbo:incoming-url';
+const CALLBACK_MESSAGE = 'vimbo-identity-callback';
+const POPUP_POLL_MS = 500;
+
+// The browser build is a development target: the token set sits in the page's
+// storage so a reload resumes the session as the device's SDK would.
+const localStorageCredentials: CredentialsStorage = {
+  load: async () => window.localStorage.getItem(CREDENTIALS_KEY),
+  save: async (text) => window.localStorage.setItem(CREDENTIALS_KEY, text),
+  remove: async () => window.localStorage.removeItem(CREDENTIALS_KEY),
+};
+
+const windowIncomingUrls: IncomingUrls = {
+  subscribe(handler) {
+    const listener = (event: Event) => {
+      const url = (event as CustomEvent<unknown>).detail;
+      if (typeof url === 'string') handler(url);
+    };
+    window.addEventListener(INCOMING_URL_EVENT, listener);
+    return () => window.removeEventListener(INCOMING_URL_EVENT, listener);
+  },
+};
+
+function failure(message: string, code: string): Error {
+  return Object.assign(new Error(message), { name: 'AuthError', code });
+}
+
+/** Runs the authorisation page in a pop-up; its relay page posts the returning URL back to us. */
+const popupAuthorizer: BrowserAuthorizer = (authorizeUrl, redirectUri) =>
+  new Promise<string>((resolve, reject) => {
+    const popup = window.open(authorizeUrl, 'vimbo-identity', 'width=480,height=720');
+    if (!popup) {
+      reject(failure('No browser window could be opened', 'a0.browser_not_available'));
+      return;
+    }
+    const expectedOrigin = new URL(redirectUri).origin;
+    const finish = () => {
+      window.removeEventListener('message', onMessage);
+      clearInterval(poll);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== expectedOrigin || event.source !== popup) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type !== CALLBACK_MESSAGE || typeof data.url !== 'string') return;
+      if (!data.url.startsWith(redirectUri)) return;
+      finish();
+      popup.close();
+      resolve(data.url);
+    };
+    const poll = setInterval(() => {
+      if (popup.closed) {
+        finish();
+        reject(failure('User cancelled the Auth', 'a0.session.user_cancelled'));
+      }
+    }, POPUP_POLL_MS);
+    window.addEventListener('message', onMessage);
+  });
+
+/** Browser: the local identity service on the page's own origin. */
+export function createAuth0Client({ domain, clientId }: Auth0ClientConfig): Auth0Client {
+  const origin = `${window.location.protocol}//${domain}`;
+  return new LocalIdentityClient({
+    origin,
+    clientId,
+    fetch: (input, init) => window.fetch(input, init),
+    credentialsStorage: localStorageCredentials,
+    incomingUrls: windowIncomingUrls,
+    authorizeInBrowser: popupAuthorizer,
+  });
+}

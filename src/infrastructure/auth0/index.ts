@@ -1,0 +1,10 @@
+export * from './types';
+export { Auth0IdentityProvider, type Auth0IdentityProviderSettings, type IdentityProvider } from './Auth0IdentityProvider';
+export { createAuth0User, type CreateAuth0UserContext } from './createAuth0User';
+export { AUTH0_SCOPE, buildCallbackUri, buildIdentityParameters, CALLBACK_SCHEME, type IdentityParameters } from './identityParameters';
+export { unsupportedAppleSignIn } from './appleUnsupported';
+export { createAuth0Client } from './auth0Client';
+export { BrowserAuthentication, BROWSER_CONNECTIONS } from './strategies/BrowserAuthentication';
+export { NativeAppleAuthentication } from './strategies/NativeAppleAuthentication';
+export { PasswordlessEmailAuthentication } from './strategies/PasswordlessEmailAuthentication';
+export { passwordlessWithEmail } from './strategies/passwordlessWithEmail';
