@@ -11,6 +11,7 @@ import { createStore, type Store, type StoreOptions } from './data.js';
 import { handleDevRoute } from './devRoutes.js';
 import { FaultRegistry } from './faults.js';
 import { FeatureFlagStore, handleFeatureFlags } from './featureFlags.js';
+import { AnalyticsSink, handleAnalyticsSink } from './analyticsSink.js';
 import { createGraphqlRoute, handleFaultsRoute } from './graphqlRoute.js';
 import { advanceVideos, resolvers, type Context } from './resolvers.js';
 import { readSchemaSource } from './schema.js';
@@ -59,6 +60,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const identity = await createIdentityService(options.identity);
   const heldConnections = new Set<NodeJS.Timeout>();
   const flags = new FeatureFlagStore();
+  const analytics = new AnalyticsSink();
   const yoga = createYoga<object, Context>({
     schema: createSchema({ typeDefs: readSchemaSource(), resolvers }),
     graphqlEndpoint: '/graphql',
@@ -92,10 +94,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         store = createStore(storeOptions);
         faults.clear();
         flags.reset();
+        analytics.reset();
         return sendJson(res, 200, { status: 'reset' });
       }
       if (identity.handle(req, res, path ?? '/')) return;
       if (handleFeatureFlags(flags, req, res)) return;
+      if (handleAnalyticsSink(analytics, req, res)) return;
       if (path === '/__dev/faults') return void handleFaultsRoute(faults, req, res).catch(fail);
       if (path === '/graphql' || path?.startsWith('/graphql/')) return void graphql(req, res).catch(fail);
       if (path?.startsWith('/__dev/')) {
