@@ -1,0 +1,92 @@
+import { AuthenticationError, CancelledAuthenticationError, errorText, type SignInRequest, type User } from '@/domain/user';
+import { EVENT_NAME_SIGNEDIN } from '@/infrastructure/eventHub/eventNames';
+import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+
+import type { AuthenticatedUser } from './AuthenticatedUser';
+import type { SessionEventHub, SessionIdentityProvider, SessionUserRepository, SignInPresenter } from './sessionRoles';
+
+export interface SignInStorage {
+  read(key: string): Promise<string | null>;
+  save(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface SignInDependencies {
+  /** The plain key-value store that keeps "login_provider". */
+  plainStore: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+  /**
+   * Runs when someone other than the user held in memory signs in (a renewal
+   * refused for one account, answered by another): the previous user's cached
+   * server data must go before the new user's routing reads it.
+   */
+  onUserSwitch?: (previous: User, next: User) => Promise<void>;
+}
+
+export interface InitialRoutingRunner {
+  execute(user: User): Promise<unknown>;
+}
+
+/** One sign-in, from the identity provider to initial routing. */
+export class SignIn {
+  constructor(
+    private readonly identityProvider: Pick<SessionIdentityProvider, 'authenticate'>,
+    private readonly userRepository: SessionUserRepository,
+    private readonly authenticatedUser: Pick<AuthenticatedUser, 'manage' | 'dispose'>,
+    private readonly signInPresenter: SignInPresenter,
+    private readonly eventHub: Pick<SessionEventHub, 'publish'>,
+    private readonly localStorage: SignInStorage,
+    private readonly initialRouting: InitialRoutingRunner,
+    private readonly dependencies: SignInDependencies,
+  ) {}
+
+  async execute(request: SignInRequest): Promise<void> {
+    let user: User;
+    try {
+      user = await this.identityProvider.authenticate(request);
+    } catch (failure) {
+      if (failure instanceof CancelledAuthenticationError) {
+        this.show();
+        return;
+      }
+      if (failure instanceof AuthenticationError) {
+        try {
+          await this.endSession();
+        } finally {
+          this.show(failure);
+        }
+        return;
+      }
+      console.log('Error type unrecognised', errorText(failure));
+      // The strategy may already have moved to the launch screen: never leave the user on a spinner.
+      this.show(new AuthenticationError(failure));
+      throw failure;
+    }
+
+    const previous = this.userRepository.user;
+    if (previous?.id !== undefined && previous.id !== user.id) await this.dependencies.onUserSwitch?.(previous, user);
+
+    await this.userRepository.save(user);
+    await this.authenticatedUser.manage(user);
+    this.eventHub.publish(EVENT_NAME_SIGNEDIN, user);
+    await this.initialRouting.execute(user);
+  }
+
+  private show(error?: AuthenticationError): void {
+    void Promise.resolve()
+      .then(() => this.signInPresenter.show({ error, isSignUp: false }))
+      .catch(() => undefined);
+  }
+
+  private async endSession(): Promise<void> {
+    const [email, loginProvider] = await Promise.all([
+      this.localStorage.read(LOCAL_STORAGE_KEYS.USER_EMAIL).catch(() => null),
+      this.dependencies.plainStore.getItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER).catch(() => null),
+    ]);
+    this.authenticatedUser.dispose();
+    await this.localStorage.clear();
+    if (typeof email === 'string' && typeof loginProvider === 'string') {
+      await this.localStorage.save(LOCAL_STORAGE_KEYS.USER_EMAIL, email);
+      await this.dependencies.plainStore.setItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, loginProvider);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import type { AuthenticationError, SignInRequest, User } from '@/domain/user';
+
+/** Opens the sign-in screen (or sign-up), with the error to show. Callers do not wait for it. */
+export interface SignInPresenter {
+  show(options: { error?: AuthenticationError; isSignUp?: boolean }): unknown;
+}
+
+export interface UserPresenter {
+  present(user: User): void;
+}
+
+/** The GraphQL client as the session sees it. */
+export interface ResourceServerGateway {
+  setAccessToken(accessToken: string): void;
+}
+
+export interface SessionIdentityProvider {
+  authenticate(request: SignInRequest): Promise<User>;
+  refreshCredentials(): Promise<User>;
+  getCredentials(): Promise<User>;
+}
+
+export interface SessionUserRepository {
+  readonly user: User | null;
+  save(user: User): Promise<void>;
+}
+
+export interface SessionEventHub {
+  publish(name: string, payload?: unknown): void;
+  subscribeOnce(name: string, handler: (payload: never) => unknown): void;
+}
