@@ -17,6 +17,7 @@ const VENDOR_FOLDERS = {
   'expo-tracking-transparency': 'src/infrastructure/advertisingId',
   'expo-web-browser': 'src/infrastructure/inAppBrowser',
   'expo-haptics': 'src/infrastructure/haptics',
+  'react-native-restart': 'src/infrastructure/restart',
 };
 
 function restrictedExcept(allowed) {

@@ -19,6 +19,8 @@ jest.mock('@datadog/mobile-react-native-apollo-client', () => require('./mocks/d
 
 jest.mock('@statsig/react-native-bindings', () => require('./mocks/statsig'));
 
+jest.mock('react-native-restart', () => require('./mocks/restart'));
+
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,0 +1,83 @@
+import createDebug from 'debug';
+
+import { AuthenticationError, IncorrectLoginError, UserAlreadyExistsError, type User } from '@/domain/user';
+import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+
+import type { SignInPresenter } from './sessionRoles';
+
+const log = createDebug('vimbo:domain:useCases:BlockLogin');
+
+export interface AccountInfo {
+  isWrongProvider(): Promise<boolean>;
+  getProviderName(): Promise<string>;
+  isUserRegistered(): Promise<boolean>;
+}
+
+export interface BlockLoginNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+/** An observable boolean: called without a value it reads, with one it writes. */
+export type Flag = (value?: boolean) => boolean;
+
+export interface BlockLoginDependencies {
+  isSignUp: Flag;
+  isEmailLogin: Flag;
+  /** The plain key-value store that keeps "login_provider". */
+  plainStore: { setItem(key: string, value: string): Promise<void> };
+}
+
+/** Login checks that stop routing: account exists or not, and the provider it signs in with. */
+export class BlockLogin {
+  constructor(
+    private readonly loginProviderInfo: AccountInfo,
+    private readonly signInRoute: SignInPresenter,
+    private readonly navigation: BlockLoginNavigation,
+    private readonly dependencies: BlockLoginDependencies,
+  ) {}
+
+  /** True when routing must stop. */
+  async checkIfLoginAssistIsNeeded(user: User): Promise<boolean> {
+    const enteredThroughSignUp = this.dependencies.isSignUp();
+    const emailSignIn = this.dependencies.isEmailLogin();
+    const accountExists = await this.loginProviderInfo.isUserRegistered();
+    if (enteredThroughSignUp) {
+      if (accountExists && !emailSignIn) {
+        await this.signInRoute.show({ error: new UserAlreadyExistsError(), isSignUp: true });
+        return true;
+      }
+      return false;
+    }
+    if (!accountExists && emailSignIn) return this.doesUserWantToLogIn(user);
+    return false;
+  }
+
+  /** True when routing must stop. */
+  async checkIsDuplicated(): Promise<boolean> {
+    log('checking if we need to block the user due to wrong login provider...');
+    const wrongProvider = await this.loginProviderInfo.isWrongProvider();
+    const providerName = await this.loginProviderInfo.getProviderName();
+    if (!wrongProvider) {
+      await this.dependencies.plainStore.setItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, providerName);
+      return false;
+    }
+    await this.signInRoute.show({ error: new IncorrectLoginError(providerName), isSignUp: false });
+    return true;
+  }
+
+  /** Asks on "AccountNotFound" whether to sign up instead; true when routing must stop. */
+  async doesUserWantToLogIn(user: User): Promise<boolean> {
+    try {
+      await new Promise<unknown>((resolve, reject) => {
+        this.navigation.navigate(RootStackScreenNames.AccountNotFound, { email: user.email, resolve, reject });
+      });
+    } catch (rejection) {
+      await this.signInRoute.show({ error: new AuthenticationError(rejection), isSignUp: false });
+      return true;
+    }
+    this.dependencies.isSignUp(true);
+    this.navigation.navigate(RootStackScreenNames.Loading);
+    return false;
+  }
+}

@@ -1,0 +1,282 @@
+import createDebug from 'debug';
+
+import { debugMonitoringLog, UserSessionLostError, type MonitoringLog, type User } from '@/domain/user';
+import {
+  AssociateReferralDocument,
+  ShouldDisplayInterestsPromptDocument,
+} from '@/infrastructure/apollo/__generated__/graphql';
+import type { GraphQLGateway } from '@/infrastructure/graphqlGateway';
+import type { LegalIds } from '@/infrastructure/LegalRepository';
+import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+
+import type { SignInPresenter } from './sessionRoles';
+import { openRestartScreen, startupFailureText } from './startupFailure';
+
+const log = createDebug('vimbo:domain:useCases:InitialRouting');
+
+export const LATE_STEPS_DELAY_MS = 3000;
+export const CUSTOMER_REGISTERED = 'Customer Registered';
+const REFERRER_ID_PREFIX = 'User:';
+
+export interface LoginChecks {
+  checkIfLoginAssistIsNeeded(user: User): Promise<boolean>;
+  checkIsDuplicated(): Promise<boolean>;
+}
+export interface RatingPrompt {
+  rateTheAppIfNeeded(): Promise<unknown> | unknown;
+}
+export interface BackgroundJob {
+  execute(): Promise<unknown> | unknown;
+}
+export interface PendingDeepLink {
+  readonly currentDeepLink: unknown;
+  navigateToDeepLink(): Promise<unknown> | unknown;
+}
+export interface RoutingStorage {
+  read(key: string): Promise<string | null>;
+  remove(key: string): Promise<void>;
+}
+export interface Legals {
+  getLegals(): Promise<LegalIds>;
+  registerUser(ids: LegalIds, appsflyerId: string | null, appsflyerAppId: string): Promise<void>;
+}
+export interface RoutingAnalytics {
+  trackEvent(name: string, properties?: Record<string, unknown>): unknown;
+  requestTrackingPermissions(): Promise<unknown> | unknown;
+  checkNotificationPermissions(): Promise<string>;
+}
+export interface AccountCheck {
+  isUserRegistered(): Promise<boolean>;
+}
+export interface RoutingNavigation {
+  navigate(route: string, params?: object): void;
+  getCurrentRoute(): string | undefined;
+  isNavigationReady(): boolean;
+}
+export interface RoutingFlags {
+  getBool(name: string): boolean;
+  getConfig(name: string): Record<string, unknown>;
+}
+export interface WalletStartUp {
+  initWalletService(): Promise<void>;
+}
+export interface ReceiptToasts {
+  showMoonPayTxnToasts(): Promise<void>;
+}
+
+export interface InitialRoutingOptions {
+  getAppsFlyerId: () => Promise<string | null>;
+  appsflyerAppId: string;
+  saveAppClipData: () => Promise<void>;
+  monitoring?: MonitoringLog;
+  sleep?: (ms: number) => Promise<void>;
+}
+
+interface ReferralData {
+  campaignId?: unknown;
+  referrerId?: unknown;
+  appsflyerId?: unknown;
+}
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Where a signed-in user goes, bringing the account to a usable state on the way. */
+export class InitialRouting {
+  private running: Promise<void> | null = null;
+  private readonly monitoring: MonitoringLog;
+  private readonly sleep: (ms: number) => Promise<void>;
+
+  constructor(
+    private readonly blockLogin: LoginChecks,
+    private readonly rateTheApp: RatingPrompt,
+    private readonly refetchFeatureFlags: BackgroundJob,
+    private readonly deepLinking: PendingDeepLink,
+    private readonly localStorage: RoutingStorage,
+    private readonly legalRepository: Legals,
+    private readonly analytics: RoutingAnalytics,
+    private readonly loginProviderInfo: AccountCheck,
+    private readonly navigation: RoutingNavigation,
+    private readonly statsig: RoutingFlags,
+    private readonly client: Pick<GraphQLGateway, 'query' | 'mutate'>,
+    private readonly walletService: WalletStartUp,
+    private readonly signInRoute: SignInPresenter,
+    private readonly biometricsChallenge: BackgroundJob,
+    private readonly moonPayTxnHistory: ReceiptToasts,
+    private readonly options: InitialRoutingOptions,
+  ) {
+    this.monitoring = options.monitoring ?? debugMonitoringLog('vimbo:domain:useCases:InitialRouting');
+    this.sleep = options.sleep ?? defaultSleep;
+  }
+
+  /**
+   * One run at a time: a call while a run goes on (the launch screen mounted
+   * again during a sign-in's run) waits for that run instead of starting a
+   * second one beside it.
+   */
+  execute(user: User | null | undefined): Promise<void> {
+    if (this.running) {
+      log('routing already running; joining it');
+      return this.running;
+    }
+    const run = this.guarded(user).finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  /** A failed step ends the run on the restart screen instead of leaving the user where they are. */
+  private async guarded(user: User | null | undefined): Promise<void> {
+    let step = 'start';
+    try {
+      await this.run(user, (name) => {
+        step = name;
+      });
+    } catch (error) {
+      this.monitoring.error('Initial routing failed', error);
+      await openRestartScreen(this.navigation, startupFailureText(step, error), this.sleep);
+    }
+  }
+
+  private async run(user: User | null | undefined, at: (step: string) => void): Promise<void> {
+    log('executing initial routing for user %s', user?.customerId);
+    this.monitoring.debug(`executing initial routing for user ${user?.customerId ?? 'none'}`);
+    if (!user) {
+      await this.signInRoute.show({ error: new UserSessionLostError(), isSignUp: false });
+      return;
+    }
+
+    at('login assist');
+    if (await this.blockLogin.checkIfLoginAssistIsNeeded(user)) return;
+    at('login provider');
+    if (await this.blockLogin.checkIsDuplicated()) return;
+
+    at('registration');
+    const isNewAccount = await this.registerUserIfNeeded();
+
+    at('wallet');
+    try {
+      await this.walletService.initWalletService();
+    } catch (error) {
+      // The one step whose failure routing goes on after.
+      const message = error instanceof Error ? error.message : String(error);
+      this.navigation.navigate(RootStackScreenNames.ErrorRestartScreen, { errorData: message });
+    }
+
+    if (isNewAccount) {
+      at('referral');
+      await this.options.saveAppClipData();
+      await this.registerReferral();
+    }
+
+    at('feature flags');
+    this.startDetached(() => this.refetchFeatureFlags.execute(), 'Flag refresh failed');
+
+    at('biometrics');
+    await this.biometricsChallenge.execute();
+
+    at('blocking switch');
+    if (this.statsig.getConfig('blocking_screen').enabled === true) {
+      this.navigation.navigate(RootStackScreenNames.Blocking);
+      return;
+    }
+
+    if (this.navigation.getCurrentRoute() === RootStackScreenNames.Loading) {
+      this.navigation.navigate(RootStackScreenNames.Main);
+    }
+
+    at('deep link');
+    if (this.deepLinking.currentDeepLink) {
+      await this.deepLinking.navigateToDeepLink();
+      return;
+    }
+
+    at('interests');
+    await this.showInterestScreenIfNeeded();
+
+    this.startDetached(() => this.analytics.requestTrackingPermissions(), 'Tracking permission request failed');
+
+    at('notifications');
+    await this.showNotificationRequestScreenIfNeeded();
+
+    await this.sleep(LATE_STEPS_DELAY_MS);
+
+    this.startDetached(() => this.rateTheApp.rateTheAppIfNeeded(), 'Rate the app failed');
+
+    await this.moonPayTxnHistory.showMoonPayTxnToasts();
+  }
+
+  /** Starts work the run does not wait for; its failure is logged, not thrown. */
+  private startDetached(work: () => unknown, failureMessage: string): void {
+    try {
+      Promise.resolve(work()).catch((error: unknown) => this.monitoring.error(failureMessage, error));
+    } catch (error) {
+      this.monitoring.error(failureMessage, error);
+    }
+  }
+
+  /** True when the account was registered in this run. */
+  private async registerUserIfNeeded(): Promise<boolean> {
+    if (await this.loginProviderInfo.isUserRegistered()) return false;
+    const ids = await this.legalRepository.getLegals();
+    const appsflyerId = await this.options.getAppsFlyerId();
+    await this.legalRepository.registerUser(ids, appsflyerId, this.options.appsflyerAppId);
+    this.analytics.trackEvent(CUSTOMER_REGISTERED);
+    return true;
+  }
+
+  private async registerReferral(): Promise<void> {
+    const stored = await this.localStorage.read(LOCAL_STORAGE_KEYS.DEFERRED_DEEPLINK_DATA);
+    if (!stored) {
+      this.monitoring.debug('No saved referral data');
+      return;
+    }
+    const data = JSON.parse(stored) as ReferralData | null;
+    const campaignId = data?.campaignId;
+    const referrerId = data?.referrerId;
+    const referrerAppsFlyerId = data?.appsflyerId;
+    const appsFlyerId = await this.options.getAppsFlyerId();
+    if (!present(campaignId) || !present(referrerId) || !present(referrerAppsFlyerId) || !present(appsFlyerId)) {
+      this.monitoring.error('Referral data is not valid', {
+        appsFlyerId: present(appsFlyerId),
+        campaignId: present(campaignId),
+        referrerId: present(referrerId),
+        referrerAppsFlyerId: present(referrerAppsFlyerId),
+      });
+      return;
+    }
+    this.monitoring.debug(
+      `Referral data is valid, associating referral ${JSON.stringify({ appsFlyerId, campaignId, referrerId, referrerAppsFlyerId })}`,
+    );
+    try {
+      await this.client.mutate({
+        mutation: AssociateReferralDocument,
+        variables: {
+          input: { appsFlyerId, campaignId, referrerAppsFlyerId, referrerId: `${REFERRER_ID_PREFIX}${referrerId}` },
+        },
+      });
+    } catch (error) {
+      this.monitoring.error('Failed to associate referral', error);
+      return;
+    }
+    await this.localStorage.remove(LOCAL_STORAGE_KEYS.DEFERRED_DEEPLINK_DATA);
+  }
+
+  private async showInterestScreenIfNeeded(): Promise<void> {
+    if (!this.statsig.getBool('interests')) return;
+    const { data } = await this.client.query({ query: ShouldDisplayInterestsPromptDocument, fetchPolicy: 'network-only' });
+    if (data?.me?.shouldDisplayInterestsPrompt === true) {
+      this.navigation.navigate(RootStackScreenNames.InterestSelectionScreen);
+    }
+  }
+
+  private async showNotificationRequestScreenIfNeeded(): Promise<void> {
+    const seen = await this.localStorage.read(LOCAL_STORAGE_KEYS.HAS_SEEN_NOTIFICATION_REQUEST);
+    if (seen === 'true') return;
+    if ((await this.analytics.checkNotificationPermissions()) === 'denied') {
+      this.navigation.navigate(RootStackScreenNames.NotificationRequest);
+    }
+  }
+}

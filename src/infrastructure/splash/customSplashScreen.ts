@@ -1,0 +1,14 @@
+import { NativeModules } from 'react-native';
+
+import type { CustomSplashScreenModule } from './index';
+
+interface NativeSplash {
+  hideSplash?: () => void;
+}
+
+/** The device's "CustomSplashScreen" module; a host without it has no splash to hide. */
+export const CustomSplashScreen: CustomSplashScreenModule = {
+  hideSplash() {
+    (NativeModules.CustomSplashScreen as NativeSplash | undefined)?.hideSplash?.();
+  },
+};

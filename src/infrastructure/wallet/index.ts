@@ -1,0 +1,1 @@
+export { WalletService, type WalletRecord } from './WalletService';
