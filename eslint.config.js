@@ -18,6 +18,8 @@ const VENDOR_FOLDERS = {
   'expo-web-browser': 'src/infrastructure/inAppBrowser',
   'expo-haptics': 'src/infrastructure/haptics',
   'react-native-restart': 'src/infrastructure/restart',
+  'expo-store-review': 'src/infrastructure/rateTheApp',
+  '@react-native-clipboard/clipboard': 'src/infrastructure/clipboard',
 };
 
 function restrictedExcept(allowed) {
