@@ -38,7 +38,7 @@ const nodeFetch: typeof fetch = (input, init) =>
     new Headers(init?.headers).forEach((value, name) => {
       headers[name] = value;
     });
-    const request = http.request(target, { method: init?.method ?? 'GET', headers }, (response) => {
+    const request = http.request(target.href, { method: init?.method ?? 'GET', headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
