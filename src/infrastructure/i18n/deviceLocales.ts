@@ -23,6 +23,12 @@ export function getDeviceLocales(): DeviceLocale[] {
  * interface language chosen at start.
  */
 export function getFormattingLanguage(): string {
-  const [first] = getDeviceLocales();
+  // Read on every format call: the first entry only, without copying the list.
+  let first: DeviceLocale | undefined;
+  try {
+    first = getLocales()[0];
+  } catch {
+    first = undefined;
+  }
   return first?.languageCode || first?.languageTag.split('-')[0] || 'en';
 }

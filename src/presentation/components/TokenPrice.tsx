@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
-import { formatPriceWithSubscript, isHeadingVariant, type DecimalInput } from '@/util/format';
+import { formatTokenPrice, isHeadingVariant, type DecimalInput } from '@/util/format';
 
 import { Heading } from './designSystem/primitives/Heading';
 import { Text } from './designSystem/primitives/Text';
 import type { TextVariant, ThemeColor } from './designSystem/theme';
+
+export { formatTokenPrice };
 
 export interface TokenPriceProps {
   price: DecimalInput | null | undefined;
@@ -13,16 +15,6 @@ export interface TokenPriceProps {
   variant?: TextVariant;
   color?: ThemeColor;
   adjustsFontSizeToFit?: boolean;
-}
-
-/** The one-line price text: the prefix and the price, or "-" when the price is not a number. */
-export function formatTokenPrice(price: TokenPriceProps['price'], currency = '$'): string {
-  if (price === null || price === undefined || price === '') return '-';
-  try {
-    return currency + formatPriceWithSubscript(price);
-  } catch {
-    return '-';
-  }
 }
 
 /** A price on one line; heading variants draw through `Heading`, the others through `Text`. */

@@ -11,7 +11,8 @@ export type DecimalInput = Decimal.Value;
  * raises the decimal library's invalid-argument error.
  */
 export function toDecimal(value: DecimalInput): Decimal {
-  const decimal = new Decimal(value);
+  // Decimals are immutable, so one already read is used as it is.
+  const decimal = value instanceof Decimal ? value : new Decimal(value);
   if (!decimal.isFinite()) throw new Error(`[DecimalError] Invalid argument: ${String(value)}`);
   return decimal;
 }

@@ -2,6 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
+import * as fc from 'fast-check';
+
 import {
   adjustDecimalSeparator,
   Decimal,
@@ -117,6 +119,21 @@ describe('formatPriceWithSubscript', () => {
       ['0.12345', expected.tenth],
     ])('%s reads %s', (price, text) => {
       expect(formatPriceWithSubscript(price)).toBe(text);
+    });
+  });
+
+  describe.each(['en-US', 'pt-BR'])('on a %s device, price text and the same price as a decimal', (tag) => {
+    onDevice(tag);
+    // Plain price text is worked out on the text itself; it must agree with the decimal road.
+    it('read alike', () => {
+      const digits = (min: number, max: number) => fc.string({ unit: fc.constantFrom('0', '0', '0', '1', '5', '9'), minLength: min, maxLength: max });
+      fc.assert(
+        fc.property(digits(1, 6), digits(0, 22), (whole, fraction) => {
+          const text = fraction ? `${whole}.${fraction}` : whole;
+          expect(formatPriceWithSubscript(text)).toBe(formatPriceWithSubscript(new Decimal(text)));
+        }),
+        { numRuns: 500 },
+      );
     });
   });
 

@@ -13,12 +13,21 @@ export function getDecimalSignificantRounding(fractionDigits: string | null | un
   return isLast || fractionDigits[zeros + 1] === '0' ? zeros + 1 : zeros + 2;
 }
 
+/**
+ * getDecimalPrecision of a value between 0 and 1 given by its fraction digits (no
+ * trailing zeros). Such digit strings compare like the values they write.
+ */
+export function precisionOfFraction(fraction: string): number {
+  if (fraction > '0099') return Math.min(fraction.length, 4);
+  if (fraction > '000099') return Math.min(fraction.length, 10);
+  return getDecimalSignificantRounding(fraction);
+}
+
 /** Count of fraction digits a token amount deserves by its size. */
 export function getDecimalPrecision(value: DecimalInput): number {
-  const absolute = toDecimal(value).abs();
-  const places = absolute.decimalPlaces();
-  if (absolute.gte(1) || absolute.isZero()) return 2;
-  if (absolute.gt('0.0099')) return Math.min(places, 4);
-  if (absolute.gt('0.000099')) return Math.min(places, 10);
-  return getDecimalSignificantRounding(absolute.toFixed(places).split('.')[1]);
+  const decimal = toDecimal(value);
+  // An exponent of 0 or more means an absolute value of at least 1.
+  if (decimal.isZero() || decimal.e >= 0) return 2;
+  const text = decimal.toFixed();
+  return precisionOfFraction(text.slice(text.indexOf('.') + 1));
 }
