@@ -13,6 +13,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 
+jest.mock('react-native-auth0', () => require('./mocks/auth0'));
+
 jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
 
 jest.mock('@datadog/mobile-react-native-apollo-client', () => require('./mocks/datadogApolloClient'));

@@ -8,3 +8,5 @@ export { BrowserAuthentication, BROWSER_CONNECTIONS } from './strategies/Browser
 export { NativeAppleAuthentication } from './strategies/NativeAppleAuthentication';
 export { PasswordlessEmailAuthentication } from './strategies/PasswordlessEmailAuthentication';
 export { passwordlessWithEmail } from './strategies/passwordlessWithEmail';
+export { auth0SettingsFromConfig, createConfiguredAuth0Client } from './defaults';
+export { LocalIdentityClient, manualIncomingUrls, memoryCredentialsStorage, type CredentialsStorage } from './LocalIdentityClient';
