@@ -35,8 +35,7 @@ export const ENGLISH_ONLY_IDS = new Set([
 const RENAMED_WORDS = /vimbo|zozazazariv/i;
 const RENAMED_IDS = new Set(['JQxOCG']);
 
-const problems: string[] = [];
-const problem = (text: string) => problems.push(text);
+type Report = (problem: string) => void;
 
 function mayKeepOwnId(id: string, text: string): boolean {
   return RENAMED_IDS.has(id) || RENAMED_WORDS.test(text);
@@ -62,7 +61,7 @@ function shapeOf(parts: CompiledPart[], shape: Shape = { placeholders: new Set()
 
 const describe = (names: Iterable<string>) => [...names].sort().join(', ') || 'none';
 
-function compareShapes(id: string, english: string, portuguese: string) {
+function compareShapes(problem: Report, id: string, english: string, portuguese: string) {
   let en: Shape;
   let pt: Shape;
   try {
@@ -86,7 +85,10 @@ function compareShapes(id: string, english: string, portuguese: string) {
   }
 }
 
-function checkCatalogues(en: CatalogType, pt: CatalogType) {
+/** Problems of the two catalogues on their own: id rule, and Portuguese against English. */
+export function checkCatalogues(en: CatalogType, pt: CatalogType): string[] {
+  const problems: string[] = [];
+  const problem: Report = (text) => problems.push(text);
   for (const [id, entry] of Object.entries(en)) {
     const text = englishText(entry);
     if (text === undefined) {
@@ -103,11 +105,12 @@ function checkCatalogues(en: CatalogType, pt: CatalogType) {
       problem(`${id}: in the Portuguese catalogue but not in the English one`);
       continue;
     }
-    if (entry.translation) compareShapes(id, english, entry.translation);
+    if (entry.translation) compareShapes(problem, id, english, entry.translation);
   }
+  return problems;
 }
 
-function checkCompiled(en: CatalogType, pt: CatalogType) {
+function checkCompiled(problem: Report, en: CatalogType, pt: CatalogType) {
   const catalogues = { en, 'pt-BR': pt };
   for (const locale of LOCALES) {
     const expected = renderModule(compileCatalogue(locale, catalogues[locale]));
@@ -120,7 +123,7 @@ function checkCompiled(en: CatalogType, pt: CatalogType) {
 
 // --- lookups in code ---------------------------------------------------------------
 
-type Lookup = { id: string; message?: string; where: string };
+export type Lookup = { id: string; message?: string; where: string };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -192,7 +195,10 @@ async function macroLookups(): Promise<Lookup[]> {
   }));
 }
 
-function checkLookups(lookups: Lookup[], en: CatalogType, pt: CatalogType) {
+/** Problems of the ids the code looks up. */
+export function checkLookups(lookups: Lookup[], en: CatalogType, pt: CatalogType): string[] {
+  const problems: string[] = [];
+  const problem: Report = (text) => problems.push(text);
   for (const { id, message, where } of lookups) {
     const english = englishText(en[id]);
     if (english === undefined) {
@@ -207,6 +213,7 @@ function checkLookups(lookups: Lookup[], en: CatalogType, pt: CatalogType) {
       problem(`${id} (${where}): explicit id does not follow from ${JSON.stringify(message)} (expected ${messageId(message)})`);
     }
   }
+  return problems;
 }
 
 async function main() {
@@ -215,13 +222,13 @@ async function main() {
   const en = all.en ?? {};
   const pt = all['pt-BR'] ?? {};
 
-  checkCatalogues(en, pt);
-  checkCompiled(en, pt);
+  const problems = checkCatalogues(en, pt);
+  checkCompiled((text) => problems.push(text), en, pt);
   const lookups = [
     ...(await macroLookups()),
     ...sourceFiles(path.join(ROOT, 'src')).flatMap((file) => bareLookups(file, readFileSync(file, 'utf8'))),
   ];
-  checkLookups(lookups, en, pt);
+  problems.push(...checkLookups(lookups, en, pt));
 
   const unique = new Set(lookups.map((lookup) => lookup.id));
   if (problems.length) {
