@@ -1,19 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody as readBytes } from '../devRoutes.js';
+
 const MAX_BODY_BYTES = 64 * 1024;
 
 export class BodyError extends Error {}
 
 /** Reads a JSON or form body; anything else (or too large) is a BodyError. */
 export async function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new BodyError('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = await readBytes(req, MAX_BODY_BYTES);
+  if (!bytes) throw new BodyError('body too large');
+  const text = bytes.toString('utf8');
   const type = String(req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
   if (type === 'application/x-www-form-urlencoded') return Object.fromEntries(new URLSearchParams(text));
   if (text === '') return {};
