@@ -1,0 +1,99 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '@/presentation/components/designSystem/icons';
+
+import { placeholderScreen, PlaceholderView } from './PlaceholderScreen';
+
+// Screens of other areas, each under its own name until its area builds it.
+export const IntroVideo = placeholderScreen('IntroVideo');
+export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
+export const TermsReadScreen = placeholderScreen('TermsRead');
+export const AuthLandingScreen = placeholderScreen('AuthLanding');
+export const CheckYourInboxScreen = placeholderScreen('CheckYourInbox');
+export const AccountNotFound = placeholderScreen('AccountNotFound');
+export const InterestSelectionScreen = placeholderScreen('InterestSelectionScreen');
+export const FeatureSplashScreen = placeholderScreen('FeatureSplashScreen');
+export const IndividualTokenScreen = placeholderScreen('IndividualTokenScreen');
+export const VideoPostScreen = placeholderScreen('VideoPost');
+export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
+export const UserProfileScreen = placeholderScreen('UserProfile');
+export const DetailedPostScreen = placeholderScreen('DetailedPost');
+export const TransactionDetailScreen = placeholderScreen('TransactionDetail');
+export const TransactionHistoryScreen = placeholderScreen('TransactionHistory');
+export const ReferralScreen = placeholderScreen('ReferralScreen');
+export const NewPost = placeholderScreen('CreatePost');
+export const ZozazAzarivOverview = placeholderScreen('ZozazAzarivOverview');
+export const ZozazAzarivAbout = placeholderScreen('ZozazAzarivAbout');
+export const ZozazAzarivActivity = placeholderScreen('ZozazAzarivActivity');
+export const ZozazAzarivAirdropReady = placeholderScreen('ZozazAzarivAirdropReady');
+export const ZozazAzarivIntro = placeholderScreen('ZozazAzarivIntro');
+export const OnRamperScreen = placeholderScreen('OnRamper');
+export const OnRamperSuccess = placeholderScreen('OnRamperSuccess');
+export const OnRamperFailure = placeholderScreen('OnRamperFailure');
+export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
+export const MoonPayScreen = placeholderScreen('MoonPayScreen');
+export const Discovery = placeholderScreen('Discovery');
+export const Overview = placeholderScreen('Overview');
+export const VMBRateTheAppModal = placeholderScreen('RateTheAppModal');
+
+export function SignInScreen(_props: { signInWith: (request: never) => Promise<void> }) {
+  return <PlaceholderView name="SignIn" />;
+}
+
+export function DeleteAccountScreen(_props: { onDelete: () => Promise<void> }) {
+  return <PlaceholderView name="DeleteAccount" />;
+}
+
+export function DeleteAccountSuccessScreen(_props: { onDelete: () => Promise<void> }) {
+  return <PlaceholderView name="DeleteAccountSuccess" />;
+}
+
+export function NotificationRequestScreen(_props: { handleRequestNotificationPerms: () => unknown }) {
+  return <PlaceholderView name="NotificationRequest" />;
+}
+
+export function MainVideoFeed(_props: { onVideoChange: (videoId: string, index: number) => void }) {
+  return <PlaceholderView name="VideoFeed" />;
+}
+
+/** The settings icon of the profile header: opens the settings drawer. */
+export function SettingsMenu() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="settings-menu-button"
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={styles.settings}
+    >
+      <Icon name="SettingsRegular24" />
+    </Pressable>
+  );
+}
+
+/** The profile tab: until its area builds it, the placeholder with the settings entry. */
+export function MyProfileStackNavigator() {
+  return (
+    <PlaceholderView name="MyProfile">
+      <SettingsMenu />
+    </PlaceholderView>
+  );
+}
+
+export function BiometricsOverlay({ showTryAgain }: { showTryAgain: boolean }) {
+  return (
+    <Text testID="biometrics-overlay" style={StyleSheet.absoluteFill}>
+      {showTryAgain ? 'BiometricsOverlay (try again)' : 'BiometricsOverlay'}
+    </Text>
+  );
+}
+
+/** Provider stand-ins of other areas: they carry nothing yet and draw their children. */
+export function PassThrough({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({ settings: { marginTop: 16, padding: 12 } });
