@@ -52,6 +52,19 @@ describe('activation at load', () => {
     expect(log).toHaveBeenCalledWith('Successfully activated locale: pt-BR');
     deviceLocales.splice(0);
   });
+
+  it('reports a failed activation and goes on', () => {
+    const failure = new Error('catalogue unreadable');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest.spyOn(require('@lingui/core').i18n, 'activate').mockImplementation(() => {
+        throw failure;
+      });
+      expect(() => require('./runtime')).not.toThrow();
+    });
+    expect(error).toHaveBeenCalledWith('Failed to initialize i18n:', failure);
+    error.mockRestore();
+  });
 });
 
 describe.each([
