@@ -1,0 +1,1 @@
+export { VMBRateTheAppModal } from './VMBRateTheAppModal';
