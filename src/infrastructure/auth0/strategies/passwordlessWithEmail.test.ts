@@ -1,4 +1,4 @@
-import { EmailSignInRefusedError } from '@/domain/user';
+import { EmailSignInRefusedError, UnauthorizedError } from '@/domain/user';
 
 import { passwordlessWithEmail } from './passwordlessWithEmail';
 
@@ -35,5 +35,12 @@ describe('passwordlessWithEmail', () => {
     const error = await passwordlessWithEmail(args, { origin: 'https://id.example', clientId: 'c', fetch: answer(status, body) }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(EmailSignInRefusedError);
     expect(error).toMatchObject({ reason, message });
+  });
+
+  it('turns a blocked account into UnauthorizedError with the service’s description', async () => {
+    const fetch = answer(401, { error: 'unauthorized', error_description: 'user is blocked' });
+    const error = await passwordlessWithEmail(args, { origin: 'https://id.example', clientId: 'c', fetch }).catch((e: unknown) => e);
+    expect(error).toEqual(new UnauthorizedError('user is blocked'));
+    expect((error as Error).name).toBe('UnauthorizedError');
   });
 });

@@ -1,4 +1,4 @@
-import { EmailSignInRefusedError } from '@/domain/user';
+import { EmailSignInRefusedError, UnauthorizedError } from '@/domain/user';
 import { authenticationMessages, messageText } from '@/domain/user/messages';
 
 export type MagicLinkEmailLanguage = 'pt-BR' | 'en-US';
@@ -18,20 +18,24 @@ export interface PasswordlessEndpoint {
   fetch: typeof fetch;
 }
 
-async function readErrorCode(response: Response): Promise<string | undefined> {
+async function readError(response: Response): Promise<{ code?: string; description: string }> {
   try {
-    const body = (await response.json()) as { error?: unknown; code?: unknown };
+    const body = (await response.json()) as { error?: unknown; code?: unknown; error_description?: unknown };
     const code = body?.error ?? body?.code;
-    return typeof code === 'string' ? code : undefined;
+    return {
+      code: typeof code === 'string' ? code : undefined,
+      description: typeof body?.error_description === 'string' ? body.error_description : '',
+    };
   } catch {
-    return undefined;
+    return { description: '' };
   }
 }
 
 /**
  * Asks the identity service to mail the sign-in link. A refusal (an address it
- * does not accept, too many requests) fails with `EmailSignInRefusedError`
- * instead of letting the user wait for a mail that will never come.
+ * does not accept, too many requests) fails with `EmailSignInRefusedError`, a
+ * blocked account with `UnauthorizedError`, instead of letting the user wait for
+ * a mail that will never come.
  */
 export async function passwordlessWithEmail(
   { email, scope, redirectUri, audience, magicLinkEmailLanguage }: PasswordlessWithEmailArguments,
@@ -49,7 +53,8 @@ export async function passwordlessWithEmail(
     }),
   });
   if (response.ok) return;
-  const code = await readErrorCode(response);
+  const { code, description } = await readError(response);
+  if (code === 'unauthorized') throw new UnauthorizedError(description);
   if (response.status === 429 || code === 'too_many_requests') {
     throw new EmailSignInRefusedError('too_many_requests', messageText(authenticationMessages.startRefusedTooManyRequests));
   }
