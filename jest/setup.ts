@@ -18,6 +18,14 @@ jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
 
 jest.mock('@datadog/mobile-react-native-apollo-client', () => require('./mocks/datadogApolloClient'));
+jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
+jest.mock('@segment/analytics-react-native', () => require('./mocks/segment'));
+jest.mock('@segment/analytics-react-native-plugin-advertising-id', () => require('./mocks/segmentPlugins'));
+jest.mock('@segment/analytics-react-native-plugin-amplitude-session', () => require('./mocks/segmentPlugins'));
+jest.mock('@segment/analytics-react-native-plugin-idfa', () => require('./mocks/segmentPlugins'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
+jest.mock('react-native-moengage', () => require('./mocks/moengage'));
+require('./mocks/performance');
 
 jest.mock('@statsig/react-native-bindings', () => require('./mocks/statsig'));
 
