@@ -6,5 +6,6 @@ import { localDefaults } from './localDefaults';
 export function developmentDefaults(): Omit<AppConfig, 'ENVIRONMENT'> {
   const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:8080';
   const host = typeof window !== 'undefined' ? window.location.host : 'localhost:8080';
-  return localDefaults(origin, host);
+  // The browser build's analytics go to the local backend's recording sink, which needs no real key.
+  return { ...localDefaults(origin, host), SEGMENT_KEY: 'local-sink' };
 }
