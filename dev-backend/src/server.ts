@@ -17,6 +17,7 @@ import { advanceVideos, resolvers, type Context } from './resolvers.js';
 import { readSchemaSource } from './schema.js';
 import { settleDue } from './trading.js';
 import { createStaticHandler } from './webApp.js';
+import { createStaticMediaHandler } from './staticMedia.js';
 
 export interface BackendOptions {
   port?: number;
@@ -80,6 +81,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const graphql = createGraphqlRoute(yoga as never, faults, options.faultTimeoutMs ?? 30_000, heldConnections);
   const serveStatic = options.webRoot ? createStaticHandler(options.webRoot) : null;
+  const serveMedia = createStaticMediaHandler();
 
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
@@ -108,6 +110,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           .catch(fail);
         return;
       }
+      if (serveMedia(req, res)) return;
       if (serveStatic?.(req, res)) return;
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
