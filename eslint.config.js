@@ -17,6 +17,7 @@ const VENDOR_FOLDERS = {
   'expo-tracking-transparency': 'src/infrastructure/advertisingId',
   'expo-web-browser': 'src/infrastructure/inAppBrowser',
   'expo-haptics': 'src/infrastructure/haptics',
+  'expo-local-authentication': 'src/infrastructure/biometrics',
   'react-native-restart': 'src/infrastructure/restart',
   'expo-store-review': 'src/infrastructure/rateTheApp',
   '@react-native-clipboard/clipboard': 'src/infrastructure/clipboard',

@@ -1,0 +1,35 @@
+import createDebug from 'debug';
+import { AppState, type AppStateStatus } from 'react-native';
+
+const log = createDebug('vimbo:infrastructure:RNAppStateProvider');
+
+/** "active", "background" or "inactive", as the platform reports them. */
+export type LifecycleState = AppStateStatus;
+
+export interface AppStateProvider {
+  readonly active: boolean;
+  /** Calls the handler with every lifecycle change; returns the removal. */
+  onChange(handler: (state: LifecycleState) => void): () => void;
+}
+
+/** The platform's lifecycle state; a source other than React Native's can be given for tests. */
+export interface LifecycleSource {
+  readonly currentState: LifecycleState;
+  addEventListener(type: 'change', listener: (state: LifecycleState) => void): { remove(): void };
+}
+
+export class RNAppStateProvider implements AppStateProvider {
+  constructor(private readonly source: LifecycleSource = AppState) {}
+
+  get active(): boolean {
+    return this.source.currentState === 'active';
+  }
+
+  onChange(handler: (state: LifecycleState) => void): () => void {
+    const subscription = this.source.addEventListener('change', (state) => {
+      log('app state changed to %s', state);
+      handler(state);
+    });
+    return () => subscription.remove();
+  }
+}

@@ -1,0 +1,3 @@
+export { RNBiometricsProvider } from './RNBiometricsProvider';
+export { biometricDevice } from './biometricDevice';
+export type { BiometricDevice, EnrolledLevel } from './types';
