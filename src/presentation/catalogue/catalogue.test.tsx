@@ -5,6 +5,7 @@ import { restart } from '../../../jest/mocks/restart';
 import { ActionLog, addActionsFromArgTypes, inferActionsFromArgTypesRegex } from './actions';
 import { createCatalogue, initialArgsOf, mappedArgs, storyNameFromExport } from './registry';
 import { storyModules } from './storyModules';
+import type { StoryModule } from './types';
 import { catalogue, StorybookUIRoot } from './StorybookUIRoot';
 
 jest.mock('@/presentation/components/designSystem/icons/Icon', () => {
@@ -52,7 +53,7 @@ describe('catalogue registration', () => {
 
   it('refuses a select control without options', () => {
     const broken = { default: { title: 'Broken', argTypes: { size: { control: 'select' } } }, Story: () => null };
-    expect(() => createCatalogue([broken])).toThrow(/needs options/);
+    expect(() => createCatalogue([broken as unknown as StoryModule])).toThrow(/needs options/);
   });
 
   it('turns declared event arguments into logged actions, and option names into their values', () => {
@@ -70,7 +71,7 @@ describe('catalogue registration', () => {
       },
       Story: () => null,
     };
-    const built = createCatalogue([module], {
+    const built = createCatalogue([module as unknown as StoryModule], {
       argsEnhancers: [addActionsFromArgTypes(log), inferActionsFromArgTypesRegex(log)],
     });
     const story = built.stories[0];
