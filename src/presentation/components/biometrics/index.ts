@@ -1,0 +1,7 @@
+export { BiometricsOverlay, type BiometricsOverlayProps } from './BiometricsOverlay';
+export {
+  biometricsContext,
+  BiometricsContextProvider,
+  useBiometrics,
+  type BiometricsChallengeHandle,
+} from './biometricsContext';
