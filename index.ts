@@ -1,4 +1,6 @@
 import './src/entry/runtimeSupport';
+import './src/entry/platformSupport';
+import './src/entry/developerSetup';
 
 import { AppRegistry } from 'react-native';
 

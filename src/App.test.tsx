@@ -1,10 +1,103 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import { EventHub } from '@/infrastructure/eventHub';
+import { Navigation } from '@/infrastructure/navigation';
 
-describe('App', () => {
-  it('shows the product name at the root', () => {
-    render(<App />);
-    expect(screen.getByTestId('app-root')).toHaveTextContent('Vimbo');
+import { Application, rootFailureMessage } from './App';
+import type { AppServices } from './entry/appServices';
+
+/** The services the root touches itself, as fakes; the screens get the real navigation and hub. */
+function fakeServices() {
+  const eventHub = new EventHub();
+  const services = {
+    navigation: new Navigation(),
+    eventHub,
+    cachePersistor: { restore: jest.fn(async () => undefined) },
+    bootstrap: { start: jest.fn(async (_done: () => void) => undefined), stop: jest.fn(async () => undefined) },
+    analyticProvider: { reset: jest.fn(), requestNotificationPermissions: jest.fn() },
+    authenticatedUser: { dispose: jest.fn() },
+    biometricsChallenge: { dispose: jest.fn() },
+    initialRouting: { execute: jest.fn(async () => undefined) },
+    userRepository: { read: jest.fn(async () => null), user: null, logout: jest.fn(), delete: jest.fn() },
+    client: { clearStore: jest.fn(async () => undefined) },
+    statsigService: { getConfig: () => ({}), getDynamicConfig: () => ({}), isReady: () => true },
+    navMenuRoute: {},
+    signIn: { execute: jest.fn() },
+  };
+  return services;
+}
+
+function renderApp() {
+  const services = fakeServices();
+  const removeListener = jest.fn();
+  let report: ((r: { isConnected: boolean | null }) => void) | undefined;
+  const restart = jest.fn();
+  const monitoring = { debug: jest.fn(), error: jest.fn() };
+  const view = render(
+    <Application
+      services={services as unknown as AppServices}
+      restart={restart}
+      monitoring={monitoring}
+      isStorybookActive={async () => false}
+      addConnectivityListener={(handler) => {
+        report = handler;
+        return removeListener;
+      }}
+    />,
+  );
+  return { services, view, removeListener, restart, report: (isConnected: boolean | null) => act(() => report!({ isConnected })) };
+}
+
+describe('Application', () => {
+  it('starts the cache restore and the start-up sequence when mounted, and shows the launch screen', async () => {
+    const { services } = renderApp();
+    await act(async () => undefined);
+    expect(services.cachePersistor.restore).toHaveBeenCalledTimes(1);
+    expect(services.bootstrap.start).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-launch-loading')).toBeTruthy();
+  });
+
+  it('starts routing from the launch screen once start-up reports the handed-over user', async () => {
+    const { services } = renderApp();
+    await act(async () => undefined);
+    expect(services.initialRouting.execute).not.toHaveBeenCalled();
+    const done = services.bootstrap.start.mock.calls[0][0];
+    await act(async () => done());
+    expect(services.initialRouting.execute).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts once when a start without connection is followed by a connection', async () => {
+    const { report, restart } = renderApp();
+    await act(async () => undefined);
+    report(false);
+    report(true);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the biometric overlay events until unmounted, then stops everything in order', async () => {
+    const { services, view, removeListener } = renderApp();
+    await act(async () => undefined);
+    act(() => services.eventHub.publish('BIOMETRICS_OVERLAY_SHOW', { showTryAgain: true }));
+    expect(screen.getByTestId('biometrics-overlay')).toHaveTextContent('BiometricsOverlay (try again)');
+    act(() => services.eventHub.publish('BIOMETRICS_OVERLAY_HIDE'));
+    expect(screen.queryByTestId('biometrics-overlay')).toBeNull();
+    act(() => services.eventHub.publish('BIOMETRICS_OVERLAY_SHOW'));
+    expect(screen.getByTestId('biometrics-overlay')).toHaveTextContent(/^BiometricsOverlay$/);
+
+    view.unmount();
+    expect(services.analyticProvider.reset).toHaveBeenCalledTimes(1);
+    expect(services.bootstrap.stop).toHaveBeenCalledTimes(1);
+    expect(services.authenticatedUser.dispose).toHaveBeenCalledTimes(1);
+    expect(services.biometricsChallenge.dispose).toHaveBeenCalledTimes(1);
+    expect(removeListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rootFailureMessage', () => {
+  it.each([
+    [new Error('boom'), 'App crashed with error: boom'],
+    [new Error('An unknown error occurred'), null],
+  ])('of %p is %p', (error, expected) => {
+    expect(rootFailureMessage(error)).toBe(expected);
   });
 });

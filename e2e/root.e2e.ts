@@ -1,0 +1,177 @@
+import { signInForTests } from '../dev-backend/src/identity/testing';
+
+import { expect, keepScreenshot, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+const KEYCHAIN = 'vimbo.keychain:';
+
+async function resetBackend(baseURL: string, flags?: object) {
+  await fetch(`${baseURL}/__dev/reset`, { method: 'POST' });
+  if (flags) {
+    const answer = await fetch(`${baseURL}/__dev/flags`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(flags),
+    });
+    expect(answer.ok).toBe(true);
+  }
+}
+
+/** Keychain entries as the browser build keeps them: one localStorage slot per service. */
+function keychainEntries(entries: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(entries).map(([service, secret]) => [KEYCHAIN + service, JSON.stringify({ username: service, secret })]),
+  );
+}
+
+/** A stored signed-in user for a seeded customer, with tokens the local identity service issued. */
+async function storedUser(baseURL: string, customer: string): Promise<Record<string, string>> {
+  const tokens = await signInForTests(baseURL, customer);
+  const record = {
+    id: `User:${customer}`,
+    customerId: customer,
+    name: customer,
+    email: `${customer}@test.vimbo.local`,
+    credentials: {
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      expiresAt: new Date(Date.now() + tokens.expires_in * 1000).toISOString(),
+      idToken: tokens.id_token,
+    },
+    active: true,
+  };
+  // The notification prompt was answered before, so routing ends on the tabs.
+  return keychainEntries({
+    'user-service': JSON.stringify(record),
+    user_email: record.email,
+    HAS_SEEN_NOTIFICATION_REQUEST: 'true',
+  });
+}
+
+/** Seeds the page's storage once, before the app's first start (not again after a restart). */
+async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('vimbo.e2e.seeded')) return;
+    sessionStorage.setItem('vimbo.e2e.seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a fresh start without a stored user goes to the intro video and hides the splash', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  const errors = collectErrors(page);
+  await page.goto(baseURL);
+  await expect(page.getByTestId('placeholder-IntroVideo')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-splash-hidden', 'true');
+  await keepScreenshot(page, 'root-fresh-start');
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in user at start reaches the main tabs on the remotely chosen first tab', async ({ page, baseURL }) => {
+  await resetBackend(baseURL, { configs: { startupscreen: { defaultScreen: 'Feed' } } });
+  await seedStorage(page, await storedUser(baseURL, 'alice'));
+  const errors = collectErrors(page);
+  await page.goto(baseURL);
+  await expect(page.getByTestId('placeholder-VideoFeed')).toBeVisible();
+  await expect(page.getByTestId('tab-Feed')).toHaveAttribute('aria-selected', 'true');
+  await keepScreenshot(page, 'root-main-tabs');
+  expect(errors).toEqual([]);
+});
+
+test('"blocking_screen" enabled holds a signed-in user on the blocking screen', async ({ page, baseURL }) => {
+  await resetBackend(baseURL, {
+    configs: {
+      blocking_screen: { enabled: true, title: 'Maintenance', subtitle: 'Back soon', description: 'We are updating.', isForcedUpdate: true, url: 'https://example.com/update' },
+    },
+  });
+  await seedStorage(page, await storedUser(baseURL, 'alice'));
+  await page.goto(baseURL);
+  await expect(page.getByTestId('blocking-screen')).toBeVisible();
+  await expect(page.getByText('Back soon')).toBeVisible();
+  await expect(page.getByTestId('update-app-button')).toBeVisible();
+  await expect(page.getByTestId('tab-Discovery')).toHaveCount(0);
+  await keepScreenshot(page, 'root-blocking');
+});
+
+test('a start without a connection restarts once when the connection comes', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  // The first start sees the browser offline; the restarted one online.
+  await page.addInitScript(() => {
+    const starts = Number(sessionStorage.getItem('vimbo.e2e.starts') ?? '0') + 1;
+    sessionStorage.setItem('vimbo.e2e.starts', String(starts));
+    const scope = window as unknown as { __online: boolean };
+    scope.__online = starts > 1;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => scope.__online });
+  });
+  await page.goto(baseURL);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('1');
+
+  const reloaded = page.waitForEvent('load');
+  await page.evaluate(() => {
+    (window as unknown as { __online: boolean }).__online = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  await reloaded;
+  await expect(page.getByTestId('placeholder-IntroVideo')).toBeVisible();
+  // Online after the restart: later reports restart nothing.
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+  });
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('2');
+});
+
+test('log-out from the drawer goes back to the start and keeps what survives log-out', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await seedStorage(page, {
+    ...(await storedUser(baseURL, 'alice')),
+    ...keychainEntries({ DISMISSED_BANNERS: '["banner-1"]', HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER: 'true', APP_OPEN_COUNT: '3' }),
+  });
+  await page.goto(baseURL);
+  await expect(page.getByTestId('placeholder-Discovery')).toBeVisible();
+  await page.getByTestId('tab-MyProfile').click();
+  await page.getByTestId('settings-menu-button').click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await expect(page.getByTestId('settings-customer-id')).toHaveText('alice');
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'root-settings-menu');
+
+  await page.getByTestId('settings-logout').click();
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'root-logout-confirmation');
+  await expect(page.getByText('Leaving already?')).toBeVisible();
+  const restarted = page.waitForEvent('load');
+  await page.getByTestId('modal-primary-cta').click();
+  await restarted;
+  await expect(page.getByTestId('placeholder-IntroVideo')).toBeVisible();
+
+  const stored = await page.evaluate((prefix) => {
+    const read = (service: string) => {
+      const raw = localStorage.getItem(prefix + service);
+      return raw === null ? null : (JSON.parse(raw) as { secret: string }).secret;
+    };
+    return {
+      user: read('user-service'),
+      email: read('user_email'),
+      banners: read('DISMISSED_BANNERS'),
+      disclaimer: read('HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER'),
+      openCount: read('APP_OPEN_COUNT'),
+    };
+  }, KEYCHAIN);
+  expect(stored).toEqual({
+    user: null,
+    email: 'alice@test.vimbo.local',
+    banners: '["banner-1"]',
+    disclaimer: 'true',
+    openCount: null,
+  });
+});

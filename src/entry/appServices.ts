@@ -1,0 +1,213 @@
+import { AuthenticatedUser } from '@/domain/useCases/AuthenticatedUser';
+import { BlockLogin } from '@/domain/useCases/BlockLogin';
+import { Bootstrap } from '@/domain/useCases/Bootstrap';
+import { InitialRouting } from '@/domain/useCases/InitialRouting';
+import { MessagePager } from '@/domain/useCases/MessagePager';
+import { RateTheApp } from '@/domain/useCases/RateTheApp';
+import { ReAuthenticate } from '@/domain/useCases/ReAuthenticate';
+import { RefreshUser } from '@/domain/useCases/RefreshUser';
+import { RequestSignIn } from '@/domain/useCases/RequestSignIn';
+import { SignIn } from '@/domain/useCases/SignIn';
+import { RNAnalyticProvider } from '@/infrastructure/analytics';
+import { createCache } from '@/infrastructure/apollo/cache';
+import { createCachePersistor } from '@/infrastructure/apollo/cachePersistence';
+import { createClient, getAppsFlyerId } from '@/infrastructure/apollo/client';
+import { reactiveVariables } from '@/infrastructure/apollo/reactiveVariables';
+import { plainStore } from '@/infrastructure/asyncStorage';
+import { Auth0IdentityProvider, auth0SettingsFromConfig, createConfiguredAuth0Client } from '@/infrastructure/auth0';
+import { getAppConfig } from '@/infrastructure/config';
+import { EventHub } from '@/infrastructure/eventHub';
+import { StatsigService } from '@/infrastructure/featureFlags';
+import { secureStore } from '@/infrastructure/keychain';
+import { LegalRepository } from '@/infrastructure/LegalRepository';
+import { LoginProviderInfoService } from '@/infrastructure/LoginProviderInfoService';
+import { MoonPayTxnHistoryService } from '@/infrastructure/MoonPayTxnHistoryService';
+import { NativeEventsDispatcher } from '@/infrastructure/NativeEventsDispatcher';
+import { Navigation } from '@/infrastructure/navigation';
+import { connectivity } from '@/infrastructure/netinfo/connectivity';
+import { restartApp } from '@/infrastructure/restart';
+import { CustomSplashScreen } from '@/infrastructure/splash';
+import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
+import { Tracking } from '@/infrastructure/tracking';
+import { EncryptedUserRepository, UserState } from '@/infrastructure/user';
+import { WalletService } from '@/infrastructure/wallet';
+import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
+
+import {
+  BiometricsChallenge,
+  BuyToken,
+  BuyTokenService,
+  DeepLinking,
+  Profile,
+  ProfileService,
+  RefetchFeatureFlags,
+  RNAppStateProvider,
+  RNBiometricsProvider,
+  SignInRoute,
+  VideoUpload,
+  VideoUploadService,
+  Wallet,
+} from './standIns';
+
+/** Every long-lived service, built once in dependency order; each gets only what was built before it. */
+export function createAppServices() {
+  const config = getAppConfig();
+  const navigation = new Navigation();
+  const eventHub = new EventHub();
+  const auth0 = createConfiguredAuth0Client(config);
+  const auth0IdentityProvider = new Auth0IdentityProvider(auth0, navigation, auth0SettingsFromConfig(config));
+  const nativeEventsDispatcher = new NativeEventsDispatcher();
+  const localStorageService = new LocalStorageService();
+  const userRepository = new EncryptedUserRepository(localStorageService, eventHub, auth0IdentityProvider, {
+    secureStore,
+    plainStore,
+    // The wallet SDK's session ends with the wallet issue; nothing to end before it.
+    embeddedWallet: { logout: async () => undefined },
+    restart: restartApp,
+  });
+  const appStateProvider = new RNAppStateProvider();
+  const statsigService = new StatsigService();
+  const biometricsProvider = new RNBiometricsProvider();
+  const userState = new UserState();
+  const signInRoute = new SignInRoute(navigation, localStorageService);
+  const deepLinking = new DeepLinking(navigation, userRepository, statsigService, localStorageService);
+  const navMenuRoute = new NavMenuRoute(navigation);
+  const messagePager = new MessagePager(eventHub);
+  const requestSignIn = new RequestSignIn(signInRoute, eventHub);
+  const reAuthenticate = new ReAuthenticate(requestSignIn);
+  const refreshUser = new RefreshUser(auth0IdentityProvider, userRepository, reAuthenticate, { reachability: connectivity });
+  const cache = createCache(userState);
+  const cachePersistor = createCachePersistor(cache);
+  const client = createClient(cache, refreshUser);
+  const loginProviderInfoService = new LoginProviderInfoService(client);
+  const profileService = new ProfileService(client);
+  const analyticProvider = new RNAnalyticProvider(navigation);
+  const legalRepository = new LegalRepository(client, localStorageService);
+  const buyTokenService = new BuyTokenService(client);
+  const videoUploadService = new VideoUploadService(client, eventHub, navigation, analyticProvider, statsigService);
+  const walletService = new WalletService(eventHub, client, localStorageService, secureStore);
+  const buyToken = new BuyToken(buyTokenService);
+  const videoUpload = new VideoUpload(videoUploadService);
+  const wallet = new Wallet(walletService);
+  const profile = new Profile(profileService);
+  const tracking = new Tracking(
+    analyticProvider,
+    navigation,
+    statsigService,
+    eventHub,
+    loginProviderInfoService,
+    localStorageService,
+  );
+  const rateTheApp = new RateTheApp(client, navigation);
+  const blockLogin = new BlockLogin(loginProviderInfoService, signInRoute, navigation, {
+    isSignUp: reactiveVariables.isSignUp,
+    isEmailLogin: reactiveVariables.isEmailLogin,
+    plainStore,
+  });
+  const refetchFeatureFlags = new RefetchFeatureFlags(appStateProvider, tracking, userRepository);
+  const biometricsChallenge = new BiometricsChallenge(
+    biometricsProvider,
+    appStateProvider,
+    userRepository,
+    eventHub,
+    statsigService,
+  );
+  const moonPayTxnHistoryService = new MoonPayTxnHistoryService(localStorageService, eventHub);
+  const authenticatedUser = new AuthenticatedUser(tracking, userState, client, refreshUser);
+  const initialRouting = new InitialRouting(
+    blockLogin,
+    rateTheApp,
+    refetchFeatureFlags,
+    deepLinking,
+    localStorageService,
+    legalRepository,
+    analyticProvider,
+    loginProviderInfoService,
+    navigation,
+    statsigService,
+    client,
+    walletService,
+    signInRoute,
+    biometricsChallenge,
+    moonPayTxnHistoryService,
+    {
+      getAppsFlyerId: () => getAppsFlyerId(),
+      appsflyerAppId: config.APPSFLYER_ID_ANDROID,
+      saveAppClipData: () => nativeEventsDispatcher.saveAppClipData(),
+    },
+  );
+  const signIn = new SignIn(
+    auth0IdentityProvider,
+    userRepository,
+    authenticatedUser,
+    signInRoute,
+    eventHub,
+    localStorageService,
+    initialRouting,
+    {
+      plainStore,
+      // Another account's cached server data must not reach the new user's screens.
+      onUserSwitch: async () => {
+        await client.clearStore();
+      },
+    },
+  );
+  const bootstrap = new Bootstrap(
+    nativeEventsDispatcher,
+    userRepository,
+    navigation,
+    tracking,
+    authenticatedUser,
+    analyticProvider,
+    deepLinking,
+    statsigService,
+    { hideSplash: () => CustomSplashScreen.hideSplash() },
+  );
+
+  return {
+    navigation,
+    eventHub,
+    auth0,
+    auth0IdentityProvider,
+    nativeEventsDispatcher,
+    localStorageService,
+    userRepository,
+    appStateProvider,
+    statsigService,
+    biometricsProvider,
+    userState,
+    signInRoute,
+    deepLinking,
+    navMenuRoute,
+    messagePager,
+    requestSignIn,
+    reAuthenticate,
+    refreshUser,
+    cache,
+    cachePersistor,
+    client,
+    loginProviderInfoService,
+    profileService,
+    analyticProvider,
+    legalRepository,
+    buyTokenService,
+    videoUploadService,
+    walletService,
+    buyToken,
+    videoUpload,
+    wallet,
+    profile,
+    tracking,
+    rateTheApp,
+    blockLogin,
+    refetchFeatureFlags,
+    biometricsChallenge,
+    moonPayTxnHistoryService,
+    authenticatedUser,
+    initialRouting,
+    signIn,
+    bootstrap,
+  };
+}
+
+export type AppServices = ReturnType<typeof createAppServices>;

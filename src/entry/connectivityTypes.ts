@@ -1,0 +1,4 @@
+export interface ConnectivityReport {
+  /** Null while the device has not decided yet. */
+  isConnected: boolean | null;
+}

@@ -1,0 +1,102 @@
+// Services of areas that are not built yet, each under the name and with the
+// operations its area will give it. They do nothing (or the least their
+// callers need) and log what they were asked, keys and names only.
+import createDebug from 'debug';
+
+import type { AuthenticationError } from '@/domain/user';
+import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
+import type { Navigation } from '@/infrastructure/navigation';
+import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
+import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+
+const log = createDebug('vimbo:entry:standIns');
+
+/** Presents the sign-in screen (or sign-up) with the failure to show, keeping the last e-mail and provider. */
+export class SignInRoute {
+  constructor(
+    private readonly navigation: Pick<Navigation, 'navigate'>,
+    private readonly localStorage: Pick<LocalStorageService, 'read' | 'save' | 'clear'>,
+  ) {}
+
+  async show({ error, isSignUp = false }: { error?: AuthenticationError; isSignUp?: boolean }): Promise<void> {
+    const [email, provider] = await Promise.all([
+      this.localStorage.read(LOCAL_STORAGE_KEYS.USER_EMAIL),
+      this.localStorage.read(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER),
+    ]);
+    await this.localStorage.clear();
+    if (email !== null && provider !== null) {
+      await this.localStorage.save(LOCAL_STORAGE_KEYS.USER_EMAIL, email);
+      await this.localStorage.save(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, provider);
+    }
+    this.navigation.navigate(isSignUp ? RootStackScreenNames.SignUp : RootStackScreenNames.SignIn, { error });
+  }
+}
+
+export class RNAppStateProvider {}
+
+export class RNBiometricsProvider {}
+
+export class DeepLinking {
+  readonly currentDeepLink: unknown = null;
+
+  constructor(...collaborators: unknown[]) {
+    void collaborators;
+  }
+
+  async setup(): Promise<void> {
+    log('deep links: nothing to set up yet');
+  }
+
+  async navigateToDeepLink(): Promise<void> {}
+}
+
+export class ProfileService {
+  constructor(readonly client: unknown) {}
+}
+
+export class BuyTokenService {
+  constructor(readonly client: unknown) {}
+}
+
+export class VideoUploadService {
+  constructor(...collaborators: unknown[]) {
+    void collaborators;
+    videoUploadProgress(0);
+    hasVideoUploadFinishedStep1(false);
+  }
+}
+
+/** The facades screens reach through their providers. */
+export class BuyToken {
+  constructor(readonly service: BuyTokenService) {}
+}
+export class VideoUpload {
+  constructor(readonly service: VideoUploadService) {}
+}
+export class Wallet {
+  constructor(readonly service: unknown) {}
+}
+export class Profile {
+  constructor(readonly service: ProfileService) {}
+}
+
+export class RefetchFeatureFlags {
+  constructor(...collaborators: unknown[]) {
+    void collaborators;
+  }
+
+  async execute(): Promise<void> {}
+}
+
+export class BiometricsChallenge {
+  constructor(...collaborators: unknown[]) {
+    void collaborators;
+  }
+
+  async execute(): Promise<boolean> {
+    return true;
+  }
+
+  dispose(): void {}
+}
