@@ -5,9 +5,12 @@ import { useGuardedPress } from './useGuardedPress';
 type Props = { onPress: () => unknown; buttonDisabled?: boolean; delayTimeout?: number };
 
 function setup(initial: Props) {
-  return renderHook((props: Props) => useGuardedPress(props.onPress, props.buttonDisabled ?? false, props.delayTimeout), {
-    initialProps: initial,
-  });
+  return renderHook(
+    (props: Props) => useGuardedPress(props.onPress, props.buttonDisabled ?? false, props.delayTimeout),
+    {
+      initialProps: initial,
+    },
+  );
 }
 
 function deferred() {

@@ -4,7 +4,7 @@ import quibBlinkingDocument from '../../../assets/animations/quibBlinkingAnimati
 import type { LottieDocument } from '../animations';
 
 /** The idle mascot: 10 s at 25 fps, standing still for the last 2.5 s of each loop. */
-export const quibAnimation: LottieDocument = quibDocument;
+export const quibAnimation = quibDocument as LottieDocument;
 
 /** The mascot winking once in the first second of a 6-s loop. */
-export const quibBlinkingAnimation: LottieDocument = quibBlinkingDocument;
+export const quibBlinkingAnimation = quibBlinkingDocument as LottieDocument;

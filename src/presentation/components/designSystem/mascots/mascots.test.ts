@@ -1,7 +1,20 @@
-import { quibAnimation, quibBlinkingAnimation } from './index';
+import { quibAnimation as idle, quibBlinkingAnimation as blinking } from './index';
 
-type Layer = { ty: number; nm: string; ip: number; op: number; refId?: string; w?: number; h?: number; [k: string]: unknown };
+type Layer = {
+  ty: number;
+  nm: string;
+  ip: number;
+  op: number;
+  refId?: string;
+  w?: number;
+  h?: number;
+  [k: string]: unknown;
+};
 type Asset = { id: string; layers: Layer[] };
+type Doc = { nm: string; layers: Layer[]; assets: Asset[]; meta: unknown; markers: unknown; [k: string]: unknown };
+
+const quibAnimation = idle as unknown as Doc;
+const quibBlinkingAnimation = blinking as unknown as Doc;
 
 /** Every keyframe time anywhere in the document. */
 function keyframeTimes(node: unknown, times: number[] = []): number[] {
@@ -14,11 +27,8 @@ function keyframeTimes(node: unknown, times: number[] = []): number[] {
   return times;
 }
 
-const assetsOf = (doc: typeof quibAnimation) => doc.assets as Asset[];
-const allLayers = (doc: typeof quibAnimation) => [
-  ...(doc.layers as Layer[]),
-  ...assetsOf(doc).flatMap((asset) => asset.layers),
-];
+const assetsOf = (doc: Doc) => doc.assets;
+const allLayers = (doc: Doc) => [...doc.layers, ...assetsOf(doc).flatMap((asset) => asset.layers)];
 
 describe.each([
   ['quibAnimation', quibAnimation, 250, 8, 188],
@@ -32,7 +42,9 @@ describe.each([
 
   it('nests one precomposition in another and holds no images, fonts or text', () => {
     expect(assetsOf(doc).map((asset) => asset.id)).toEqual(['comp_0', 'comp_1']);
-    expect(doc.layers).toEqual([expect.objectContaining({ ty: 0, refId: 'comp_0', w: 958, h: 716, ip: 0, op: endFrame })]);
+    expect(doc.layers).toEqual([
+      expect.objectContaining({ ty: 0, refId: 'comp_0', w: 958, h: 716, ip: 0, op: endFrame }),
+    ]);
     expect(assetsOf(doc)[0].layers).toEqual([expect.objectContaining({ ty: 0, refId: 'comp_1', w: 250, h: 245 })]);
     expect(allLayers(doc)).toHaveLength(layerCount);
     expect(doc).not.toHaveProperty('fonts');

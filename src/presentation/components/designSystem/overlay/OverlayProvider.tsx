@@ -65,7 +65,11 @@ export function useOverlay(): OverlayApi | null {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 1000,
     margin: 0,
     padding: 0,

@@ -1,0 +1,1 @@
+export { POPUP_FADE_MS, PopupModal, type PopupModalProps } from './PopupModal';
