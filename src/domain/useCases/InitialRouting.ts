@@ -44,7 +44,8 @@ export interface Legals {
 export interface RoutingAnalytics {
   trackEvent(name: string, properties?: Record<string, unknown>): unknown;
   requestTrackingPermissions(): Promise<unknown> | unknown;
-  checkNotificationPermissions(): Promise<string>;
+  /** The permission status, as text or as a result carrying it. */
+  checkNotificationPermissions(): Promise<string | { status: string }>;
 }
 export interface AccountCheck {
   isUserRegistered(): Promise<boolean>;
@@ -275,7 +276,9 @@ export class InitialRouting {
   private async showNotificationRequestScreenIfNeeded(): Promise<void> {
     const seen = await this.localStorage.read(LOCAL_STORAGE_KEYS.HAS_SEEN_NOTIFICATION_REQUEST);
     if (seen === 'true') return;
-    if ((await this.analytics.checkNotificationPermissions()) === 'denied') {
+    const permission = await this.analytics.checkNotificationPermissions();
+    const status = typeof permission === 'string' ? permission : permission?.status;
+    if (status === 'denied') {
       this.navigation.navigate(RootStackScreenNames.NotificationRequest);
     }
   }
