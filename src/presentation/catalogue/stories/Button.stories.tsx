@@ -2,12 +2,12 @@ import { icons } from '@/presentation/components/designSystem/icons';
 import { Button as KitButton, type ButtonProps } from '@/presentation/components/designSystem/kit/buttons/Button';
 
 import type { Meta } from '../types';
-import { greyContainer } from './frames';
+import { greyStage } from './frames';
 
 export default {
   title: 'Button',
   component: KitButton,
-  decorators: [greyContainer],
+  decorators: [greyStage],
   args: {
     label: 'Testing',
     variant: 'primary',

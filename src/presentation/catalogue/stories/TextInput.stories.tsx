@@ -5,14 +5,14 @@ import { Icon } from '@/presentation/components/designSystem/icons';
 import { TextInput as KitTextInput, type TextInputProps } from '@/presentation/components/designSystem/kit/inputs/TextInput';
 
 import type { Meta } from '../types';
-import { greyContainer } from './frames';
+import { greyStage } from './frames';
 
 const SIDE = { none: undefined, ArrowRightRegular32: <Icon name="ArrowRightRegular32" /> };
 
 export default {
   title: 'Text Input',
   component: KitTextInput,
-  decorators: [greyContainer],
+  decorators: [greyStage],
   args: {
     label: 'Label',
     placeholder: 'Placeholder',

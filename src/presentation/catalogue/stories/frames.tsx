@@ -23,25 +23,16 @@ export const centredBox: Decorator = (Story) => (
 /** A container that fills the frame and centres its content. */
 export const centredContainer: Decorator = (Story) => (
   <StorybookFrame>
-    <VMBContainer flex={1} alignItems="center" justifyContent="center">
+    <VMBContainer flex={1} width="100%" alignItems="center" justifyContent="center">
       <Story />
     </VMBContainer>
   </StorybookFrame>
 );
 
-/** A grey stage: a full-width container centring both ways. */
+/** As the centred container, on grey. */
 export const greyStage: Decorator = (Story) => (
   <StorybookFrame>
     <VMBContainer flex={1} width="100%" alignItems="center" justifyContent="center" backgroundColor="vimboGrey">
-      <Story />
-    </VMBContainer>
-  </StorybookFrame>
-);
-
-/** A grey container centring both ways. */
-export const greyContainer: Decorator = (Story) => (
-  <StorybookFrame>
-    <VMBContainer flex={1} alignItems="center" justifyContent="center" backgroundColor="vimboGrey">
       <Story />
     </VMBContainer>
   </StorybookFrame>
