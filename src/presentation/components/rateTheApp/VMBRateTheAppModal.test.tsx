@@ -44,6 +44,16 @@ describe('VMBRateTheAppModal', () => {
     expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
   });
 
+  it('closes once, however often it is tapped while closing', () => {
+    const { published } = renderModal();
+    fireEvent.press(screen.getByText('Absolutely!'));
+    fireEvent.press(screen.getByText('Absolutely!'));
+    fireEvent.press(screen.getByTestId('close-modal-button'));
+    expect(published).toHaveLength(1);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+
   it('"Nope" tracks No and moves to the feedback step without closing', () => {
     const { published } = renderModal();
     fireEvent.press(screen.getByText('Nope'));

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { PopupModal } from '@/presentation/components/designSystem/popup';
 import { EVENT_NAME_TRACK_EVENT, useEventHub, type TrackingPayload } from '@/infrastructure/eventHub';
@@ -20,28 +20,41 @@ export function VMBRateTheAppModal() {
     (payload: TrackingPayload) => eventHub?.publish<TrackingPayload>(EVENT_NAME_TRACK_EVENT, payload),
     [eventHub],
   );
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  // The popup closes once: a second tap while it fades would go back past the screen below.
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    closed.current = true;
+    navigation.goBack();
+  }, [navigation]);
 
   const onAbsolutely = useCallback(async () => {
+    if (closed.current) return;
     track({ name: 'RateTheApp', result: 'Yes' });
     close();
     await storeReview.requestReview();
   }, [track, close]);
 
   const onNope = useCallback(() => {
+    if (closed.current) return;
     track({ name: 'RateTheApp', result: 'No' });
     setStep('feedback');
   }, [track]);
 
   const onSend = useCallback(() => {
+    if (closed.current) return;
     track({ name: 'RateTheAppFeedbackSent', message: feedback });
     close();
   }, [track, feedback, close]);
 
   const onFeedbackClosed = useCallback(() => {
+    if (closed.current) return;
     track({ name: 'RateTheAppFeedbackCancelled' });
     close();
   }, [track, close]);
+
+  const onQuestionClosed = useCallback(() => {
+    if (!closed.current) close();
+  }, [close]);
 
   if (step === 'question') {
     return (
@@ -54,7 +67,7 @@ export function VMBRateTheAppModal() {
         primaryCTA={t`Absolutely!`}
         onSecondaryCTAPress={onNope}
         onPrimaryCTAPress={onAbsolutely}
-        onClose={close}
+        onClose={onQuestionClosed}
       />
     );
   }

@@ -46,6 +46,18 @@ describe('NotificationRequestScreen', () => {
     expect(requestPermission).toHaveBeenCalledTimes(asks);
   });
 
+  it('answers once, however often the buttons are tapped before it closes', async () => {
+    const { storage, events } = open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('secondary-feedback-button'));
+      fireEvent.press(screen.getByTestId('secondary-feedback-button'));
+      fireEvent.press(screen.getByTestId('guarded-button'));
+    });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(storage.save).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([{ event: 'TrackEvent', payload: { name: 'NotificationRequestSkipped' } }]);
+  });
+
   it('when the mark cannot be stored closes but neither tracks nor asks', async () => {
     const { requestPermission, events } = open(async () => {
       throw new Error('keystore locked');

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import createDebug from 'debug';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { EVENT_NAME_TRACK_EVENT, useEventHub, type TrackingPayload } from '@/infrastructure/eventHub';
 import { getActiveLocale } from '@/infrastructure/i18n';
@@ -37,8 +37,13 @@ export function NotificationRequestScreen({
   const isSmallScreen = useIsSmallScreen();
   const picture = getActiveLocale().startsWith('pt') ? images.NOTIFICATIONS_PT : images.NOTIFICATIONS;
 
+  // One answer per prompt: a second tap before it closes would go back past the screen below.
+  const answered = useRef(false);
+
   const answer = useCallback(
     async (choice: NotificationRequestAnswer) => {
+      if (answered.current) return;
+      answered.current = true;
       navigation.goBack();
       try {
         await localStorageService.save(LOCAL_STORAGE_KEYS.HAS_SEEN_NOTIFICATION_REQUEST, 'true');
