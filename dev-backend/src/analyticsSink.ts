@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sendJson as send } from './identity/http.js';
+
 // What the browser build's analytics, attribution, engagement and monitoring
 // adapters would have sent to their vendors: the app POSTs one record per call
 // to /__dev/analytics, a journey reads them back with GET and clears them with
@@ -73,16 +75,6 @@ export class AnalyticsSink {
     this.records = [];
     this.seq = 0;
   }
-}
-
-function send(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    'cache-control': 'no-store',
-  });
-  res.end(text);
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
