@@ -23,6 +23,12 @@ export interface DrawerNavigatorProps {
   client: StoreClearing;
 }
 
+/** Clears the cached server data, then logs the user out (the repository ends by restarting). */
+export async function logOut(client: StoreClearing, userRepository: { logout(): Promise<void> } | null): Promise<void> {
+  await client.clearStore();
+  if (userRepository) await userRepository.logout();
+}
+
 /** Fades the new screen in while it rises from the bottom. */
 function fadeFromBottom({ current, layouts }: StackCardInterpolationProps) {
   return {
@@ -53,10 +59,7 @@ const DRAWER_OPTIONS = {
 export function DrawerNavigator({ children, client }: DrawerNavigatorProps) {
   const userRepository = useUserRepository();
 
-  const onLogout = useCallback(async () => {
-    await client.clearStore();
-    if (userRepository) await userRepository.logout();
-  }, [client, userRepository]);
+  const onLogout = useCallback(() => logOut(client, userRepository), [client, userRepository]);
 
   const bottomTabNavigator = useCallback(
     () => (

@@ -1,0 +1,17 @@
+import { logOut } from './DrawerNavigator';
+
+describe('logOut', () => {
+  it('clears the cached server data before the repository logs the user out', async () => {
+    const steps: string[] = [];
+    const client = { clearStore: jest.fn(async () => void steps.push('clearStore')) };
+    const repository = { logout: jest.fn(async () => void steps.push('logout')) };
+    await logOut(client, repository);
+    expect(steps).toEqual(['clearStore', 'logout']);
+  });
+
+  it('only clears the cache when no user repository is provided', async () => {
+    const client = { clearStore: jest.fn(async () => undefined) };
+    await expect(logOut(client, null)).resolves.toBeUndefined();
+    expect(client.clearStore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { User } from '@/domain/user';
+
+import { renderInStack } from '../errors/screenTesting';
+import { clipboardText, helpCenterUrl, versionText } from './settingsMenu';
+import { SettingsMenuDrawer, type SettingsMenuDrawerProps } from './SettingsMenuDrawer';
+
+jest.mock('@/infrastructure/deviceInfo', () => ({
+  ...jest.requireActual('@/infrastructure/deviceInfo'),
+  getDeviceInfo: () => ({ bundleId: 'com.vimbo.android', version: '1.8.0', buildNumber: '12', osVersion: '15', model: 'Pixel' }),
+}));
+
+describe('settings menu texts', () => {
+  it.each([
+    [{ version: '1.8.0', buildNumber: '12' }, '1.8.0 (12)'],
+    [{ version: '1.8.10', buildNumber: '3' }, '1.8.10 (3)'],
+    [{ version: '1.0.0', buildNumber: '' }, '1.0.0'],
+  ])('shows the whole version name and the build number of %j', (info, expected) => {
+    expect(versionText(info)).toBe(expected);
+  });
+
+  it('copies the customer id and the version line together', () => {
+    expect(clipboardText('42', '1.8.0 (12)')).toBe('Customer ID: 42\nApp version: 1.8.0 (12)');
+  });
+
+  it.each([
+    ['pt-BR', '/pt-BR/'],
+    ['en', '/en/'],
+  ])('opens the help centre for the %s catalogue at %s', (locale, path) => {
+    expect(helpCenterUrl(locale).endsWith(path)).toBe(true);
+  });
+});
+
+describe('SettingsMenuDrawer', () => {
+  function mount() {
+    const steps: string[] = [];
+    const navigation = {
+      goBack: jest.fn(() => steps.push('goBack')),
+      dispatch: jest.fn((action: { type: string }) => steps.push(action.type)),
+      navigate: jest.fn(),
+    };
+    const onLogout = jest.fn(async () => {
+      steps.push('onLogout');
+    });
+    const repository = { user: new User({ id: 'User:42', customerId: '42' }) };
+    renderInStack(() => (
+      <SettingsMenuDrawer
+        {...({ navigation } as unknown as SettingsMenuDrawerProps)}
+        onLogout={onLogout}
+        userRepository={repository}
+      />
+    ));
+    return { steps, onLogout, navigation };
+  }
+
+  it('shows the version line and the customer id of the user held in memory', () => {
+    mount();
+    expect(screen.getByTestId('settings-version')).toHaveTextContent('App version: 1.8.0 (12)');
+    expect(screen.getByTestId('settings-customer-id')).toHaveTextContent('42');
+  });
+
+  it('closes the drawer before starting the log-out', async () => {
+    const { steps } = mount();
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    expect(screen.getByText('Leaving already?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modal-primary-cta'));
+    });
+    expect(steps).toEqual(['goBack', 'CLOSE_DRAWER', 'onLogout']);
+  });
+
+  it('opens account deletion inside the drawer\'s one screen', () => {
+    const { navigation } = mount();
+    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    expect(navigation.navigate).toHaveBeenCalledWith('App', { screen: 'DeleteAccount' });
+  });
+});
