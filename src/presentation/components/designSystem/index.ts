@@ -27,3 +27,13 @@ export {
 export { PullToRefreshIcon, PullToRefreshIconSecondary } from './icons/illustrations/PullToRefresh';
 export { VMBReplayIcon } from './icons/illustrations/VMBReplayIcon';
 export { VimboLogo } from './icons/illustrations/VimboLogo';
+// The frame, the shared screen pieces and the kit components built on the pieces above.
+export * from './fullScreen';
+export * from './overlay';
+export * from './feedback';
+export * from './navigation';
+export * from './popup';
+export * from './search';
+export * from './cards';
+export * from './tokens';
+export * from './mascots';

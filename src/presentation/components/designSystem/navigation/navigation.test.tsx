@@ -18,8 +18,8 @@ describe('VMBTabBarSelection', () => {
   });
 
   it.each([
-    [['Pros', 'Cons'], '50%'],
-    [['Posts', 'Videos', 'Likes'], '33%'],
+    [['Pros', 'Cons'], '50%' as const],
+    [['Posts', 'Videos', 'Likes'], '33%' as const],
   ])('sizes the pill for %j at %s', (tabs, width) => {
     renderKit(<VMBTabBarSelection tabs={tabs} selectedTabIndex={0} setSelectedTabIndex={jest.fn()} />);
     expect(screen.getByTestId('tab-bar-pill')).toHaveStyle({ width });
