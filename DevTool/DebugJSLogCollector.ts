@@ -23,7 +23,9 @@ export class DebugJSLogCollector {
 
   /** The kept lines, oldest first. */
   get log(): string[] {
-    return this.ring.length < this.capacity ? [...this.ring] : [...this.ring.slice(this.next), ...this.ring.slice(0, this.next)];
+    return this.ring.length < this.capacity
+      ? [...this.ring]
+      : [...this.ring.slice(this.next), ...this.ring.slice(0, this.next)];
   }
 
   start(): void {

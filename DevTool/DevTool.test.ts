@@ -33,7 +33,11 @@ describe('DevTool', () => {
 
   it('adds the three menu entries in order', () => {
     const { devMenu } = setup(true);
-    expect(devMenu.addItem.mock.calls.map(([title]) => title)).toEqual(['Clean storage', 'Copy logs', 'Toggle storybook']);
+    expect(devMenu.addItem.mock.calls.map(([title]) => title)).toEqual([
+      'Clean storage',
+      'Copy logs',
+      'Toggle storybook',
+    ]);
   });
 
   it('in a development build collects lines printed after its own start line', () => {

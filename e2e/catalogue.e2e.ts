@@ -2,7 +2,10 @@ import { expect, keepScreenshot, test } from './support/fixtures';
 
 const FLAG = 'vimbo.keychain:storybook_on';
 
-test('catalogue mode: the stored switch opens the component catalogue, "Close storybook" leaves it', async ({ page, baseURL }) => {
+test('catalogue mode: the stored switch opens the component catalogue, "Close storybook" leaves it', async ({
+  page,
+  baseURL,
+}) => {
   const errors: string[] = [];
   const foreign: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

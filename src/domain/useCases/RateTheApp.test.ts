@@ -31,7 +31,12 @@ function setup({ available = true, purchased = false, stored = {} as Record<stri
 describe('RateTheApp', () => {
   it('as built (no purchase check), never counts and never opens the prompt', async () => {
     const { store, entries, navigation } = setup();
-    const service = new RateTheApp({}, navigation, { isAvailable: async () => true, requestReview: async () => {} }, store);
+    const service = new RateTheApp(
+      {},
+      navigation,
+      { isAvailable: async () => true, requestReview: async () => {} },
+      store,
+    );
     for (let open = 0; open < 6; open += 1) expect(await service.rateTheAppIfNeeded()).toBe(false);
     expect(entries.has('APP_OPEN_COUNT')).toBe(false);
     expect(store.setEntry).not.toHaveBeenCalled();
@@ -47,7 +52,10 @@ describe('RateTheApp', () => {
   });
 
   it('stops before counting once the prompt was shown, whatever the counter holds', async () => {
-    const { service, entries, navigation } = setup({ purchased: true, stored: { APP_HAS_SHOWN_ALERT: 'true', APP_OPEN_COUNT: '9' } });
+    const { service, entries, navigation } = setup({
+      purchased: true,
+      stored: { APP_HAS_SHOWN_ALERT: 'true', APP_OPEN_COUNT: '9' },
+    });
     expect(await service.rateTheAppIfNeeded()).toBe(false);
     expect(entries.get('APP_OPEN_COUNT')?.secret).toBe('9');
     expect(navigation.navigate).not.toHaveBeenCalled();

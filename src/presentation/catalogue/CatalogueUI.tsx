@@ -51,7 +51,10 @@ export function CatalogueUI({ catalogue, actionLog }: CatalogueUIProps) {
   const changeArg = useCallback(
     (name: string, value: unknown) => {
       if (!story) return;
-      setArgsById((all) => ({ ...all, [story.id]: { ...(all[story.id] ?? initialArgsOf(catalogue, story)), [name]: value } }));
+      setArgsById((all) => ({
+        ...all,
+        [story.id]: { ...(all[story.id] ?? initialArgsOf(catalogue, story)), [name]: value },
+      }));
     },
     [catalogue, story],
   );
@@ -126,8 +129,22 @@ export function CatalogueUI({ catalogue, actionLog }: CatalogueUIProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 32, paddingBottom: 8, paddingHorizontal: 12, borderBottomWidth: 1, borderColor: '#ddd' },
-  barButton: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#1E1E1E', marginRight: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 32,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderColor: '#ddd',
+  },
+  barButton: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: '#1E1E1E',
+    marginRight: 12,
+  },
   barButtonText: { color: '#FFFFFF', fontWeight: '600' },
   current: { flex: 1, fontWeight: '600' },
   canvas: { flex: 1 },

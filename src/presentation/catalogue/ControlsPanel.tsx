@@ -137,11 +137,24 @@ export function ControlsPanel({ story, args, onChange }: ControlsPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
   name: { width: 140, fontWeight: '600', paddingTop: 6 },
   control: { flex: 1 },
   input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  select: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 6 },
+  select: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    padding: 6,
+  },
   options: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, marginTop: 4 },
   optionList: { maxHeight: 200 },
   option: { paddingHorizontal: 8, paddingVertical: 6 },

@@ -78,7 +78,10 @@ describe('catalogue registration', () => {
     const args = initialArgsOf(built, story);
     (args.onPress as (value: unknown) => void)({ id: 1 });
     (args.onLongPress as () => void)();
-    expect(log.actions.map((action) => `${action.name}(${action.args})`)).toEqual(['onLongPress()', 'pressed({"id":1})']);
+    expect(log.actions.map((action) => `${action.name}(${action.args})`)).toEqual([
+      'onLongPress()',
+      'pressed({"id":1})',
+    ]);
     expect(mappedArgs(story, args).side).toBe('ARROW');
     expect(mappedArgs(story, { ...args, side: 'none' }).side).toBeUndefined();
   });
@@ -95,7 +98,9 @@ describe('StorybookUIRoot', () => {
   it('opens on the toggle story; "Close storybook" switches catalogue mode off and restarts', async () => {
     keychainStore.entries.set('storybook_on', { username: 'storybook_on', password: 'true', service: 'storybook_on' });
     render(<StorybookUIRoot />);
-    expect(screen.getByTestId('catalogue-current-story').props.children.join('')).toBe('Toggle storybook / Toggle Button');
+    expect(screen.getByTestId('catalogue-current-story').props.children.join('')).toBe(
+      'Toggle storybook / Toggle Button',
+    );
     await act(async () => {
       fireEvent.press(screen.getByText('Close storybook'));
     });

@@ -15,7 +15,11 @@ function useStoryContext(): StoryContext {
  * (outermost). Built once per story at registration, so state that a story
  * keeps survives redraws with new arguments.
  */
-export function composeStory(render: StoryFn, moduleDecorators: Decorator[], globalDecorators: Decorator[]): ComponentType {
+export function composeStory(
+  render: StoryFn,
+  moduleDecorators: Decorator[],
+  globalDecorators: Decorator[],
+): ComponentType {
   const Leaf = (): ReactElement | null => render(useStoryContext().args);
   let Current: ComponentType = Leaf;
   for (const decorator of [...moduleDecorators, ...globalDecorators]) {

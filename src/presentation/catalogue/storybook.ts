@@ -19,7 +19,10 @@ export async function isStorybookActive({ store = defaultSecureStore }: Catalogu
 }
 
 /** Flips the stored catalogue mode and restarts the app into the other mode. */
-export async function toggleStorybook({ store = defaultSecureStore, restart = defaultRestart }: CatalogueModeDeps = {}): Promise<void> {
+export async function toggleStorybook({
+  store = defaultSecureStore,
+  restart = defaultRestart,
+}: CatalogueModeDeps = {}): Promise<void> {
   const active = await isStorybookActive({ store });
   await store.setEntry(KEY, KEY, JSON.stringify(!active));
   restart();

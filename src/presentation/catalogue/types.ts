@@ -42,7 +42,11 @@ export interface StoryModule {
 }
 
 /** Turns declared arguments into the ones a story receives (the action log's enhancers). */
-export type ArgsEnhancer = (context: { argTypes: Record<string, ArgType>; args: Args; parameters: Record<string, unknown> }) => Args;
+export type ArgsEnhancer = (context: {
+  argTypes: Record<string, ArgType>;
+  args: Args;
+  parameters: Record<string, unknown>;
+}) => Args;
 
 export interface Story {
   id: string;

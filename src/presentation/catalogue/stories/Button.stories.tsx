@@ -28,7 +28,16 @@ export default {
     shape: { control: 'select', options: ['square', 'rounded'] },
     bgColor: {
       control: 'select',
-      options: ['vimboRed', 'vimboPurple', 'vimboBlue', 'vimboGreen', 'pastelYellow', 'pastelPink', 'pastelGreen', 'pastelViolet'],
+      options: [
+        'vimboRed',
+        'vimboPurple',
+        'vimboBlue',
+        'vimboGreen',
+        'pastelYellow',
+        'pastelPink',
+        'pastelGreen',
+        'pastelViolet',
+      ],
     },
     disabled: { control: 'boolean' },
     autoWidth: { control: 'boolean' },

@@ -9,7 +9,10 @@ import { greyStage } from './frames';
 
 // Token icons come from the backend's media store, beside the API.
 function tokenIcon(symbol: string) {
-  return { url: new URL(`/__dev/media/token/${symbol}.svg`, getAppConfig().GRAPHQL_ENDPOINT).toString(), format: IconFormat.Svg };
+  return {
+    url: new URL(`/__dev/media/token/${symbol}.svg`, getAppConfig().GRAPHQL_ENDPOINT).toString(),
+    format: IconFormat.Svg,
+  };
 }
 
 const ICONS = { bitcoin: tokenIcon('BTC'), ether: tokenIcon('ETH') };

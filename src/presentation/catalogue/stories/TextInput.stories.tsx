@@ -2,7 +2,10 @@ import { useState } from 'react';
 
 import { VMBContainer } from '@/presentation/components/designSystem';
 import { Icon } from '@/presentation/components/designSystem/icons';
-import { TextInput as KitTextInput, type TextInputProps } from '@/presentation/components/designSystem/kit/inputs/TextInput';
+import {
+  TextInput as KitTextInput,
+  type TextInputProps,
+} from '@/presentation/components/designSystem/kit/inputs/TextInput';
 
 import type { Meta } from '../types';
 import { greyStage } from './frames';

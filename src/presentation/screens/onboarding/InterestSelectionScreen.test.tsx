@@ -12,7 +12,12 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => mockGoBack.mockReset());
 
-const interest = (id: string, name = `Topic ${id}`) => ({ __typename: 'Interest', id, name, backgroundColor: '#FF0000' });
+const interest = (id: string, name = `Topic ${id}`) => ({
+  __typename: 'Interest',
+  id,
+  name,
+  backgroundColor: '#FF0000',
+});
 const SIX = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => interest(id));
 
 function answers(list: object[], overrides: Record<string, unknown> = {}) {
@@ -108,15 +113,18 @@ describe('InterestSelectionScreen', () => {
   it.each([
     ['succeeds', undefined],
     ['fails', new Error('offline')],
-  ])('dismisses through the back control: tracks, sends dismissInterests, closes (when it %s)', async (_label, failure) => {
-    const { sent, events } = await open(SIX, failure ? { dismissInterests: failure } : {});
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('back-button'));
-    });
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(events).toEqual([{ event: 'TrackEvent', payload: { name: 'UserDismissedInterests' } }]);
-    expect(sent.map((op) => op.operationName)).toContain('dismissInterests');
-  });
+  ])(
+    'dismisses through the back control: tracks, sends dismissInterests, closes (when it %s)',
+    async (_label, failure) => {
+      const { sent, events } = await open(SIX, failure ? { dismissInterests: failure } : {});
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('back-button'));
+      });
+      await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+      expect(events).toEqual([{ event: 'TrackEvent', payload: { name: 'UserDismissedInterests' } }]);
+      expect(sent.map((op) => op.operationName)).toContain('dismissInterests');
+    },
+  );
 
   it('with no interests offered draws no pill and keeps "Done" disabled', async () => {
     await open([]);

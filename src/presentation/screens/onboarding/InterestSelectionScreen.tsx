@@ -27,7 +27,14 @@ interface InterestPillProps {
   onToggle: (id: string) => void;
 }
 
-const InterestPill = memo(function InterestPill({ id, name, backgroundColor, isSelected, isDisabled, onToggle }: InterestPillProps) {
+const InterestPill = memo(function InterestPill({
+  id,
+  name,
+  backgroundColor,
+  isSelected,
+  isDisabled,
+  onToggle,
+}: InterestPillProps) {
   const onPress = useCallback(() => onToggle(id), [onToggle, id]);
   return (
     <Box marginRight={16} marginBottom={16}>

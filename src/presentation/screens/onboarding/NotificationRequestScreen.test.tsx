@@ -35,16 +35,19 @@ describe('NotificationRequestScreen', () => {
   it.each([
     ['Get alerts', 'guarded-button', 'NotificationRequestAccepted', 1],
     ['Skip for now', 'secondary-feedback-button', 'NotificationRequestSkipped', 0],
-  ])('"%s" closes, stores the mark, tracks and asks for the permission only on accept', async (_label, testID, name, asks) => {
-    const { storage, requestPermission, events } = open();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-    });
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(storage.save).toHaveBeenCalledWith('HAS_SEEN_NOTIFICATION_REQUEST', 'true');
-    expect(events).toEqual([{ event: 'TrackEvent', payload: { name } }]);
-    expect(requestPermission).toHaveBeenCalledTimes(asks);
-  });
+  ])(
+    '"%s" closes, stores the mark, tracks and asks for the permission only on accept',
+    async (_label, testID, name, asks) => {
+      const { storage, requestPermission, events } = open();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(storage.save).toHaveBeenCalledWith('HAS_SEEN_NOTIFICATION_REQUEST', 'true');
+      expect(events).toEqual([{ event: 'TrackEvent', payload: { name } }]);
+      expect(requestPermission).toHaveBeenCalledTimes(asks);
+    },
+  );
 
   it('answers once, however often the buttons are tapped before it closes', async () => {
     const { storage, events } = open();

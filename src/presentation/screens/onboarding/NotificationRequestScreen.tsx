@@ -53,10 +53,14 @@ export function NotificationRequestScreen({
         return;
       }
       if (choice === 'ACCEPT') {
-        eventHub?.publish<TrackingPayload>(EVENT_NAME_TRACK_EVENT, { name: TRACKING_EVENTS.NOTIFICATION_REQUEST_ACCEPTED });
+        eventHub?.publish<TrackingPayload>(EVENT_NAME_TRACK_EVENT, {
+          name: TRACKING_EVENTS.NOTIFICATION_REQUEST_ACCEPTED,
+        });
         handleRequestNotificationPerms();
       } else {
-        eventHub?.publish<TrackingPayload>(EVENT_NAME_TRACK_EVENT, { name: TRACKING_EVENTS.NOTIFICATION_REQUEST_SKIPPED });
+        eventHub?.publish<TrackingPayload>(EVENT_NAME_TRACK_EVENT, {
+          name: TRACKING_EVENTS.NOTIFICATION_REQUEST_SKIPPED,
+        });
       }
     },
     [navigation, localStorageService, eventHub, handleRequestNotificationPerms],
