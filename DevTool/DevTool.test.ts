@@ -23,6 +23,8 @@ describe('DevTool', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     createDebug.enable('vimbo:*');
+    // Lines printed while no collector runs go nowhere.
+    createDebug.log = jest.fn();
     restart.mockClear();
   });
   afterEach(() => {
