@@ -110,6 +110,17 @@ describe('local identity service', () => {
     assert.equal(again.status, 403, 'a link is redeemed once');
   });
 
+  it('shows the outbox to a browser as a page whose links go to the app, with the addresses escaped', async () => {
+    assert.equal((await startEmail('<b>x</b>@vimbo.io')).status, 200);
+    const res = await fetch(`${backend.url}/__dev/outbox?email=${encodeURIComponent('<b>x</b>@vimbo.io')}`, { headers: { accept: 'text/html' } });
+    assert.match(String(res.headers.get('content-type')), /text\/html/);
+    const page = await res.text();
+    assert.doesNotMatch(page, /<b>x<\/b>/);
+    assert.match(page, /&lt;b&gt;x&lt;\/b&gt;@vimbo\.io/);
+    assert.match(page, /data-link="com\.vimbo\.auth0:\/\/localhost\/android\/com\.vimbo\.android\/callback\?code=[A-Za-z0-9_-]+"/);
+    assert.match(page, /new BroadcastChannel\("vimbo-incoming-url"\)/);
+  });
+
   it('turns down bad sign-in e-mail requests with their reason', async () => {
     const cases: [string, Promise<Response>, number, string][] = [
       ['malformed address', startEmail('not-an-address'), 400, 'bad.email'],

@@ -114,6 +114,30 @@ function withQuery(uri: string, params: Record<string, string>): string {
   return `${uri}${uri.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** The channel on which the outbox page hands a link to the browser build on the same origin. */
+export const INCOMING_URL_CHANNEL = 'vimbo-incoming-url';
+
+/** The outbox as a page: a developer opens a link in the app running in another tab. */
+function outboxPage(messages: OutboxMessage[]): string {
+  const items = messages
+    .slice()
+    .reverse()
+    .map(
+      (message) =>
+        `<li><p><strong>${escapeHtml(message.subject)}</strong> to ${escapeHtml(message.to)} at ${escapeHtml(message.sentAt)} (${escapeHtml(message.language)})</p>` +
+        `<p><code>${escapeHtml(message.link)}</code></p>` +
+        `<button type="button" data-link="${escapeHtml(message.link)}" data-testid="open-link-${escapeHtml(message.id)}">Open in the app</button></li>`,
+    )
+    .join('');
+  return (
+    '<!doctype html><html><head><meta charset="utf-8"><title>Development outbox</title></head><body>' +
+    `<h1>Development outbox</h1>${items ? `<ul>${items}</ul>` : '<p>No e-mails yet.</p>'}` +
+    `<script>const channel = new BroadcastChannel(${JSON.stringify(INCOMING_URL_CHANNEL)});` +
+    "document.querySelectorAll('button[data-link]').forEach((button) => button.addEventListener('click', () => {" +
+    "channel.postMessage(button.dataset.link); button.textContent = 'Sent to the app'; }));</script></body></html>"
+  );
+}
+
 export async function createIdentityService(options: IdentityOptions = {}): Promise<IdentityService> {
   const now = options.now ?? Date.now;
   const clientId = options.clientId ?? DEFAULT_CLIENT_ID;
@@ -395,7 +419,9 @@ export async function createIdentityService(options: IdentityOptions = {}): Prom
         if (path === '/.well-known/jwks.json' && method === 'GET') return sendJson(res, 200, { keys: [await signer.publicJwk()] });
         if (path === '/__dev/outbox' && method === 'GET') {
           const to = query.get('email')?.trim().toLowerCase();
-          return sendJson(res, 200, { messages: outbox.filter((message) => !to || message.to === to) });
+          const messages = outbox.filter((message) => !to || message.to === to);
+          if (String(req.headers.accept ?? '').includes('text/html')) return sendHtml(res, 200, outboxPage(messages));
+          return sendJson(res, 200, { messages });
         }
         sendJson(res, 405, { error: 'method_not_allowed' });
       };

@@ -15,14 +15,26 @@ const localStorageCredentials: CredentialsStorage = {
   remove: async () => window.localStorage.removeItem(CREDENTIALS_KEY),
 };
 
-const windowIncomingUrls: IncomingUrls = {
+/** The development outbox page, open in another tab of the same origin, sends links here. */
+export const INCOMING_URL_CHANNEL = 'vimbo-incoming-url';
+
+export const windowIncomingUrls: IncomingUrls = {
   subscribe(handler) {
     const listener = (event: Event) => {
       const url = (event as CustomEvent<unknown>).detail;
       if (typeof url === 'string') handler(url);
     };
     window.addEventListener(INCOMING_URL_EVENT, listener);
-    return () => window.removeEventListener(INCOMING_URL_EVENT, listener);
+    const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(INCOMING_URL_CHANNEL) : null;
+    if (channel) {
+      channel.onmessage = (event: MessageEvent<unknown>) => {
+        if (typeof event.data === 'string') handler(event.data);
+      };
+    }
+    return () => {
+      window.removeEventListener(INCOMING_URL_EVENT, listener);
+      channel?.close();
+    };
   },
 };
 
