@@ -78,11 +78,12 @@ describe('Application', () => {
     const { services, view, removeListener } = renderApp();
     await act(async () => undefined);
     act(() => services.eventHub.publish('BIOMETRICS_OVERLAY_SHOW', { showTryAgain: true }));
-    expect(screen.getByTestId('biometrics-overlay')).toHaveTextContent('BiometricsOverlay (try again)');
+    expect(screen.getByTestId('biometrics-try-again-view')).toBeTruthy();
     act(() => services.eventHub.publish('BIOMETRICS_OVERLAY_HIDE'));
     expect(screen.queryByTestId('biometrics-overlay')).toBeNull();
     act(() => services.eventHub.publish('BIOMETRICS_OVERLAY_SHOW'));
-    expect(screen.getByTestId('biometrics-overlay')).toHaveTextContent(/^BiometricsOverlay$/);
+    expect(screen.getByTestId('biometrics-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('biometrics-try-again-view')).toBeNull();
 
     view.unmount();
     expect(services.analyticProvider.reset).toHaveBeenCalledTimes(1);

@@ -15,7 +15,8 @@ import { I18n } from '@/infrastructure/i18n';
 import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { restartApp } from '@/infrastructure/restart';
 import { UserRepositoryContextProvider } from '@/infrastructure/user';
-import { isStorybookActive } from '@/presentation/catalogue/storybook';
+import { isStorybookActive, StorybookUIRoot } from '@/presentation/catalogue';
+import { BiometricsContextProvider, BiometricsOverlay } from '@/presentation/components/biometrics';
 import { OverlayProvider } from '@/presentation/components/designSystem/overlay';
 import { Box } from '@/presentation/components/designSystem/primitives';
 import { ThemeProvider, useThemeFonts } from '@/presentation/components/designSystem/theme';
@@ -27,7 +28,7 @@ import { ErrorBoundary } from '@/presentation/screens/errors/ErrorBoundary';
 import { ErrorRestartScreen } from '@/presentation/screens/errors/ErrorRestartScreen';
 import { AppLaunchLoadingScreen } from '@/presentation/screens/launch/AppLaunchLoadingScreen';
 import * as Screens from '@/presentation/screens/placeholders';
-import { CatalogueRoot } from '@/presentation/screens/placeholders/CatalogueRoot';
+import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen } from '@/presentation/screens/onboarding';
 import { FeedStackNavigator } from '@/presentation/screens/tabs/FeedStackNavigator';
 import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRoute';
 import { TabNavigator } from '@/presentation/screens/tabs/TabNavigator';
@@ -107,13 +108,13 @@ function createAllProviders(services: AppServices) {
                       <ApolloProvider client={services.client}>
                         <StatsigServiceContextProvider statsigService={services.statsigService}>
                           <NavMenuContext.Provider value={services.navMenuRoute}>
-                            <Screens.PassThrough>
+                            <BiometricsContextProvider biometricsChallenge={services.biometricsChallenge}>
                               <UserRepositoryContextProvider userRepository={services.userRepository}>
                                 <Screens.PassThrough>
                                   <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
                                 </Screens.PassThrough>
                               </UserRepositoryContextProvider>
-                            </Screens.PassThrough>
+                            </BiometricsContextProvider>
                           </NavMenuContext.Provider>
                         </StatsigServiceContextProvider>
                       </ApolloProvider>
@@ -230,8 +231,8 @@ export class Application extends Component<AppProps, AppState> {
         <RootStack.Screen name={N.CheckYourInbox} component={Screens.CheckYourInboxScreen} />
         <RootStack.Screen name={N.AccountNotFound} component={Screens.AccountNotFound} />
         <RootStack.Screen name={N.FeedStack} component={FeedStackNavigator} />
-        <RootStack.Screen name={N.InterestSelectionScreen} component={Screens.InterestSelectionScreen} options={RISING_CARD} />
-        <RootStack.Screen name={N.FeatureSplashScreen} component={Screens.FeatureSplashScreen} options={RISING_CARD} />
+        <RootStack.Screen name={N.InterestSelectionScreen} component={InterestSelectionScreen} options={RISING_CARD} />
+        <RootStack.Screen name={N.FeatureSplashScreen} component={FeatureSplashScreen} options={RISING_CARD} />
         <RootStack.Screen name={N.DeleteAccount}>{() => <Screens.DeleteAccountScreen onDelete={this.onDelete} />}</RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccountSuccess}>
           {() => <Screens.DeleteAccountSuccessScreen onDelete={this.onDelete} />}
@@ -242,7 +243,7 @@ export class Application extends Component<AppProps, AppState> {
         <RootStack.Screen name={N.UserProfile} component={Screens.UserProfileScreen} options={SWIPE_ANIMATED} />
         <RootStack.Screen name={N.DetailedPost} component={Screens.DetailedPostScreen} options={SWIPE_ANIMATED} />
         <RootStack.Screen name={N.NotificationRequest} options={{ gestureEnabled: false, animation: 'none' }}>
-          {() => <Screens.NotificationRequestScreen handleRequestNotificationPerms={this.handleRequestNotificationPerms} />}
+          {() => <NotificationRequestScreen handleRequestNotificationPerms={this.handleRequestNotificationPerms} />}
         </RootStack.Screen>
         <RootStack.Screen name={N.TransactionDetail} component={Screens.TransactionDetailScreen} options={ANIMATED} />
         <RootStack.Screen name={N.TransactionHistory} component={Screens.TransactionHistoryScreen} options={ANIMATED} />
@@ -278,7 +279,7 @@ export class Application extends Component<AppProps, AppState> {
       <GestureHandlerRootView style={styles.root} testID="app-root">
         <RootFailureLog monitoring={this.monitoring}>
           {storyBookMode ? (
-            <CatalogueRoot />
+            <StorybookUIRoot />
           ) : (
             <AllProviders>
               <Drawer.Screen name="App">
@@ -287,7 +288,7 @@ export class Application extends Component<AppProps, AppState> {
                     <Screens.PassThrough>
                       <PortalProvider>
                         {this.renderRootStack()}
-                        {showBiometricsOverlay ? <Screens.BiometricsOverlay showTryAgain={showBiometricsTryAgain} /> : null}
+                        {showBiometricsOverlay ? <BiometricsOverlay showTryAgain={showBiometricsTryAgain} /> : null}
                       </PortalProvider>
                     </Screens.PassThrough>
                   </ErrorBoundary>

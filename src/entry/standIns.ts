@@ -94,8 +94,8 @@ export class BiometricsChallenge {
     void collaborators;
   }
 
-  async execute(): Promise<boolean> {
-    return true;
+  async execute(): Promise<{ success: boolean }> {
+    return { success: true };
   }
 
   dispose(): void {}

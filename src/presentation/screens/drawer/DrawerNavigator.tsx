@@ -5,7 +5,7 @@ import { useCallback, type ReactNode } from 'react';
 import { DrawerNavigatorScreenNames } from '@/infrastructure/navigation/routeNames';
 import { useUserRepository } from '@/infrastructure/user';
 import { ToastManager } from '@/presentation/components/toast';
-import { VMBRateTheAppModal } from '@/presentation/screens/placeholders';
+import { VMBRateTheAppModal } from '@/presentation/components/rateTheApp';
 
 import { SettingsMenuDrawer } from './SettingsMenuDrawer';
 

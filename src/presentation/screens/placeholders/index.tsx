@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/presentation/components/designSystem/icons';
 
@@ -13,8 +13,6 @@ export const TermsReadScreen = placeholderScreen('TermsRead');
 export const AuthLandingScreen = placeholderScreen('AuthLanding');
 export const CheckYourInboxScreen = placeholderScreen('CheckYourInbox');
 export const AccountNotFound = placeholderScreen('AccountNotFound');
-export const InterestSelectionScreen = placeholderScreen('InterestSelectionScreen');
-export const FeatureSplashScreen = placeholderScreen('FeatureSplashScreen');
 export const IndividualTokenScreen = placeholderScreen('IndividualTokenScreen');
 export const VideoPostScreen = placeholderScreen('VideoPost');
 export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
@@ -36,7 +34,6 @@ export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
 export const MoonPayScreen = placeholderScreen('MoonPayScreen');
 export const Discovery = placeholderScreen('Discovery');
 export const Overview = placeholderScreen('Overview');
-export const VMBRateTheAppModal = placeholderScreen('RateTheAppModal');
 
 export function SignInScreen(_props: { signInWith: (request: never) => Promise<void> }) {
   return <PlaceholderView name="SignIn" />;
@@ -48,10 +45,6 @@ export function DeleteAccountScreen(_props: { onDelete: () => Promise<void> }) {
 
 export function DeleteAccountSuccessScreen(_props: { onDelete: () => Promise<void> }) {
   return <PlaceholderView name="DeleteAccountSuccess" />;
-}
-
-export function NotificationRequestScreen(_props: { handleRequestNotificationPerms: () => unknown }) {
-  return <PlaceholderView name="NotificationRequest" />;
 }
 
 export function MainVideoFeed(_props: { onVideoChange: (videoId: string, index: number) => void }) {
@@ -80,14 +73,6 @@ export function MyProfileStackNavigator() {
     <PlaceholderView name="MyProfile">
       <SettingsMenu />
     </PlaceholderView>
-  );
-}
-
-export function BiometricsOverlay({ showTryAgain }: { showTryAgain: boolean }) {
-  return (
-    <Text testID="biometrics-overlay" style={StyleSheet.absoluteFill}>
-      {showTryAgain ? 'BiometricsOverlay (try again)' : 'BiometricsOverlay'}
-    </Text>
   );
 }
 
