@@ -21,6 +21,9 @@ const VENDOR_FOLDERS = {
   'react-native-restart': 'src/infrastructure/restart',
   'expo-store-review': 'src/infrastructure/rateTheApp',
   '@react-native-clipboard/clipboard': 'src/infrastructure/clipboard',
+  'react-native-email-link': 'src/infrastructure/mailApp',
+  'react-native-webview': 'src/infrastructure/webview',
+  'react-native-video': 'src/infrastructure/video',
 };
 
 function restrictedExcept(allowed) {

@@ -1,0 +1,70 @@
+import createDebug from 'debug';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { consumeWebViewEvent } from '@/infrastructure/datadog/webViewEvents';
+
+import { httpHostOf, isHostAmong, type MonitoredWebViewProps } from './index';
+
+const log = createDebug('vimbo:infrastructure:webview:MonitoredWebView');
+
+/** Defines the bridge object the monitoring browser SDK looks for, on monitored hosts only. */
+export function bridgeScript(hosts: readonly string[]): string {
+  const list = JSON.stringify(hosts.map((host) => host.toLowerCase()));
+  return `(function () {
+  var hosts = ${list};
+  var host = String(window.location.hostname || '').toLowerCase();
+  var allowed = hosts.some(function (h) { return host === h || host.slice(-(h.length + 1)) === '.' + h; });
+  if (!allowed || !window.ReactNativeWebView) return;
+  window.DatadogEventBridge = {
+    send: function (message) { window.ReactNativeWebView.postMessage(message); },
+    getAllowedWebViewHosts: function () { return ${JSON.stringify(list)}; }
+  };
+})();
+true;`;
+}
+
+/** Device: the platform web view with the monitoring bridge. */
+export function MonitoredWebView({
+  url,
+  monitoredHosts,
+  shouldLoad,
+  renderLoading,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+}: MonitoredWebViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.frame, style]}>
+      <WebView
+        testID={testID}
+        source={{ uri: url }}
+        // Every address goes through shouldLoad; none is handed to the system's opener.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+        setSupportMultipleWindows={false}
+        injectedJavaScriptBeforeContentLoaded={bridgeScript(monitoredHosts)}
+        onMessage={(event) => {
+          const host = httpHostOf(event.nativeEvent.url);
+          if (host === null || !isHostAmong(host, monitoredHosts)) {
+            log('dropped a bridge message from an unmonitored page');
+            return;
+          }
+          consumeWebViewEvent(event.nativeEvent.data).catch(() => log('monitoring refused a web view event'));
+        }}
+        enableApplePay
+        onLoadEnd={() => {
+          setLoaded(true);
+          onLoadEnd?.();
+        }}
+        onError={(event) => onError?.(event.nativeEvent.description)}
+      />
+      {!loaded && renderLoading ? renderLoading() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+/** Device: an address of the app's own scheme goes to the system, which hands it back to the app's link handling. */
+export async function openAppLink(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

@@ -1,0 +1,1 @@
+export { AccountNotFound, type AccountNotFoundParams } from './AccountNotFound';

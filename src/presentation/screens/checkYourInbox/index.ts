@@ -1,0 +1,1 @@
+export { CheckYourInboxScreen, type CheckYourInboxScreenProps } from './CheckYourInboxScreen';

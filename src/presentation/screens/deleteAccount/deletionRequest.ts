@@ -1,0 +1,17 @@
+let pending: Promise<unknown> | null = null;
+
+/**
+ * Starts the account deletion, or joins the one already running: the request
+ * (an analytics event followed by the log-out) goes out once per user intent.
+ * A request that has ended, successfully or not, may be made again.
+ */
+export function requestAccountDeletion(onDelete: () => Promise<unknown>): Promise<unknown> {
+  if (pending) return pending;
+  const run = Promise.resolve()
+    .then(onDelete)
+    .finally(() => {
+      if (pending === run) pending = null;
+    });
+  pending = run;
+  return run;
+}
