@@ -61,6 +61,11 @@ describe('checkLookups', () => {
     ['an id neither catalogue has', { id: 'qiOIiY', where: 'a.ts:1' }, ['not in the English catalogue', 'no Portuguese text']],
     ['an id without Portuguese', { id: 'RptFAh', where: 'a.ts:1' }, ['no Portuguese text']],
     ['an explicit id that does not follow from its text', { id: 'dEgA5A', message: 'Cancel!', where: 'a.ts:1' }, ['code says "Cancel!"', 'explicit id does not follow']],
+    [
+      'a catalogue text looked up under its hashed id',
+      { id: messageId('Step 2: Your friends download the Vimbo app and sign up with your referral link'), message: 'Step 2: Your friends download the Vimbo app and sign up with your referral link', where: 'a.ts:1' },
+      ['this text is in the catalogue as s6TwI6; give that id explicitly'],
+    ],
     ['code text differing from the catalogue', { id: 's6TwI6', message: 'Step 2: download the Vimbo app', where: 'a.ts:1' }, ['catalogue says']],
   ])('reports %s', (_name, lookup, fragments) => {
     const problems = checkLookups([lookup], en, pt).join('\n');

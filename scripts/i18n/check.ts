@@ -199,8 +199,15 @@ async function macroLookups(): Promise<Lookup[]> {
 export function checkLookups(lookups: Lookup[], en: CatalogType, pt: CatalogType): string[] {
   const problems: string[] = [];
   const problem: Report = (text) => problems.push(text);
+  const idsByText = new Map(Object.entries(en).map(([id, entry]) => [englishText(entry), id]));
   for (const { id, message, where } of lookups) {
     const english = englishText(en[id]);
+    const knownAs = message === undefined ? undefined : idsByText.get(message);
+    if (english === undefined && knownAs !== undefined) {
+      // Typically a renamed product word: the text's id no longer follows from it.
+      problem(`${id} (${where}): this text is in the catalogue as ${knownAs}; give that id explicitly`);
+      continue;
+    }
     if (english === undefined) {
       problem(`${id} (${where}): not in the English catalogue; run npm run i18n:extract`);
     } else if (message !== undefined && message !== english) {

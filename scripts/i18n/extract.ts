@@ -76,6 +76,11 @@ async function main() {
   }
 
   console.log(`${Object.keys(extracted).length} texts in code, ${added.length} new: ${added.join(' ') || '-'}`);
+  const idsByText = new Map(Object.entries(previous.en ?? {}).map(([id, entry]) => [englishText(entry), id]));
+  for (const id of added) {
+    const knownAs = idsByText.get(extracted[id].message);
+    if (knownAs !== undefined) console.log(`  ${id} repeats the text of ${knownAs}; give the macro that id explicitly.`);
+  }
   if (changedSources.length) {
     console.log(`English changed for ${changedSources.join(' ')}; review their Portuguese.`);
   }
