@@ -5,7 +5,7 @@ test('the app loads and a newcomer lands on the intro video', async ({ page, bas
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseURL);
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('placeholder-IntroVideo')).toBeVisible();
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
   await keepScreenshot(page, 'launch');
   expect(errors).toEqual([]);
 });

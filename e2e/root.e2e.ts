@@ -67,7 +67,7 @@ test('a fresh start without a stored user goes to the intro video and hides the 
   await resetBackend(baseURL);
   const errors = collectErrors(page);
   await page.goto(baseURL);
-  await expect(page.getByTestId('placeholder-IntroVideo')).toBeVisible();
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-splash-hidden', 'true');
   await keepScreenshot(page, 'root-fresh-start');
   expect(errors).toEqual([]);
@@ -120,7 +120,7 @@ test('a start without a connection restarts once when the connection comes', asy
     window.dispatchEvent(new Event('online'));
   });
   await reloaded;
-  await expect(page.getByTestId('placeholder-IntroVideo')).toBeVisible();
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
   // Online after the restart: later reports restart nothing.
   await page.evaluate(() => {
     window.dispatchEvent(new Event('offline'));
@@ -152,7 +152,7 @@ test('log-out from the drawer goes back to the start and keeps what survives log
   const restarted = page.waitForEvent('load');
   await page.getByTestId('modal-primary-cta').click();
   await restarted;
-  await expect(page.getByTestId('placeholder-IntroVideo')).toBeVisible();
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
 
   const stored = await page.evaluate((prefix) => {
     const read = (service: string) => {

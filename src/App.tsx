@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { debugMonitoringLog, type MonitoringLog } from '@/domain/user';
+import { debugMonitoringLog, type MonitoringLog, type SignInRequest } from '@/domain/user';
 import { DatadogProvider } from '@/infrastructure/datadog';
 import { BIOMETRICS_OVERLAY_HIDE, BIOMETRICS_OVERLAY_SHOW, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { StatsigServiceContextProvider } from '@/infrastructure/featureFlags';
@@ -28,7 +28,12 @@ import { ErrorBoundary } from '@/presentation/screens/errors/ErrorBoundary';
 import { ErrorRestartScreen } from '@/presentation/screens/errors/ErrorRestartScreen';
 import { AppLaunchLoadingScreen } from '@/presentation/screens/launch/AppLaunchLoadingScreen';
 import * as Screens from '@/presentation/screens/placeholders';
+import { AccountNotFound } from '@/presentation/screens/accountNotFound';
+import { CheckYourInboxScreen } from '@/presentation/screens/checkYourInbox';
+import { DeleteAccountScreen, DeleteAccountSuccessScreen } from '@/presentation/screens/deleteAccount';
+import { IntroVideo } from '@/presentation/screens/intro';
 import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen } from '@/presentation/screens/onboarding';
+import { SignInScreen } from '@/presentation/screens/signIn';
 import { FeedStackNavigator } from '@/presentation/screens/tabs/FeedStackNavigator';
 import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRoute';
 import { TabNavigator } from '@/presentation/screens/tabs/TabNavigator';
@@ -199,7 +204,7 @@ export class Application extends Component<AppProps, AppState> {
     services.eventHub.unsubscribe(BIOMETRICS_OVERLAY_HIDE, this.onOverlayHide);
   }
 
-  private readonly signInWith = (request: never) => this.services.signIn.execute(request);
+  private readonly signInWith = (request: SignInRequest) => this.services.signIn.execute(request);
   private readonly onDelete = () => this.services.userRepository.delete();
   private readonly handleRequestNotificationPerms = () => this.services.analyticProvider.requestNotificationPermissions();
 
@@ -222,20 +227,20 @@ export class Application extends Component<AppProps, AppState> {
             />
           )}
         </RootStack.Screen>
-        <RootStack.Screen name={N.IntroVideo} component={Screens.IntroVideo} />
+        <RootStack.Screen name={N.IntroVideo} component={IntroVideo} />
         <RootStack.Screen name={N.PrivacyRead} component={Screens.PrivacyReadScreen} />
         <RootStack.Screen name={N.TermsRead} component={Screens.TermsReadScreen} />
         <RootStack.Screen name={N.AuthLanding} component={Screens.AuthLandingScreen} />
-        <RootStack.Screen name={N.SignIn}>{() => <Screens.SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
-        <RootStack.Screen name={N.SignUp}>{() => <Screens.SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
-        <RootStack.Screen name={N.CheckYourInbox} component={Screens.CheckYourInboxScreen} />
-        <RootStack.Screen name={N.AccountNotFound} component={Screens.AccountNotFound} />
+        <RootStack.Screen name={N.SignIn}>{() => <SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
+        <RootStack.Screen name={N.SignUp}>{() => <SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
+        <RootStack.Screen name={N.CheckYourInbox} component={CheckYourInboxScreen} />
+        <RootStack.Screen name={N.AccountNotFound} component={AccountNotFound} />
         <RootStack.Screen name={N.FeedStack} component={FeedStackNavigator} />
         <RootStack.Screen name={N.InterestSelectionScreen} component={InterestSelectionScreen} options={RISING_CARD} />
         <RootStack.Screen name={N.FeatureSplashScreen} component={FeatureSplashScreen} options={RISING_CARD} />
-        <RootStack.Screen name={N.DeleteAccount}>{() => <Screens.DeleteAccountScreen onDelete={this.onDelete} />}</RootStack.Screen>
+        <RootStack.Screen name={N.DeleteAccount}>{() => <DeleteAccountScreen onDelete={this.onDelete} />}</RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccountSuccess}>
-          {() => <Screens.DeleteAccountSuccessScreen onDelete={this.onDelete} />}
+          {() => <DeleteAccountSuccessScreen onDelete={this.onDelete} />}
         </RootStack.Screen>
         <RootStack.Screen name={N.IndividualTokenScreen} component={Screens.IndividualTokenScreen} options={NO_LEFT_SWIPE_ANIMATED} />
         <RootStack.Screen name={N.VideoPost} component={Screens.VideoPostScreen} />

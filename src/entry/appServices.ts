@@ -31,6 +31,7 @@ import { LocalStorageService } from '@/infrastructure/storage/LocalStorageServic
 import { Tracking } from '@/infrastructure/tracking';
 import { EncryptedUserRepository, UserState } from '@/infrastructure/user';
 import { WalletService } from '@/infrastructure/wallet';
+import { SignInRoute } from '@/presentation/screens/signIn';
 import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
 import {
@@ -43,7 +44,6 @@ import {
   RefetchFeatureFlags,
   RNAppStateProvider,
   RNBiometricsProvider,
-  SignInRoute,
   VideoUpload,
   VideoUploadService,
   Wallet,
@@ -69,7 +69,7 @@ export function createAppServices() {
   const statsigService = new StatsigService();
   const biometricsProvider = new RNBiometricsProvider();
   const userState = new UserState();
-  const signInRoute = new SignInRoute(navigation, localStorageService);
+  const signInRoute = new SignInRoute(navigation, localStorageService, plainStore);
   const deepLinking = new DeepLinking(navigation, userRepository, statsigService, localStorageService);
   const navMenuRoute = new NavMenuRoute(navigation);
   const messagePager = new MessagePager(eventHub);

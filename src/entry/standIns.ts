@@ -3,35 +3,9 @@
 // callers need) and log what they were asked, keys and names only.
 import createDebug from 'debug';
 
-import type { AuthenticationError } from '@/domain/user';
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
-import type { Navigation } from '@/infrastructure/navigation';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
 
 const log = createDebug('vimbo:entry:standIns');
-
-/** Presents the sign-in screen (or sign-up) with the failure to show, keeping the last e-mail and provider. */
-export class SignInRoute {
-  constructor(
-    private readonly navigation: Pick<Navigation, 'navigate'>,
-    private readonly localStorage: Pick<LocalStorageService, 'read' | 'save' | 'clear'>,
-  ) {}
-
-  async show({ error, isSignUp = false }: { error?: AuthenticationError; isSignUp?: boolean }): Promise<void> {
-    const [email, provider] = await Promise.all([
-      this.localStorage.read(LOCAL_STORAGE_KEYS.USER_EMAIL),
-      this.localStorage.read(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER),
-    ]);
-    await this.localStorage.clear();
-    if (email !== null && provider !== null) {
-      await this.localStorage.save(LOCAL_STORAGE_KEYS.USER_EMAIL, email);
-      await this.localStorage.save(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, provider);
-    }
-    this.navigation.navigate(isSignUp ? RootStackScreenNames.SignUp : RootStackScreenNames.SignIn, { error });
-  }
-}
 
 export class RNAppStateProvider {}
 

@@ -7,12 +7,9 @@ import { Icon } from '@/presentation/components/designSystem/icons';
 import { placeholderScreen, PlaceholderView } from './PlaceholderScreen';
 
 // Screens of other areas, each under its own name until its area builds it.
-export const IntroVideo = placeholderScreen('IntroVideo');
 export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
 export const TermsReadScreen = placeholderScreen('TermsRead');
 export const AuthLandingScreen = placeholderScreen('AuthLanding');
-export const CheckYourInboxScreen = placeholderScreen('CheckYourInbox');
-export const AccountNotFound = placeholderScreen('AccountNotFound');
 export const IndividualTokenScreen = placeholderScreen('IndividualTokenScreen');
 export const VideoPostScreen = placeholderScreen('VideoPost');
 export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
@@ -34,18 +31,6 @@ export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
 export const MoonPayScreen = placeholderScreen('MoonPayScreen');
 export const Discovery = placeholderScreen('Discovery');
 export const Overview = placeholderScreen('Overview');
-
-export function SignInScreen(_props: { signInWith: (request: never) => Promise<void> }) {
-  return <PlaceholderView name="SignIn" />;
-}
-
-export function DeleteAccountScreen(_props: { onDelete: () => Promise<void> }) {
-  return <PlaceholderView name="DeleteAccount" />;
-}
-
-export function DeleteAccountSuccessScreen(_props: { onDelete: () => Promise<void> }) {
-  return <PlaceholderView name="DeleteAccountSuccess" />;
-}
 
 export function MainVideoFeed(_props: { onVideoChange: (videoId: string, index: number) => void }) {
   return <PlaceholderView name="VideoFeed" />;
