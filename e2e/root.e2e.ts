@@ -175,3 +175,22 @@ test('log-out from the drawer goes back to the start and keeps what survives log
     openCount: null,
   });
 });
+
+test('a failed account check ends start-up on the restart screen instead of treating it as no account', async ({
+  page,
+  baseURL,
+}) => {
+  await resetBackend(baseURL);
+  const armed = await fetch(`${baseURL}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName: 'accountExists', fault: '503' }),
+  });
+  expect(armed.ok).toBe(true);
+  await seedStorage(page, await storedUser(baseURL, 'alice'));
+  await page.goto(baseURL);
+  await expect(page.getByText('Uh-oh!')).toBeVisible();
+  await expect(page.getByTestId('account-not-found-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Discovery')).toHaveCount(0);
+  await keepScreenshot(page, 'root-start-up-failure');
+});
