@@ -13,6 +13,10 @@ export function outboxUrl(address: string | undefined, domain: string, protocol:
 export const mailApp: MailApp = {
   async openInbox(address) {
     if (typeof window === 'undefined') throw new Error('No browser window to open the outbox in');
-    window.open(outboxUrl(address, getAppConfig().AUTH0_DOMAIN, window.location.protocol), '_blank', 'noopener,noreferrer');
+    window.open(
+      outboxUrl(address, getAppConfig().AUTH0_DOMAIN, window.location.protocol),
+      '_blank',
+      'noopener,noreferrer',
+    );
   },
 };

@@ -5,7 +5,19 @@ import type { VideoPlayerHandle, VideoPlayerProps } from './index';
 
 /** Device: the native player (ExoPlayer), which streams HLS. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(
-  { uri, paused = false, muted = false, repeat = false, resizeMode = 'cover', onLoad, onProgress, onEnd, onError, style, testID },
+  {
+    uri,
+    paused = false,
+    muted = false,
+    repeat = false,
+    resizeMode = 'cover',
+    onLoad,
+    onProgress,
+    onEnd,
+    onError,
+    style,
+    testID,
+  },
   ref,
 ) {
   const video = useRef<VideoRef>(null);
@@ -21,7 +33,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       onLoad={(data) => onLoad?.(data.duration)}
       onProgress={(data) => onProgress?.(data.currentTime)}
       onEnd={onEnd}
-      onError={(event) => onError?.(String(event.error?.errorString ?? event.error?.localizedDescription ?? 'video error'))}
+      onError={(event) =>
+        onError?.(String(event.error?.errorString ?? event.error?.localizedDescription ?? 'video error'))
+      }
       style={style}
       testID={testID}
     />

@@ -5,7 +5,19 @@ import type { VideoPlayerHandle, VideoPlayerProps } from './index';
 
 /** Browser build: the page's own video element. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(
-  { uri, paused = false, muted = false, repeat = false, resizeMode = 'cover', onLoad, onProgress, onEnd, onError, style, testID },
+  {
+    uri,
+    paused = false,
+    muted = false,
+    repeat = false,
+    resizeMode = 'cover',
+    onLoad,
+    onProgress,
+    onEnd,
+    onError,
+    style,
+    testID,
+  },
   ref,
 ) {
   const element = useRef<HTMLVideoElement | null>(null);

@@ -8,7 +8,15 @@ import type { MonitoredWebViewProps } from './index';
  * watched, so only the first address is checked and the frame may not
  * navigate the app's window.
  */
-export function MonitoredWebView({ url, shouldLoad, renderLoading, onLoadEnd, onError, style, testID }: MonitoredWebViewProps) {
+export function MonitoredWebView({
+  url,
+  shouldLoad,
+  renderLoading,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+}: MonitoredWebViewProps) {
   const [loaded, setLoaded] = useState(false);
   const allowed = shouldLoad(url);
   return (

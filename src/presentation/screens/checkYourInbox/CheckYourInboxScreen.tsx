@@ -40,7 +40,14 @@ function DrawnInbox() {
     <Box width={vw(80)} marginTop={24} pointerEvents="none" testID="drawn-inbox">
       <VMBShadow active radius={8}>
         <Box borderWidth={1} borderColor="black" borderRadius={8} backgroundColor="white" overflow="hidden">
-          <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding={12} borderBottomWidth={1} borderColor="black">
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+            padding={12}
+            borderBottomWidth={1}
+            borderColor="black"
+          >
             <Text variant="bodySemiBold16">{translate(checkYourInboxMessages.inbox)}</Text>
             <Icon name="CancelRegular24" />
           </Box>

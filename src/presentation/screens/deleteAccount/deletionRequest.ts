@@ -7,11 +7,15 @@ let pending: Promise<unknown> | null = null;
  */
 export function requestAccountDeletion(onDelete: () => Promise<unknown>): Promise<unknown> {
   if (pending) return pending;
-  const run = Promise.resolve()
-    .then(onDelete)
-    .finally(() => {
-      if (pending === run) pending = null;
-    });
+  let started: Promise<unknown>;
+  try {
+    started = Promise.resolve(onDelete());
+  } catch (failure) {
+    started = Promise.reject(failure);
+  }
+  const run = started.finally(() => {
+    if (pending === run) pending = null;
+  });
   pending = run;
   return run;
 }

@@ -140,7 +140,9 @@ describe('IntroVideo', () => {
     await progress(31.04);
     await end();
     expect(screen.queryByTestId('video-step-0')).toBeNull();
-    expect(events).toEqual([{ event: 'TrackEvent', payload: expect.objectContaining({ name: 'IntroVideoWatched', percentageWatched: 100 }) }]);
+    expect(events).toEqual([
+      { event: 'TrackEvent', payload: expect.objectContaining({ name: 'IntroVideoWatched', percentageWatched: 100 }) },
+    ]);
 
     // After the end the touch zones still seek, but the bars stay away.
     fireEvent.press(screen.getByTestId('intro-video-back'));

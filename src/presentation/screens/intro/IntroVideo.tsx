@@ -98,11 +98,13 @@ export function IntroVideo({ videoUrl }: IntroVideoProps) {
       currentStep.current = reached;
       // A jump has already shown its step.
       if (tapLock.current) return;
-      Animated.timing(captionOpacity, { toValue: 0, duration: CAPTION_FADE_MS, useNativeDriver: true }).start(({ finished }) => {
-        if (!finished) return;
-        setShownStep(reached);
-        Animated.timing(captionOpacity, { toValue: 1, duration: CAPTION_FADE_MS, useNativeDriver: true }).start();
-      });
+      Animated.timing(captionOpacity, { toValue: 0, duration: CAPTION_FADE_MS, useNativeDriver: true }).start(
+        ({ finished }) => {
+          if (!finished) return;
+          setShownStep(reached);
+          Animated.timing(captionOpacity, { toValue: 1, duration: CAPTION_FADE_MS, useNativeDriver: true }).start();
+        },
+      );
     },
     [captionOpacity],
   );
@@ -139,7 +141,13 @@ export function IntroVideo({ videoUrl }: IntroVideoProps) {
       <View style={[styles.stepRow, { height: insets.top + 30 }]}>
         {barsShown
           ? INTRO_STEPS.map((step, index) => (
-              <VideoStep key={index} index={index} activeStep={shownStep} duration={step.duration} onPress={() => jumpTo(index)} />
+              <VideoStep
+                key={index}
+                index={index}
+                activeStep={shownStep}
+                duration={step.duration}
+                onPress={() => jumpTo(index)}
+              />
             ))
           : null}
       </View>

@@ -45,7 +45,13 @@ export function VideoStep({ index, activeStep, duration, onPress }: VideoStepPro
   const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 
   return (
-    <Pressable style={styles.pressable} hitSlop={HIT_SLOP} onPress={onPress} testID={`video-step-${index}`} accessibilityRole="button">
+    <Pressable
+      style={styles.pressable}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      testID={`video-step-${index}`}
+      accessibilityRole="button"
+    >
       <Animated.View style={styles.track}>
         <Animated.View style={[styles.fill, { width }]} testID={`video-step-${index}-fill`} />
       </Animated.View>

@@ -34,7 +34,9 @@ describe('SignInRoute.show', () => {
     const plain = memoryPlainStore({ login_provider: 'google-oauth2' });
     const navigation = { navigate: jest.fn() };
     const steps: string[] = [];
-    jest.spyOn(secureStore, 'resetEntry').mockImplementation(async (service) => void steps.push(`reset ${service ?? 'default'}`));
+    jest
+      .spyOn(secureStore, 'resetEntry')
+      .mockImplementation(async (service) => void steps.push(`reset ${service ?? 'default'}`));
     const setEntry = jest.spyOn(secureStore, 'setEntry');
     setEntry.mockImplementation(async (service) => void steps.push(`write ${service}`));
 
@@ -42,12 +44,19 @@ describe('SignInRoute.show', () => {
 
     expect(steps).toEqual(['reset default', 'write user_email']);
     setEntry.mockRestore();
-    expect(await getSavedData({ localStorage, plainStore: plain })).toEqual({ email: 'ana@vimbo.app', provider: 'google-oauth2' });
+    expect(await getSavedData({ localStorage, plainStore: plain })).toEqual({
+      email: 'ana@vimbo.app',
+      provider: 'google-oauth2',
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { error: undefined });
   });
 
   it('writes nothing back when only one of the two was remembered', async () => {
-    const localStorage = { read: jest.fn(async () => 'ana@vimbo.app'), save: jest.fn(async () => {}), clear: jest.fn(async () => {}) };
+    const localStorage = {
+      read: jest.fn(async () => 'ana@vimbo.app'),
+      save: jest.fn(async () => {}),
+      clear: jest.fn(async () => {}),
+    };
     const plain = memoryPlainStore();
     await new SignInRoute({ navigate: jest.fn() }, localStorage, plain).show({});
     expect(localStorage.clear).toHaveBeenCalledTimes(1);

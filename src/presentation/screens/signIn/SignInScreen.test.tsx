@@ -19,7 +19,16 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const LEGALS = { data: { latestLegals: { __typename: 'LatestLegals', privacyPolicy: null, termsAndConditions: null, web3TermsAndConditions: null } } };
+const LEGALS = {
+  data: {
+    latestLegals: {
+      __typename: 'LatestLegals',
+      privacyPolicy: null,
+      termsAndConditions: null,
+      web3TermsAndConditions: null,
+    },
+  },
+};
 
 function open({
   routeName = 'SignIn',
@@ -52,7 +61,8 @@ async function settle() {
 }
 
 const heading = () => screen.getByTestId('sign-in-heading');
-const providers = () => screen.queryAllByTestId(/^sign-in-provider-/).map((node) => node.props.testID.replace('sign-in-provider-', ''));
+const providers = () =>
+  screen.queryAllByTestId(/^sign-in-provider-/).map((node) => node.props.testID.replace('sign-in-provider-', ''));
 
 beforeEach(() => {
   isEmailLogin(false);
@@ -139,7 +149,9 @@ describe('SignInScreen', () => {
     const { signInWith } = open({ saved: { email: 'carol@vimbo.local', provider: 'google' } });
     await settle();
     expect(heading()).toHaveTextContent('Welcome back');
-    expect(screen.getByTestId('welcome-back-line')).toHaveTextContent('Psst! Last time, you signed in as\u00A0ca...ol@vimbo.local\u00A0change');
+    expect(screen.getByTestId('welcome-back-line')).toHaveTextContent(
+      'Psst! Last time, you signed in as\u00A0ca...ol@vimbo.local\u00A0change',
+    );
     expect(screen.queryByTestId('sign-in-email-input')).toBeNull();
     expect(providers()).toEqual(['email', 'facebook']);
 

@@ -107,7 +107,12 @@ export interface SignInScreenProps {
 }
 
 /** Log in and sign up: e-mail link, Google and Facebook, with a one-tap welcome back. */
-export function SignInScreen({ signInWith, navigation: givenNavigation, route: givenRoute, getSavedData = defaultGetSavedData }: SignInScreenProps) {
+export function SignInScreen({
+  signInWith,
+  navigation: givenNavigation,
+  route: givenRoute,
+  getSavedData = defaultGetSavedData,
+}: SignInScreenProps) {
   const hookNavigation = useNavigation<NavigationProp<SignInStack>>();
   const hookRoute = useRoute<RouteProp<SignInStack, 'SignIn' | 'SignUp'>>();
   const navigation = givenNavigation ?? hookNavigation;
@@ -188,7 +193,9 @@ export function SignInScreen({ signInWith, navigation: givenNavigation, route: g
 
   const banner = error ? resolveErrorMessage(error) : null;
 
-  const heading = translate(signUp ? signInMessages.createAccount : welcomeBack ? signInMessages.welcomeBack : signInMessages.logIn);
+  const heading = translate(
+    signUp ? signInMessages.createAccount : welcomeBack ? signInMessages.welcomeBack : signInMessages.logIn,
+  );
 
   return (
     <VMBFullScreen showHeader={false} hideNetworkHeader hideInsets scrollEnabled={false} contentBackgroundColor="white">
@@ -226,7 +233,12 @@ export function SignInScreen({ signInWith, navigation: givenNavigation, route: g
                 {NBSP}
                 <Text variant="bodySemiBold16">{maskEmail(saved.email)}</Text>
                 {NBSP}
-                <Text variant="bodyRegular16" textDecorationLine="underline" onPress={forgetRemembered} testID="welcome-back-change">
+                <Text
+                  variant="bodyRegular16"
+                  textDecorationLine="underline"
+                  onPress={forgetRemembered}
+                  testID="welcome-back-change"
+                >
                   {translate(signInMessages.change)}
                 </Text>
               </Text>
@@ -340,7 +352,10 @@ export function SignInScreen({ signInWith, navigation: givenNavigation, route: g
   );
 }
 
-const WELCOME_BACK_SOCIAL: Record<string, { label: string; icon: IconName; provider: Exclude<AuthProviderName, 'email'> }> = {
+const WELCOME_BACK_SOCIAL: Record<
+  string,
+  { label: string; icon: IconName; provider: Exclude<AuthProviderName, 'email'> }
+> = {
   google: { label: 'Google', icon: 'GoogleColor24', provider: 'google' },
   facebook: { label: 'Facebook', icon: 'FacebookColor24', provider: 'facebook' },
   apple: { label: 'Apple', icon: 'Apple24', provider: 'apple' },
@@ -387,7 +402,9 @@ function PrimaryControl({
       />
     );
   }
-  const social = Object.prototype.hasOwnProperty.call(WELCOME_BACK_SOCIAL, provider) ? WELCOME_BACK_SOCIAL[provider] : undefined;
+  const social = Object.prototype.hasOwnProperty.call(WELCOME_BACK_SOCIAL, provider)
+    ? WELCOME_BACK_SOCIAL[provider]
+    : undefined;
   if (!social) return null;
   return (
     <Button

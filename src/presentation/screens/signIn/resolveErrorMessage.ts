@@ -31,7 +31,10 @@ const messages = {
 };
 
 /** The error's message followed by the underlined "here." that leads to `route`. */
-export function formatErrorWithLink(message: string, route: NonNullable<BannerContent['link']>['route']): BannerContent {
+export function formatErrorWithLink(
+  message: string,
+  route: NonNullable<BannerContent['link']>['route'],
+): BannerContent {
   return { text: message, link: { label: translate(messages.here), route } };
 }
 
@@ -43,7 +46,8 @@ function isExactly(error: unknown, type: abstract new (...args: never[]) => unkn
 export function resolveErrorMessage(error: unknown): BannerContent {
   const message = typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : '';
   if (message === TIMEOUT_MESSAGE) return { text: translate(messages.timedOut) };
-  if (isExactly(error, UnauthorizedError)) return { text: translate(messages.blocked, { supportEmail: SUPPORT_EMAIL }) };
+  if (isExactly(error, UnauthorizedError))
+    return { text: translate(messages.blocked, { supportEmail: SUPPORT_EMAIL }) };
   if (isExactly(error, IncorrectLoginError)) return { text: message };
   if (isExactly(error, EmailAuthenticationAbortedError)) return { text: translate(messages.linkExpired) };
   if (isExactly(error, UserDoesNotExistError)) return formatErrorWithLink(message, RootStackScreenNames.SignUp);

@@ -21,13 +21,21 @@ class SubclassOfUnauthorized extends UnauthorizedError {}
 
 describe('resolveErrorMessage', () => {
   it.each([
-    ['a wrapped identity-client time-out', new AuthenticationError('TimeoutError: Timeout'), 'Your session has timed out.'],
+    [
+      'a wrapped identity-client time-out',
+      new AuthenticationError('TimeoutError: Timeout'),
+      'Your session has timed out.',
+    ],
     ['a plain authentication error', new AuthenticationError(), GENERIC],
     ['a lost session', new UserSessionLostError(), GENERIC],
     ['an unauthenticated error', new UnauthenticatedError('no'), GENERIC],
     ['a subclass of a matched class', new SubclassOfUnauthorized('blocked'), GENERIC],
     ['an error of another kind', new BrowserNotAvailableError(), GENERIC],
-    ['an expired link', new EmailAuthenticationAbortedError('Verification code expired or invalid'), 'This link has expired. Please use the most recent link we sent to you.'],
+    [
+      'an expired link',
+      new EmailAuthenticationAbortedError('Verification code expired or invalid'),
+      'This link has expired. Please use the most recent link we sent to you.',
+    ],
   ])('%s shows its text without a link', (_case, error, text) => {
     expect(resolveErrorMessage(error)).toEqual({ text });
   });
@@ -73,8 +81,16 @@ describe('providerEntries', () => {
     ['sign up', { signUp: true, welcomeBack: false, remembered: 'google' }, ['Google']],
     ['welcome back with Google', { signUp: false, welcomeBack: true, remembered: 'GOOGLE' }, ['Email', 'Facebook']],
     ['welcome back with e-mail', { signUp: false, welcomeBack: true, remembered: 'Email' }, ['Google', 'Facebook']],
-    ['welcome back with Apple', { signUp: false, welcomeBack: true, remembered: 'apple' }, ['Email', 'Google', 'Facebook']],
-    ['welcome back with an unknown provider', { signUp: false, welcomeBack: true, remembered: 'twitter' }, ['Email', 'Google', 'Facebook']],
+    [
+      'welcome back with Apple',
+      { signUp: false, welcomeBack: true, remembered: 'apple' },
+      ['Email', 'Google', 'Facebook'],
+    ],
+    [
+      'welcome back with an unknown provider',
+      { signUp: false, welcomeBack: true, remembered: 'twitter' },
+      ['Email', 'Google', 'Facebook'],
+    ],
   ])('%s lists %j', (_mode, mode, expected) => {
     expect(labels(mode)).toEqual(expected);
   });
