@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { debugMonitoringLog, type MonitoringLog, type SignInRequest } from '@/domain/user';
-import { DatadogProvider } from '@/infrastructure/datadog';
+import type { MonitoringLog, SignInRequest } from '@/domain/user';
+import { DatadogProvider, monitoring } from '@/infrastructure/datadog';
 import { BIOMETRICS_OVERLAY_HIDE, BIOMETRICS_OVERLAY_SHOW, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { StatsigServiceContextProvider } from '@/infrastructure/featureFlags';
 import { I18n } from '@/infrastructure/i18n';
@@ -160,7 +160,7 @@ export class Application extends Component<AppProps, AppState> {
     this.services = props.services ?? createAppServices();
     this.connectivityRule = new ConnectivityRestartRule(props.restart ?? restartApp);
     this.AllProviders = createAllProviders(this.services);
-    this.monitoring = props.monitoring ?? debugMonitoringLog('vimbo:App');
+    this.monitoring = props.monitoring ?? monitoring.log;
   }
 
   private readonly onOverlayShow = (payload?: { showTryAgain?: boolean }) => {

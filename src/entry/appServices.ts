@@ -16,6 +16,7 @@ import { reactiveVariables } from '@/infrastructure/apollo/reactiveVariables';
 import { plainStore } from '@/infrastructure/asyncStorage';
 import { Auth0IdentityProvider, auth0SettingsFromConfig, createConfiguredAuth0Client } from '@/infrastructure/auth0';
 import { getAppConfig } from '@/infrastructure/config';
+import { monitoring } from '@/infrastructure/datadog';
 import { EventHub } from '@/infrastructure/eventHub';
 import { StatsigService } from '@/infrastructure/featureFlags';
 import { secureStore } from '@/infrastructure/keychain';
@@ -64,6 +65,7 @@ export function createAppServices() {
     // The wallet SDK's session ends with the wallet issue; nothing to end before it.
     embeddedWallet: { logout: async () => undefined },
     restart: restartApp,
+    monitoring: monitoring.log,
   });
   const appStateProvider = new RNAppStateProvider();
   const statsigService = new StatsigService();
@@ -134,6 +136,7 @@ export function createAppServices() {
       getAppsFlyerId: () => getAppsFlyerId(),
       appsflyerAppId: config.APPSFLYER_ID_ANDROID,
       saveAppClipData: () => nativeEventsDispatcher.saveAppClipData(),
+      monitoring: monitoring.log,
     },
   );
   const signIn = new SignIn(
@@ -161,7 +164,7 @@ export function createAppServices() {
     analyticProvider,
     deepLinking,
     statsigService,
-    { hideSplash: () => CustomSplashScreen.hideSplash() },
+    { hideSplash: () => CustomSplashScreen.hideSplash(), monitoring: monitoring.log },
   );
 
   return {

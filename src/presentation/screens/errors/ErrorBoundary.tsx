@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { debugMonitoringLog, type MonitoringLog } from '@/domain/user';
+import type { MonitoringLog } from '@/domain/user';
+import { monitoring } from '@/infrastructure/datadog';
 
 import { ErrorRestartScreen } from './ErrorRestartScreen';
 
@@ -15,8 +16,6 @@ interface ErrorBoundaryState {
   errorData: unknown;
 }
 
-const defaultMonitoring = debugMonitoringLog('vimbo:presentation:screens:errors:ErrorBoundary');
-
 /** Replaces everything below it with the restart screen once a render fails; only a restart leaves that. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { error: false, errorData: '' };
@@ -26,7 +25,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    (this.props.monitoring ?? defaultMonitoring).error('ErrorBoundary catching error', error);
+    (this.props.monitoring ?? monitoring.log).error('ErrorBoundary catching error', error);
   }
 
   render() {
