@@ -97,6 +97,7 @@ export async function handleFaultsRoute(faults: FaultRegistry, req: IncomingMess
   let input: { operationName?: unknown; fault?: unknown; times?: unknown };
   try {
     input = JSON.parse(body?.toString('utf8') ?? '');
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new Error('not an object');
   } catch {
     return sendJson(res, 400, { error: 'send JSON {operationName, fault, times?}' });
   }

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { contentTypeOf, resolveInside } from './webApp.js';
+import { contentTypeOf, resolveInside, streamFile } from './webApp.js';
 
 const PREFIX = '/static/';
 const DEFAULT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'static');
@@ -59,12 +59,12 @@ export function createStaticMediaHandler(root: string = DEFAULT_ROOT) {
         'content-length': range.end - range.start + 1,
       });
       if (req.method === 'HEAD') res.end();
-      else createReadStream(file, range).pipe(res);
+      else streamFile(createReadStream(file, range), res);
       return true;
     }
     res.writeHead(200, { ...headers, 'content-length': size });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else streamFile(createReadStream(file), res);
     return true;
   };
 }

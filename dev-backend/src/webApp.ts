@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync, type ReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -25,6 +25,12 @@ const MIME: Record<string, string> = {
   '.ts': 'video/mp2t',
   '.lottie': 'application/zip',
 };
+
+/** Pipes a file to the response; a read error ends the response instead of the process. */
+export function streamFile(stream: ReadStream, res: ServerResponse): void {
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
 
 export function contentTypeOf(path: string): string {
   return MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
@@ -67,7 +73,7 @@ export function createStaticHandler(root: string) {
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else streamFile(createReadStream(file), res);
     return true;
   };
 }

@@ -23,7 +23,7 @@ export async function retry<T>(
     try {
       return await operation();
     } catch (error) {
-      log('Attempt %d failed with error: %o', attempt, error);
+      log('Attempt %d failed with %s', attempt, error instanceof Error ? error.name : typeof error);
       if (attempt >= maxAttempts) {
         log('Max attempts reached, giving up');
         throw error;

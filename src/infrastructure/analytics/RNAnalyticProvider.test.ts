@@ -37,7 +37,7 @@ describe('RNAnalyticProvider setup', () => {
       trackAppLifecycleEvents: true,
       collectDeviceId: true,
       autoAddSegmentDestination: true,
-      trackDeepLinks: true,
+      trackDeepLinks: false, // its event would carry sign-in codes
       debug: false,
       flushPolicies: { flushAt: 20, flushIntervalMs: 30000 },
     });

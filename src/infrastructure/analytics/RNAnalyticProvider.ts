@@ -209,7 +209,8 @@ export class RNAnalyticProvider extends EventEmitter {
       trackAppLifecycleEvents: true,
       collectDeviceId: true,
       autoAddSegmentDestination: true,
-      trackDeepLinks: true,
+      // Segment's own deep-link event carries the whole URL, sign-in codes included.
+      trackDeepLinks: false,
       debug: false,
       flushPolicies: DEFAULT_FLUSH_POLICIES,
       onError: ({ rateLimited }) => {
