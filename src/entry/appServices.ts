@@ -1,22 +1,27 @@
 import { AuthenticatedUser } from '@/domain/useCases/AuthenticatedUser';
+import { BiometricsChallenge } from '@/domain/useCases/BiometricsChallenge';
 import { BlockLogin } from '@/domain/useCases/BlockLogin';
 import { Bootstrap } from '@/domain/useCases/Bootstrap';
 import { InitialRouting } from '@/domain/useCases/InitialRouting';
 import { MessagePager } from '@/domain/useCases/MessagePager';
 import { RateTheApp } from '@/domain/useCases/RateTheApp';
 import { ReAuthenticate } from '@/domain/useCases/ReAuthenticate';
+import { RefetchFeatureFlags } from '@/domain/useCases/RefetchFeatureFlags';
 import { RefreshUser } from '@/domain/useCases/RefreshUser';
 import { RequestSignIn } from '@/domain/useCases/RequestSignIn';
 import { SignIn } from '@/domain/useCases/SignIn';
 import { RNAnalyticProvider } from '@/infrastructure/analytics';
 import { createCache } from '@/infrastructure/apollo/cache';
+import { RNAppStateProvider } from '@/infrastructure/appState';
 import { createCachePersistor } from '@/infrastructure/apollo/cachePersistence';
 import { createClient, getAppsFlyerId } from '@/infrastructure/apollo/client';
 import { reactiveVariables } from '@/infrastructure/apollo/reactiveVariables';
 import { plainStore } from '@/infrastructure/asyncStorage';
 import { Auth0IdentityProvider, auth0SettingsFromConfig, createConfiguredAuth0Client } from '@/infrastructure/auth0';
+import { RNBiometricsProvider } from '@/infrastructure/biometrics';
 import { getAppConfig } from '@/infrastructure/config';
 import { monitoring } from '@/infrastructure/datadog';
+import { DeepLinking } from '@/infrastructure/deepLinking';
 import { EventHub } from '@/infrastructure/eventHub';
 import { StatsigService } from '@/infrastructure/featureFlags';
 import { secureStore } from '@/infrastructure/keychain';
@@ -35,20 +40,7 @@ import { WalletService } from '@/infrastructure/wallet';
 import { SignInRoute } from '@/presentation/screens/signIn';
 import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
-import {
-  BiometricsChallenge,
-  BuyToken,
-  BuyTokenService,
-  DeepLinking,
-  Profile,
-  ProfileService,
-  RefetchFeatureFlags,
-  RNAppStateProvider,
-  RNBiometricsProvider,
-  VideoUpload,
-  VideoUploadService,
-  Wallet,
-} from './standIns';
+import { BuyToken, BuyTokenService, Profile, ProfileService, VideoUpload, VideoUploadService, Wallet } from './standIns';
 
 /** Every long-lived service, built once in dependency order; each gets only what was built before it. */
 export function createAppServices() {

@@ -1,29 +1,7 @@
-// Services of areas that are not built yet, each under the name and with the
-// operations its area will give it. They do nothing (or the least their
-// callers need) and log what they were asked, keys and names only.
-import createDebug from 'debug';
-
+// Services of areas that are not built yet, each under the name its area will
+// give it. They hold their collaborators and do nothing else (the upload
+// service resets the upload progress, as the real one does when built).
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
-
-const log = createDebug('vimbo:entry:standIns');
-
-export class RNAppStateProvider {}
-
-export class RNBiometricsProvider {}
-
-export class DeepLinking {
-  readonly currentDeepLink: unknown = null;
-
-  constructor(...collaborators: unknown[]) {
-    void collaborators;
-  }
-
-  async setup(): Promise<void> {
-    log('deep links: nothing to set up yet');
-  }
-
-  async navigateToDeepLink(): Promise<void> {}
-}
 
 export class ProfileService {
   constructor(readonly client: unknown) {}
@@ -53,24 +31,4 @@ export class Wallet {
 }
 export class Profile {
   constructor(readonly service: ProfileService) {}
-}
-
-export class RefetchFeatureFlags {
-  constructor(...collaborators: unknown[]) {
-    void collaborators;
-  }
-
-  async execute(): Promise<void> {}
-}
-
-export class BiometricsChallenge {
-  constructor(...collaborators: unknown[]) {
-    void collaborators;
-  }
-
-  async execute(): Promise<{ success: boolean }> {
-    return { success: true };
-  }
-
-  dispose(): void {}
 }
