@@ -188,15 +188,17 @@ export function IntroVideo({ videoUrl }: IntroVideoProps) {
             </Heading>
           </Animated.View>
         </View>
-        <Button
-          label={translate(introMessages.createAccount)}
-          size="large"
-          shape="square"
-          type="text"
-          variant="primary"
-          onPress={() => leave('OnboardingSignUpPressed', RootStackScreenNames.SignUp)}
-          testID="intro-video-sign-up"
-        />
+        <View style={styles.fullWidth}>
+          <Button
+            label={translate(introMessages.createAccount)}
+            size="large"
+            shape="square"
+            type="text"
+            variant="primary"
+            onPress={() => leave('OnboardingSignUpPressed', RootStackScreenNames.SignUp)}
+            testID="intro-video-sign-up"
+          />
+        </View>
         <Pressable
           style={styles.logIn}
           hitSlop={LOG_IN_HIT_SLOP}
@@ -228,6 +230,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   bottomArea: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, alignItems: 'center' },
   captionSpace: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  fullWidth: { alignSelf: 'stretch' },
   logIn: { marginTop: 24 },
   logInText: { fontWeight: '700' },
 });

@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+
+import { expect, keepScreenshot, test } from './support/fixtures';
+
+const INCOMING_URL_EVENT = 'vimbo:incoming-url';
+
+async function resetBackend(baseURL: string) {
+  const answer = await fetch(`${baseURL}/__dev/reset`, { method: 'POST' });
+  expect(answer.ok).toBe(true);
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The newest sign-in link the local identity service has sent to the address. */
+async function latestLink(baseURL: string, email: string): Promise<string> {
+  let link: string | undefined;
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${baseURL}/__dev/outbox?email=${encodeURIComponent(email)}`);
+      const { messages } = (await answer.json()) as { messages: { link: string }[] };
+      link = messages.at(-1)?.link;
+      return link;
+    })
+    .toBeTruthy();
+  return link!;
+}
+
+/** Opens a link as the device would hand it to the app. */
+async function openLink(page: Page, link: string) {
+  await page.evaluate(
+    ([name, url]) => window.dispatchEvent(new CustomEvent(name, { detail: url })),
+    [INCOMING_URL_EVENT, link],
+  );
+}
+
+/** Answers the onboarding prompts a new account meets, whichever come. */
+async function passOnboardingPrompts(page: Page) {
+  const tabs = page.getByTestId('tab-Discovery');
+  for (let round = 0; round < 4; round++) {
+    if (await tabs.isVisible()) return;
+    const skip = page.getByTestId('secondary-feedback-button');
+    if (await skip.isVisible().catch(() => false)) {
+      await skip.click();
+      continue;
+    }
+    await page.waitForTimeout(1000);
+  }
+}
+
+async function startAtIntro(page: Page, baseURL: string) {
+  await page.goto(baseURL);
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+}
+
+async function requestLink(page: Page, email: string) {
+  await page.getByTestId('sign-in-email-input').fill(email);
+  await page.getByTestId('sign-in-continue').click();
+  await expect(page.getByTestId('check-your-inbox-screen')).toBeVisible();
+  await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
+}
+
+test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main tabs', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  const errors = collectErrors(page);
+  await startAtIntro(page, baseURL);
+  await expect(page.getByTestId('video-step-0')).toBeVisible();
+  await expect(page.getByTestId('intro-video-caption')).toHaveText('Crypto never looked like this before');
+  await keepScreenshot(page, 'signin-intro-video');
+
+  await page.getByTestId('intro-video-forward').click();
+  await expect(page.getByTestId('intro-video-caption')).toHaveText(
+    'Discover game-changing tokens and trending narratives',
+  );
+  expect(
+    await page.getByTestId('intro-video-player-element').evaluate((video: HTMLVideoElement) => video.currentTime),
+  ).toBeGreaterThanOrEqual(8);
+
+  await page.getByTestId('intro-video-sign-up').click();
+  await expect(page.getByTestId('sign-in-heading')).toHaveText('Create account');
+  await expect(page.getByTestId('sign-in-consent')).toBeVisible();
+  await keepScreenshot(page, 'signin-sign-up');
+
+  const email = 'new.person@vimbo.app';
+  await requestLink(page, email);
+  await keepScreenshot(page, 'signin-check-your-inbox');
+
+  await openLink(page, await latestLink(baseURL, email));
+  await passOnboardingPrompts(page);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await keepScreenshot(page, 'signin-main-tabs-after-sign-up');
+  expect(errors).toEqual([]);
+});
+
+test('Google through the local authorisation page', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  await expect(page.getByTestId('sign-in-heading')).toHaveText('Log in');
+  await keepScreenshot(page, 'signin-log-in');
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('sign-in-provider-google').click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: /Sign in with Google/ })).toBeVisible();
+  await keepScreenshot(popup, 'signin-google-authorisation-page');
+  await popup.getByTestId('account-carol').click();
+
+  await passOnboardingPrompts(page);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await keepScreenshot(page, 'signin-main-tabs-after-google');
+});
+
+test('an unknown e-mail on log-in is offered sign-up on "AccountNotFound"', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  const email = 'stranger@vimbo.app';
+  await requestLink(page, email);
+  await openLink(page, await latestLink(baseURL, email));
+
+  await expect(page.getByTestId('account-not-found-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('account-not-found-email')).toHaveText(email);
+  await keepScreenshot(page, 'signin-account-not-found');
+  await page.getByTestId('account-not-found-sign-up').click();
+
+  await passOnboardingPrompts(page);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a refused address comes back to the sign-in screen with its error', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  await page.getByTestId('sign-in-email-input').fill('mallory@test.vimbo.local');
+  await page.getByTestId('sign-in-continue').click();
+
+  const banner = page.getByTestId('sign-in-error-banner');
+  await expect(banner).toBeVisible({ timeout: 15_000 });
+  await expect(banner).toHaveText('Your account has been temporarily blocked. Contact support@vimbo.app');
+  await keepScreenshot(page, 'signin-refused-address');
+});
+
+test('after log-out the sign-in screen remembers the e-mail and the provider', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  const email = 'alice@vimbo.local';
+  await requestLink(page, email);
+  await openLink(page, await latestLink(baseURL, email));
+  await passOnboardingPrompts(page);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('tab-MyProfile').click();
+  await page.getByTestId('settings-menu-button').click();
+  await page.getByTestId('settings-logout').click();
+  const restarted = page.waitForEvent('load');
+  await page.getByTestId('modal-primary-cta').click();
+  await restarted;
+
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await page.getByTestId('intro-video-log-in').click();
+  await expect(page.getByTestId('sign-in-heading')).toHaveText('Welcome back');
+  await expect(page.getByTestId('welcome-back-line')).toContainText('al...ce@vimbo.local');
+  await expect(page.getByTestId('sign-in-continue-email')).toBeVisible();
+  await keepScreenshot(page, 'signin-welcome-back');
+
+  await page.getByTestId('sign-in-continue-email').click();
+  await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
+});
+
+test('account deletion: confirmation, one deletion request, success screen, restart', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  const email = 'erin@vimbo.local';
+  await requestLink(page, email);
+  await openLink(page, await latestLink(baseURL, email));
+  await passOnboardingPrompts(page);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('tab-MyProfile').click();
+  await page.getByTestId('settings-menu-button').click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  // The drawer slides in; its entries take presses once it is open.
+  await page.waitForTimeout(600);
+  await page.getByTestId('settings-delete-account').click();
+  await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+  // The drawer stays open over the screen it opened; its own arrow (drawn on top) closes it.
+  if (await page.getByTestId('settings-menu').isVisible()) {
+    const arrow = await page.getByTestId('back-button').last().boundingBox();
+    await page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+    await page.waitForTimeout(600);
+  }
+  await keepScreenshot(page, 'signin-delete-account');
+
+  await page.getByTestId('delete-account-button').click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'signin-delete-account-confirmation');
+
+  const restarted = page.waitForEvent('load');
+  await page.getByTestId('modal-primary-cta').click();
+  await expect(page.getByText('Account deletion request submitted')).toBeVisible();
+  await expect(page.getByTestId('popup-modal')).toHaveCount(0);
+  await keepScreenshot(page, 'signin-delete-account-submitted');
+  await page
+    .getByTestId('guarded-button')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+  await restarted;
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+
+  const answer = await fetch(`${baseURL}/__dev/analytics`);
+  const { records } = (await answer.json()) as { records: { vendor: string; name?: string }[] };
+  expect(records.filter((record) => record.vendor === 'segment' && record.name === 'DeleteUserRequest')).toHaveLength(
+    1,
+  );
+});
