@@ -63,6 +63,24 @@ async function requestLink(page: Page, email: string) {
   await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
 }
 
+/** From a fresh start to the main tabs, logging in by the e-mail link of a known account. */
+async function logInByEmail(page: Page, baseURL: string, email: string) {
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  await requestLink(page, email);
+  await openLink(page, await latestLink(baseURL, email));
+  await passOnboardingPrompts(page);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-MyProfile').click();
+  await page.getByTestId('settings-menu-button').click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  // The drawer slides in; its entries take presses once it is open.
+  await page.waitForTimeout(600);
+}
+
 test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main tabs', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
   const errors = collectErrors(page);
@@ -146,16 +164,9 @@ test('a refused address comes back to the sign-in screen with its error', async 
 
 test('after log-out the sign-in screen remembers the e-mail and the provider', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
-  await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
   const email = 'alice@vimbo.local';
-  await requestLink(page, email);
-  await openLink(page, await latestLink(baseURL, email));
-  await passOnboardingPrompts(page);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
-
-  await page.getByTestId('tab-MyProfile').click();
-  await page.getByTestId('settings-menu-button').click();
+  await logInByEmail(page, baseURL, email);
+  await openSettings(page);
   await page.getByTestId('settings-logout').click();
   const restarted = page.waitForEvent('load');
   await page.getByTestId('modal-primary-cta').click();
@@ -174,19 +185,8 @@ test('after log-out the sign-in screen remembers the e-mail and the provider', a
 
 test('account deletion: confirmation, one deletion request, success screen, restart', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
-  await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
-  const email = 'erin@vimbo.local';
-  await requestLink(page, email);
-  await openLink(page, await latestLink(baseURL, email));
-  await passOnboardingPrompts(page);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
-
-  await page.getByTestId('tab-MyProfile').click();
-  await page.getByTestId('settings-menu-button').click();
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
-  // The drawer slides in; its entries take presses once it is open.
-  await page.waitForTimeout(600);
+  await logInByEmail(page, baseURL, 'erin@vimbo.local');
+  await openSettings(page);
   await page.getByTestId('settings-delete-account').click();
   await expect(page.getByTestId('delete-account-screen')).toBeVisible();
   // The drawer stays open over the screen it opened; its own arrow (drawn on top) closes it.
