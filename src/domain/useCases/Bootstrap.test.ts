@@ -29,14 +29,14 @@ function setup(user: User | null = storedUser) {
   };
   const hideSplash = jest.fn(() => calls.push('hideSplash'));
   const bootstrap = new Bootstrap(
-    deps.dispatcher,
-    deps.repository,
-    deps.navigation,
-    deps.tracking,
-    deps.authenticatedUser,
-    deps.analytics,
-    deps.deepLinking,
-    deps.statsig,
+    deps.dispatcher as never,
+    deps.repository as never,
+    deps.navigation as never,
+    deps.tracking as never,
+    deps.authenticatedUser as never,
+    deps.analytics as never,
+    deps.deepLinking as never,
+    deps.statsig as never,
     {
       hideSplash,
       monitoring: { debug: jest.fn(), error: jest.fn() },

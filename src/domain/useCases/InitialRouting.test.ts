@@ -52,7 +52,7 @@ function setup(overrides: { [key: string]: unknown } = {}) {
       ),
     },
     navigation: {
-      navigate: jest.fn((route: string) => {
+      navigate: jest.fn((route: string, _params?: object) => {
         calls.push(`navigate:${route}`);
         currentRoute = route;
       }),
@@ -85,21 +85,21 @@ function setup(overrides: { [key: string]: unknown } = {}) {
     }),
   };
   const routing = new InitialRouting(
-    deps.blockLogin,
+    deps.blockLogin as never,
     deps.rateTheApp,
     deps.refetchFeatureFlags,
     deps.deepLinking as never,
     deps.localStorage,
-    deps.legalRepository,
+    deps.legalRepository as never,
     deps.analytics as never,
-    deps.loginProviderInfo,
+    deps.loginProviderInfo as never,
     deps.navigation,
     deps.statsig,
     deps.client as never,
     deps.walletService,
     deps.signInRoute,
     deps.biometricsChallenge,
-    deps.moonPay,
+    deps.moonPay as never,
     options,
   );
   return { routing, calls, deps, options, storage };
