@@ -100,7 +100,7 @@ function setup(overrides: { [key: string]: unknown } = {}) {
     deps.signInRoute,
     deps.biometricsChallenge,
     deps.moonPay as never,
-    options,
+    options as never,
   );
   return { routing, calls, deps, options, storage };
 }
