@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 
 import {
   EmailAuthenticationAbortedError,
+  EmailSignInRefusedError,
   IncorrectLoginError,
   UnauthorizedError,
   UserAlreadyExistsError,
@@ -52,5 +53,8 @@ export function resolveErrorMessage(error: unknown): BannerContent {
   if (isExactly(error, EmailAuthenticationAbortedError)) return { text: translate(messages.linkExpired) };
   if (isExactly(error, UserDoesNotExistError)) return formatErrorWithLink(message, RootStackScreenNames.SignUp);
   if (isExactly(error, UserAlreadyExistsError)) return formatErrorWithLink(message, RootStackScreenNames.SignIn);
+  // The identity service said why it sent no link; its catalogue text tells the user what to change.
+  if (isExactly(error, EmailSignInRefusedError) && (error as EmailSignInRefusedError).reason !== 'refused')
+    return { text: message };
   return { text: translate(messages.generic) };
 }

@@ -2,6 +2,7 @@ import {
   AuthenticationError,
   BrowserNotAvailableError,
   EmailAuthenticationAbortedError,
+  EmailSignInRefusedError,
   IncorrectLoginError,
   UnauthenticatedError,
   UnauthorizedError,
@@ -31,6 +32,17 @@ describe('resolveErrorMessage', () => {
     ['an unauthenticated error', new UnauthenticatedError('no'), GENERIC],
     ['a subclass of a matched class', new SubclassOfUnauthorized('blocked'), GENERIC],
     ['an error of another kind', new BrowserNotAvailableError(), GENERIC],
+    ['a sign-in e-mail refused for no given reason', new EmailSignInRefusedError('refused', 'status 500'), GENERIC],
+    [
+      'a refused address',
+      new EmailSignInRefusedError('invalid_email', 'That address was not accepted.'),
+      'That address was not accepted.',
+    ],
+    [
+      'too many sign-in e-mails',
+      new EmailSignInRefusedError('too_many_requests', 'Please wait a moment.'),
+      'Please wait a moment.',
+    ],
     [
       'an expired link',
       new EmailAuthenticationAbortedError('Verification code expired or invalid'),
