@@ -106,7 +106,16 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
   await requestLink(page, email);
   await keepScreenshot(page, 'signin-check-your-inbox');
 
-  await openLink(page, await latestLink(baseURL, email));
+  // "Open Inbox" opens the local outbox, whose button hands the link to the app's tab.
+  await latestLink(baseURL, email);
+  const outboxOpened = page.context().waitForEvent('page');
+  await page.getByTestId('open-inbox-button').click();
+  const outbox = await outboxOpened;
+  await expect(outbox.getByRole('heading', { name: 'Development outbox' })).toBeVisible();
+  await expect(outbox.getByText(`to ${email}`)).toBeVisible();
+  await keepScreenshot(outbox, 'signin-local-outbox');
+  await outbox.locator('button[data-link]').first().click();
+  await outbox.close();
   await passOnboardingPrompts(page);
   await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
   await keepScreenshot(page, 'signin-main-tabs-after-sign-up');
