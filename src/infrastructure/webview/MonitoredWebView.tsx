@@ -5,25 +5,10 @@ import { WebView } from 'react-native-webview';
 
 import { consumeWebViewEvent } from '@/infrastructure/datadog/webViewEvents';
 
+import { bridgeScript } from './bridgeScript';
 import { httpHostOf, isHostAmong, type MonitoredWebViewProps } from './index';
 
 const log = createDebug('vimbo:infrastructure:webview:MonitoredWebView');
-
-/** Defines the bridge object the monitoring browser SDK looks for, on monitored hosts only. */
-export function bridgeScript(hosts: readonly string[]): string {
-  const list = JSON.stringify(hosts.map((host) => host.toLowerCase()));
-  return `(function () {
-  var hosts = ${list};
-  var host = String(window.location.hostname || '').toLowerCase();
-  var allowed = hosts.some(function (h) { return host === h || host.slice(-(h.length + 1)) === '.' + h; });
-  if (!allowed || !window.ReactNativeWebView) return;
-  window.DatadogEventBridge = {
-    send: function (message) { window.ReactNativeWebView.postMessage(message); },
-    getAllowedWebViewHosts: function () { return ${JSON.stringify(list)}; }
-  };
-})();
-true;`;
-}
 
 /** Device: the platform web view with the monitoring bridge. */
 export function MonitoredWebView({

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { bridgeScript } from '@/infrastructure/webview/MonitoredWebView';
+import { bridgeScript } from '@/infrastructure/webview/bridgeScript';
 import { renderScreen } from '@/presentation/screens/onboarding/testing';
 
 import { WebViewer } from './WebViewer';
