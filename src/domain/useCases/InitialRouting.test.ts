@@ -166,6 +166,7 @@ describe('InitialRouting.execute', () => {
 
   it.each([
     ['a value is missing', JSON.stringify({ campaignId: 'c1', referrerId: '', appsflyerId: 'ref-af' }), undefined],
+    ['the record is not JSON', '{"campaignId": "c1"', undefined],
     ['the association fails', JSON.stringify({ campaignId: 'c1', referrerId: 'r9', appsflyerId: 'ref-af' }), 'fail'],
   ])('keeps the stored referral when %s', async (_case, referral, failure) => {
     const { routing, storage, deps } = setup({

@@ -234,7 +234,13 @@ export class InitialRouting {
       this.monitoring.debug('No saved referral data');
       return;
     }
-    const data = JSON.parse(stored) as ReferralData | null;
+    let data: ReferralData | null = null;
+    try {
+      data = JSON.parse(stored) as ReferralData | null;
+    } catch {
+      // A damaged record counts as invalid data; it must not end the routing run.
+      data = null;
+    }
     const campaignId = data?.campaignId;
     const referrerId = data?.referrerId;
     const referrerAppsFlyerId = data?.appsflyerId;
