@@ -225,7 +225,7 @@ export const messages: Messages = {
   "r0/Kqt": ["Quetzal guatemalteco"],
   "s6TwI6": ["<0>Etapa 2:</0> Seus amigos baixam o app da Vimbo e se cadastram usando seu link de indicação"],
   "sHkcwT": ["Peso argentino"],
-  "sQia9P": ["Entrar"],
+  "sQia9P": ["Fazer login"],
   "sT0YHV": ["Ops! Ocorreu um erro ao processar sua solicitação."],
   "sjEu7s": ["Ainda não tem uma conta?"],
   "sr0UJD": ["Voltar"],
