@@ -1,5 +1,5 @@
 import createDebug from 'debug';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -22,6 +22,9 @@ export function MonitoredWebView({
   testID,
 }: MonitoredWebViewProps) {
   const [loaded, setLoaded] = useState(false);
+  // Android's first load never asks onShouldStartLoadWithRequest, so check it here.
+  const allowed = useMemo(() => shouldLoad(url), [url, shouldLoad]);
+  if (!allowed) return <View style={[styles.frame, style]} testID={testID} />;
   return (
     <View style={[styles.frame, style]}>
       <WebView
