@@ -50,8 +50,7 @@ test('start-up sets the analytics services up and tracks the first screen on Seg
   expect(sent.filter((r) => r.kind === 'identify')).toEqual([]);
 });
 
-// The root still builds a stand-in for DeepLinking; these run once it builds the real one.
-test.fixme('a link opened while signed out waits, and its query never reaches the monitoring log', async ({ page, request, baseURL }) => {
+test('a link opened while signed out waits, and its query never reaches the monitoring log', async ({ page, request, baseURL }) => {
   await page.goto(`${baseURL}/post/video/abc?email=ana%40example.com`);
   await expect(page.getByTestId('app-root')).toBeVisible();
 
@@ -62,7 +61,7 @@ test.fixme('a link opened while signed out waits, and its query never reaches th
   expect((await records(request, baseURL)).filter((r) => r.name === 'VideoPost')).toEqual([]);
 });
 
-test.fixme('a link of the identity service is dropped without a trace', async ({ page, request, baseURL }) => {
+test('a link of the identity service is dropped without a trace', async ({ page, request, baseURL }) => {
   await page.goto(baseURL);
   await expect(page.getByTestId('app-root')).toBeVisible();
   const host = new URL(baseURL).host;
