@@ -14,6 +14,8 @@ const VENDOR_FOLDERS = {
   'react-native-appsflyer': 'src/infrastructure/appsflyer',
   'react-native-moengage': 'src/infrastructure/moengage',
   '@datadog/*': 'src/infrastructure/datadog',
+  '@react-native-community/netinfo': 'src/infrastructure/netinfo',
+  'expo-localization': 'src/infrastructure/i18n',
   'expo-tracking-transparency': 'src/infrastructure/advertisingId',
   'expo-web-browser': 'src/infrastructure/inAppBrowser',
   'expo-haptics': 'src/infrastructure/haptics',

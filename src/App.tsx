@@ -39,7 +39,7 @@ import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRo
 import { TabNavigator } from '@/presentation/screens/tabs/TabNavigator';
 
 import { createAppServices, type AppServices } from './entry/appServices';
-import { addConnectivityListener } from './entry/connectivity';
+import { addConnectivityListener } from '@/infrastructure/netinfo/connectivityListener';
 import { ConnectivityRestartRule } from './entry/connectivityRule';
 
 export const RootStack = createStackNavigator();

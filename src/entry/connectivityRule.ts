@@ -1,4 +1,4 @@
-import type { ConnectivityReport } from './connectivityTypes';
+import type { ConnectivityReport } from '@/infrastructure/netinfo/connectivityTypes';
 
 /**
  * Restarts the application when a connection is reported after a start

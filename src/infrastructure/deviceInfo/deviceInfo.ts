@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
+import { getDeviceLocales } from '@/infrastructure/i18n/deviceLocales';
 
 import type { DeviceInfo } from './index';
 
@@ -17,5 +17,5 @@ export function getDeviceInfo(): DeviceInfo {
 
 /** BCP 47 tag of the first locale in the device's preferred list ("" when none is known). */
 export function getPreferredLanguageTag(): string {
-  return getLocales()[0]?.languageTag ?? '';
+  return getDeviceLocales()[0]?.languageTag ?? '';
 }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
+import { getDeviceLocales } from '@/infrastructure/i18n/deviceLocales';
 
 import type { DeviceInfo } from './index';
 
@@ -22,5 +22,5 @@ export function getDeviceInfo(): DeviceInfo {
 }
 
 export function getPreferredLanguageTag(): string {
-  return getLocales()[0]?.languageTag ?? '';
+  return getDeviceLocales()[0]?.languageTag ?? '';
 }
