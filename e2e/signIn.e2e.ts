@@ -198,12 +198,8 @@ test('account deletion: confirmation, one deletion request, success screen, rest
   await openSettings(page);
   await page.getByTestId('settings-delete-account').click();
   await expect(page.getByTestId('delete-account-screen')).toBeVisible();
-  // The drawer stays open over the screen it opened; its own arrow (drawn on top) closes it.
-  if (await page.getByTestId('settings-menu').isVisible()) {
-    const arrow = await page.getByTestId('back-button').last().boundingBox();
-    await page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
-    await page.waitForTimeout(600);
-  }
+  // The drawer closes as the screen opens.
+  await expect(page.getByTestId('settings-menu')).toBeHidden();
   await keepScreenshot(page, 'signin-delete-account');
 
   await page.getByTestId('delete-account-button').click();

@@ -70,9 +70,10 @@ describe('SettingsMenuDrawer', () => {
     expect(steps).toEqual(['goBack', 'CLOSE_DRAWER', 'onLogout']);
   });
 
-  it('opens account deletion inside the drawer\'s one screen', () => {
-    const { navigation } = mount();
+  it('closes the drawer and opens account deletion inside the drawer\'s one screen', () => {
+    const { navigation, steps } = mount();
     fireEvent.press(screen.getByTestId('settings-delete-account'));
+    expect(steps).toEqual(['CLOSE_DRAWER']);
     expect(navigation.navigate).toHaveBeenCalledWith('App', { screen: 'DeleteAccount' });
   });
 });

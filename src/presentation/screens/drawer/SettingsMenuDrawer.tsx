@@ -72,7 +72,11 @@ export function SettingsMenuDrawer({ navigation, onLogout, userRepository }: Set
           />
           <VMBDrawerItem
             label={t`Delete Account`}
-            onPress={() => navigation.navigate('App', { screen: RootStackScreenNames.DeleteAccount })}
+            onPress={() => {
+              // The screen opens under the drawer, so the drawer must not stay over it.
+              navigation.dispatch(DrawerActions.closeDrawer());
+              navigation.navigate('App', { screen: RootStackScreenNames.DeleteAccount });
+            }}
             testID="settings-delete-account"
           />
           {development ? (
