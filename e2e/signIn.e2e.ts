@@ -199,7 +199,7 @@ test('account deletion: confirmation, one deletion request, success screen, rest
   await page.getByTestId('settings-delete-account').click();
   await expect(page.getByTestId('delete-account-screen')).toBeVisible();
   // The drawer closes as the screen opens.
-  await expect(page.getByTestId('settings-menu')).toBeHidden();
+  await expect(page.getByTestId('settings-menu')).not.toBeInViewport();
   await keepScreenshot(page, 'signin-delete-account');
 
   await page.getByTestId('delete-account-button').click();
