@@ -88,7 +88,8 @@ export function RiveNavbarIcon({
         pointerEvents="none"
         testID={`navbar-icon-${played ? 'played' : 'rest'}`}
       >
-        <Icon name={played ? glyphs.played : glyphs.rest} />
+        {/* The tab bar is black: the stand-in glyphs are drawn white on it. */}
+        <Icon name={played ? glyphs.played : glyphs.rest} color="white" />
       </Box>
     </Pressable>
   );
