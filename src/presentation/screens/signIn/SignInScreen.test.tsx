@@ -145,6 +145,40 @@ describe('SignInScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CheckYourInbox', { email: 'Ana@Vimbo.app' });
   });
 
+  it.each([
+    ['Continue', 'sign-in-continue', SignInType.EMAIL],
+    ['Google', 'sign-in-provider-google', SignInType.GOOGLE],
+  ])('a double tap on %s starts one sign-in', async (_name, testID, type) => {
+    const { signInWith } = open();
+    signInWith.mockReturnValue(new Promise(() => {}));
+    fireEvent.changeText(screen.getByTestId('sign-in-email-input'), 'ana@vimbo.app');
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await settle();
+    expect(signInWith).toHaveBeenCalledTimes(1);
+    expect(signInWith).toHaveBeenCalledWith(expect.objectContaining({ type }));
+  });
+
+  it('a refused address does not block the next, corrected submit', async () => {
+    const { signInWith } = open();
+    const field = screen.getByTestId('sign-in-email-input');
+    fireEvent.changeText(field, 'ana@');
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+    });
+    await settle();
+    fireEvent.changeText(field, 'ana@vimbo.app');
+    await settle();
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+    });
+    await settle();
+    expect(signInWith).toHaveBeenCalledTimes(1);
+  });
+
   it('welcomes back a Google user, and "change" brings the field back', async () => {
     const { signInWith } = open({ saved: { email: 'carol@vimbo.local', provider: 'google' } });
     await settle();

@@ -167,19 +167,38 @@ export function SignInScreen({
 
   const forgetRemembered = () => setSaved({ email: '', provider: '' });
 
-  const submitEmail = handleSubmit(({ email: address }) => {
+  // One sign-in per intent: a double tap (or return key plus tap) must not send two links.
+  const submitting = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      submitting.current = false;
+    }, []),
+  );
+
+  const sendEmailLink = ({ email: address }: { email: string }) => {
     isEmailLogin(true);
     signInWith({ type: SignInType.EMAIL, email: address }).catch(() => log('the e-mail sign-in ended with a failure'));
     navigation.navigate(RootStackScreenNames.CheckYourInbox, { email: address });
-  });
+  };
+  const submitEmail = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    await handleSubmit(sendEmailLink, () => {
+      submitting.current = false;
+    })();
+  };
 
   const socialSignIn = async (provider: Exclude<AuthProviderName, 'email'>) => {
+    if (submitting.current) return;
+    submitting.current = true;
     isEmailLogin(false);
     try {
       await signInWith({ type: SIGN_IN_TYPES[provider] });
     } catch {
       // The sign-in run has already logged it and brought the user back here.
       log('the %s sign-in ended with a failure', provider);
+    } finally {
+      submitting.current = false;
     }
   };
 
