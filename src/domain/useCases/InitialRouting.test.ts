@@ -260,4 +260,21 @@ describe('InitialRouting.execute', () => {
     await routing.execute(user);
     expect(deps.blockLogin.checkIfLoginAssistIsNeeded).toHaveBeenCalledTimes(2);
   });
+
+  it('runs for a different user after the running run, not inside it', async () => {
+    const { routing, deps } = setup();
+    let release!: () => void;
+    deps.blockLogin.checkIfLoginAssistIsNeeded.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (release = () => resolve(false))),
+    );
+    const other = { ...user, id: 'User:other', customerId: 'other' } as typeof user;
+    const first = routing.execute(user);
+    const second = routing.execute(other);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deps.blockLogin.checkIfLoginAssistIsNeeded).toHaveBeenCalledTimes(1);
+    release();
+    await Promise.all([first, second]);
+    expect(deps.blockLogin.checkIfLoginAssistIsNeeded).toHaveBeenCalledTimes(2);
+    expect(deps.blockLogin.checkIfLoginAssistIsNeeded.mock.calls[1][0]).toBe(other);
+  });
 });

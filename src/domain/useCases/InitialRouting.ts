@@ -86,6 +86,7 @@ const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 /** Where a signed-in user goes, bringing the account to a usable state on the way. */
 export class InitialRouting {
   private running: Promise<void> | null = null;
+  private runningKey: string | null = null;
   private readonly monitoring: MonitoringLog;
   private readonly sleep: (ms: number) => Promise<void>;
 
@@ -117,14 +118,23 @@ export class InitialRouting {
    * second one beside it.
    */
   execute(user: User | null | undefined): Promise<void> {
-    if (this.running) {
+    const key = routingKey(user);
+    if (this.running && this.runningKey === key) {
       log('routing already running; joining it');
       return this.running;
     }
-    const run = this.guarded(user).finally(() => {
-      if (this.running === run) this.running = null;
+    // Another user's run (a sign-in while an older run goes on) queues behind it: still one at a time.
+    const started = this.running
+      ? this.running.catch(() => undefined).then(() => this.guarded(user))
+      : this.guarded(user);
+    const run = started.finally(() => {
+      if (this.running === run) {
+        this.running = null;
+        this.runningKey = null;
+      }
     });
     this.running = run;
+    this.runningKey = key;
     return run;
   }
 
@@ -273,7 +283,10 @@ export class InitialRouting {
 
   private async showInterestScreenIfNeeded(): Promise<void> {
     if (!this.statsig.getBool('interests')) return;
-    const { data } = await this.client.query({ query: ShouldDisplayInterestsPromptDocument, fetchPolicy: 'network-only' });
+    const { data } = await this.client.query({
+      query: ShouldDisplayInterestsPromptDocument,
+      fetchPolicy: 'network-only',
+    });
     if (data?.me?.shouldDisplayInterestsPrompt === true) {
       this.navigation.navigate(RootStackScreenNames.InterestSelectionScreen);
     }
@@ -288,4 +301,8 @@ export class InitialRouting {
       this.navigation.navigate(RootStackScreenNames.NotificationRequest);
     }
   }
+}
+
+function routingKey(user: User | null | undefined): string {
+  return user ? `user:${user.customerId ?? ''}:${user.id ?? ''}` : 'none';
 }
