@@ -237,7 +237,9 @@ export class Application extends Component<AppProps, AppState> {
         <RootStack.Screen name={N.AccountNotFound} component={AccountNotFound} />
         <RootStack.Screen name={N.FeedStack} component={FeedStackNavigator} />
         <RootStack.Screen name={N.InterestSelectionScreen} component={InterestSelectionScreen} options={RISING_CARD} />
-        <RootStack.Screen name={N.FeatureSplashScreen} component={FeatureSplashScreen} options={RISING_CARD} />
+        <RootStack.Screen name={N.FeatureSplashScreen} options={RISING_CARD}>
+          {() => <FeatureSplashScreen localStorageService={this.services.localStorageService} />}
+        </RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccount}>{() => <DeleteAccountScreen onDelete={this.onDelete} />}</RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccountSuccess}>
           {() => <DeleteAccountSuccessScreen onDelete={this.onDelete} />}
@@ -248,7 +250,12 @@ export class Application extends Component<AppProps, AppState> {
         <RootStack.Screen name={N.UserProfile} component={Screens.UserProfileScreen} options={SWIPE_ANIMATED} />
         <RootStack.Screen name={N.DetailedPost} component={Screens.DetailedPostScreen} options={SWIPE_ANIMATED} />
         <RootStack.Screen name={N.NotificationRequest} options={{ gestureEnabled: false, animation: 'none' }}>
-          {() => <NotificationRequestScreen handleRequestNotificationPerms={this.handleRequestNotificationPerms} />}
+          {() => (
+            <NotificationRequestScreen
+              handleRequestNotificationPerms={this.handleRequestNotificationPerms}
+              localStorageService={this.services.localStorageService}
+            />
+          )}
         </RootStack.Screen>
         <RootStack.Screen name={N.TransactionDetail} component={Screens.TransactionDetailScreen} options={ANIMATED} />
         <RootStack.Screen name={N.TransactionHistory} component={Screens.TransactionHistoryScreen} options={ANIMATED} />

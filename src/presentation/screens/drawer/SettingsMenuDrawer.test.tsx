@@ -70,6 +70,16 @@ describe('SettingsMenuDrawer', () => {
     expect(steps).toEqual(['goBack', 'CLOSE_DRAWER', 'onLogout']);
   });
 
+  it('logs out once however often the confirmation is pressed', async () => {
+    const { steps } = mount();
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modal-primary-cta'));
+      fireEvent.press(screen.getByTestId('modal-primary-cta'));
+    });
+    expect(steps).toEqual(['goBack', 'CLOSE_DRAWER', 'onLogout']);
+  });
+
   it('closes the drawer and opens account deletion inside the drawer\'s one screen', () => {
     const { navigation, steps } = mount();
     fireEvent.press(screen.getByTestId('settings-delete-account'));

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { clipboard } from '@/infrastructure/clipboard';
@@ -37,7 +37,11 @@ export function SettingsMenuDrawer({ navigation, onLogout, userRepository }: Set
   const version = useMemo(() => versionText(getDeviceInfo()), []);
   const customerId = userRepository?.user?.customerId ?? '';
 
+  // One log-out per intent: a second tap while the modal hides would pop a screen and log out twice.
+  const loggingOut = useRef(false);
   const logOut = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     setShowLogout(false);
     navigation.goBack();
     navigation.dispatch(DrawerActions.closeDrawer());

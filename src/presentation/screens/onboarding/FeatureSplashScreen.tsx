@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { EVENT_NAME_TRACK_SCREEN, useEventHub, type TrackingPayload } from '@/infrastructure/eventHub';
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
-import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
+import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
 import { VMBContainer, VMBImage, vh, vw } from '@/presentation/components/designSystem';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
@@ -18,10 +18,9 @@ const CONFIG = 'newfeaturesplashscreen';
 const DEFAULTS = FEATURE_FLAGS_DEFAULT_VALUE.newfeaturesplashscreen;
 
 export interface FeatureSplashScreenProps {
-  localStorageService?: Pick<LocalStorageService, 'save'>;
+  localStorageService: Pick<LocalStorageService, 'save'>;
 }
 
-const defaultLocalStorage = new LocalStorageService();
 
 /**
  * A remotely configured page announcing something new. The route is
@@ -29,7 +28,7 @@ const defaultLocalStorage = new LocalStorageService();
  * `enabled`, `app_version`, `dependant_flag` and `tracked_key` (like the
  * stored splash id) are read by nothing.
  */
-export function FeatureSplashScreen({ localStorageService = defaultLocalStorage }: FeatureSplashScreenProps) {
+export function FeatureSplashScreen({ localStorageService }: FeatureSplashScreenProps) {
   const navigation = useNavigation();
   const eventHub = useEventHub();
   const config = useDynamicConfigFeatureFlag(CONFIG);

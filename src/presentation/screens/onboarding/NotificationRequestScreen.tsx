@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { EVENT_NAME_TRACK_EVENT, useEventHub, type TrackingPayload } from '@/infrastructure/eventHub';
 import { getActiveLocale } from '@/infrastructure/i18n';
-import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
+import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
 import { TRACKING_EVENTS } from '@/infrastructure/tracking/trackingEvents';
 import { images } from '@/presentation/assets/images';
@@ -21,15 +21,14 @@ export type NotificationRequestAnswer = 'ACCEPT' | 'SKIP';
 export interface NotificationRequestScreenProps {
   /** Asks the operating system for the push-notification permission. */
   handleRequestNotificationPerms: () => unknown;
-  localStorageService?: Pick<LocalStorageService, 'save'>;
+  localStorageService: Pick<LocalStorageService, 'save'>;
 }
 
-const defaultLocalStorage = new LocalStorageService();
 
 /** Asks once for push notifications; either answer closes it for good (until log-out). */
 export function NotificationRequestScreen({
   handleRequestNotificationPerms,
-  localStorageService = defaultLocalStorage,
+  localStorageService,
 }: NotificationRequestScreenProps) {
   const { t } = useLingui();
   const navigation = useNavigation();
