@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { sendJson as send } from './identity/http.js';
+import { isPlainObject, sendJson as send } from './http.js';
 
 // What the browser build's analytics, attribution, engagement and monitoring
 // adapters would have sent to their vendors: the app POSTs one record per call
@@ -29,10 +29,6 @@ export const MAX_RECORDS = 5000;
 const NAME_PATTERN = /^[\w .:/-]{1,120}$/;
 
 export class BadAnalyticsRecord extends Error {}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Checks one posted record: {vendor, kind, name?, userId?, properties?}. */
 export function parseAnalyticsRecord(body: unknown): Omit<AnalyticsRecord, 'seq'> {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isPlainObject, sendJson as send } from './http.js';
 
 // Feature gates and dynamic configurations for the browser build and the
 // journeys: the app's web flag client reads GET /__dev/flags; a test sets
@@ -15,10 +16,6 @@ const MAX_BODY_BYTES = 256 * 1024;
 // The gates that are on in the app's own defaults start on here too.
 function initialValues(): FlagValues {
   return { gates: { show_users_search: true, shouldDiscoverybefirstscreen: true }, configs: {} };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class BadFlagUpdate extends Error {}
@@ -73,16 +70,6 @@ export class FeatureFlagStore {
   reset(): void {
     this.values = initialValues();
   }
-}
-
-function send(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    'cache-control': 'no-store',
-  });
-  res.end(text);
 }
 
 function readBody(req: IncomingMessage): Promise<string> {

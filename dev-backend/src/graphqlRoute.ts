@@ -4,6 +4,7 @@ import type { YogaServerInstance } from 'graphql-yoga';
 
 import { readBody } from './devRoutes.js';
 import { faultFromHeader, parseFault, type Fault, type FaultRegistry } from './faults.js';
+import { sendJson } from './http.js';
 
 const MAX_BODY = 1024 * 1024;
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'host', 'upgrade']);
@@ -16,12 +17,6 @@ function operationNameOf(url: URL, body: Buffer | undefined): string | null {
   } catch {
     return null;
   }
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
-  res.end(text);
 }
 
 /**

@@ -18,6 +18,7 @@ import { readSchemaSource } from './schema.js';
 import { settleDue } from './trading.js';
 import { createStaticHandler } from './webApp.js';
 import { createStaticMediaHandler } from './staticMedia.js';
+import { sendJson } from './http.js';
 
 export interface BackendOptions {
   port?: number;
@@ -45,12 +46,6 @@ export interface RunningBackend {
   url: string;
   store: () => Store;
   close: () => Promise<void>;
-}
-
-function sendJson(res: import('node:http').ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
-  res.end(text);
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {

@@ -23,15 +23,7 @@ export async function readBody(req: IncomingMessage): Promise<Record<string, unk
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    'cache-control': 'no-store',
-  });
-  res.end(text);
-}
+export { sendJson } from '../http.js';
 
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.writeHead(status, {

@@ -19,6 +19,7 @@ import {
 
 import { notificationPermissions } from './notificationPermissions';
 import type { NotificationPermissionResult, NotificationPermissions } from './notificationPermissionTypes';
+import { isPlainObject as isRecord } from '@/util/isPlainObject';
 
 const log = createDebug('vimbo:infrastructure:RNAnalyticProvider');
 
@@ -64,10 +65,6 @@ function defaultVendors(): AnalyticsVendors {
     locale: getFormattingLanguage,
     setTimeout: (callback, ms) => setTimeout(callback, ms),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The notification's extra data; some SDK versions hand it over as JSON text. */

@@ -2,14 +2,11 @@ import ReactMoE, { MoEInitConfig, MoEngageLogConfig, type MoEngageLogLevel, MoEP
 
 
 import type { MoEngageClient, PushPayload } from './index';
+import { isPlainObject as isRecord } from '@/util/isPlainObject';
 
 // The SDK's log levels are a const enum, which a per-file compiler cannot inline.
 const LOG_LEVEL_NONE = 0 as MoEngageLogLevel;
 const LOG_LEVEL_DEBUG = 4 as MoEngageLogLevel;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The notification's own key-value payload out of the SDK's click event. */
 function payloadOf(event: unknown): PushPayload {

@@ -26,6 +26,4 @@ export class FlagClientNotReadyError extends Error {
   }
 }
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainObject } from '@/util/isPlainObject';

@@ -1,3 +1,5 @@
+import { isPlainObject as isRecord } from '@/util/isPlainObject';
+
 /**
  * Route parameters that may travel with an automatic screen view: ids, context
  * types and flags. Everything else a route carries (e-mail addresses, callbacks,
@@ -32,10 +34,6 @@ function plainValue(value: unknown): ScreenViewValue | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'boolean') return value;
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The allow-listed, plain-valued parameters of a route; a trade context gives its type. */
