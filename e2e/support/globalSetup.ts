@@ -5,10 +5,11 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 
 // One local backend, serving the browser build on the same origin, for the whole run.
+// VIMBO_WEB_DIST names another build folder (relative to the project), e.g. a production build.
 export default async function globalSetup() {
-  const webRoot = join(ROOT, 'dist');
+  const webRoot = join(ROOT, process.env.VIMBO_WEB_DIST ?? 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {
-    throw new Error('No browser build in dist/. Run `npm run build:web` first.');
+    throw new Error(`No browser build in ${webRoot}. Run \`npm run build:web\` first.`);
   }
   const child = spawn(
     process.execPath,
