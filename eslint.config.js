@@ -26,6 +26,7 @@ const VENDOR_FOLDERS = {
   'react-native-email-link': 'src/infrastructure/mailApp',
   'react-native-webview': 'src/infrastructure/webview',
   'react-native-video': 'src/infrastructure/video',
+  '@moonpay/*': 'src/infrastructure/moonpay',
 };
 
 function restrictedExcept(allowed) {
