@@ -26,6 +26,8 @@ const VENDOR_FOLDERS = {
   'react-native-email-link': 'src/infrastructure/mailApp',
   'react-native-webview': 'src/infrastructure/webview',
   'react-native-video': 'src/infrastructure/video',
+  'expo-file-system': 'src/infrastructure/fileSystem',
+  'react-native-url-polyfill': 'src/infrastructure/url',
   '@moonpay/*': 'src/infrastructure/moonpay',
 };
 
