@@ -12,6 +12,7 @@ import { DatadogProvider, monitoring } from '@/infrastructure/datadog';
 import { BIOMETRICS_OVERLAY_HIDE, BIOMETRICS_OVERLAY_SHOW, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { StatsigServiceContextProvider } from '@/infrastructure/featureFlags';
 import { I18n } from '@/infrastructure/i18n';
+import { ProfileContextProvider } from '@/infrastructure/profile';
 import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { restartApp } from '@/infrastructure/restart';
 import { UserRepositoryContextProvider } from '@/infrastructure/user';
@@ -115,9 +116,11 @@ function createAllProviders(services: AppServices) {
                           <NavMenuContext.Provider value={services.navMenuRoute}>
                             <BiometricsContextProvider biometricsChallenge={services.biometricsChallenge}>
                               <UserRepositoryContextProvider userRepository={services.userRepository}>
-                                <Screens.PassThrough>
-                                  <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
-                                </Screens.PassThrough>
+                                <ProfileContextProvider profile={services.profile}>
+                                  <Screens.PassThrough>
+                                    <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
+                                  </Screens.PassThrough>
+                                </ProfileContextProvider>
                               </UserRepositoryContextProvider>
                             </BiometricsContextProvider>
                           </NavMenuContext.Provider>

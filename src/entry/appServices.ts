@@ -3,6 +3,7 @@ import { BiometricsChallenge } from '@/domain/useCases/BiometricsChallenge';
 import { BlockLogin } from '@/domain/useCases/BlockLogin';
 import { Bootstrap } from '@/domain/useCases/Bootstrap';
 import { InitialRouting } from '@/domain/useCases/InitialRouting';
+import { Profile } from '@/domain/useCases/Profile';
 import { MessagePager } from '@/domain/useCases/MessagePager';
 import { RateTheApp } from '@/domain/useCases/RateTheApp';
 import { ReAuthenticate } from '@/domain/useCases/ReAuthenticate';
@@ -30,6 +31,7 @@ import { LoginProviderInfoService } from '@/infrastructure/LoginProviderInfoServ
 import { MoonPayTxnHistoryService } from '@/infrastructure/MoonPayTxnHistoryService';
 import { NativeEventsDispatcher } from '@/infrastructure/NativeEventsDispatcher';
 import { Navigation } from '@/infrastructure/navigation';
+import { ProfileService } from '@/infrastructure/profile';
 import { connectivity } from '@/infrastructure/netinfo/connectivity';
 import { restartApp } from '@/infrastructure/restart';
 import { CustomSplashScreen } from '@/infrastructure/splash';
@@ -40,7 +42,7 @@ import { WalletService } from '@/infrastructure/wallet';
 import { SignInRoute } from '@/presentation/screens/signIn';
 import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
-import { BuyToken, BuyTokenService, Profile, ProfileService, VideoUpload, VideoUploadService, Wallet } from './standIns';
+import { BuyToken, BuyTokenService, VideoUpload, VideoUploadService, Wallet } from './standIns';
 
 /** Every long-lived service, built once in dependency order; each gets only what was built before it. */
 export function createAppServices() {

@@ -3,10 +3,6 @@
 // service resets the upload progress, as the real one does when built).
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 
-export class ProfileService {
-  constructor(readonly client: unknown) {}
-}
-
 export class BuyTokenService {
   constructor(readonly client: unknown) {}
 }
@@ -28,7 +24,4 @@ export class VideoUpload {
 }
 export class Wallet {
   constructor(readonly service: unknown) {}
-}
-export class Profile {
-  constructor(readonly service: ProfileService) {}
 }

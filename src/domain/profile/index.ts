@@ -1,0 +1,16 @@
+export {
+  PersonalInformationEnum,
+  Profile,
+  PROFILE_SOCIAL_KINDS,
+  ProfileVerificationStatus,
+  SocialEnum,
+  UpdateProfileEnum,
+  type AppProfile,
+  type AssociatedToken,
+  type HandleAvailability,
+  type ProfileCountRecord,
+  type ProfileImage,
+  type ProfileSocialKind,
+  type ProfileUpdatedFields,
+  type SocialRecord,
+} from './Profile';
