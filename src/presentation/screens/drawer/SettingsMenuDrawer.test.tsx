@@ -13,15 +13,15 @@ jest.mock('@/infrastructure/deviceInfo', () => ({
 
 describe('settings menu texts', () => {
   it.each([
-    [{ version: '1.8.0', buildNumber: '12' }, '1.8.0 (12)'],
-    [{ version: '1.8.10', buildNumber: '3' }, '1.8.10 (3)'],
-    [{ version: '1.0.0', buildNumber: '' }, '1.0.0'],
-  ])('shows the whole version name and the build number of %j', (info, expected) => {
+    [{ version: '1.8.0', buildNumber: '12' }, '1.8.12'],
+    [{ version: '1.8.10', buildNumber: '3' }, '1.8.13'],
+    [{ version: '1.0.0', buildNumber: '7' }, '1.0.7'],
+  ])('puts the build number in place of the last character of the version name %j', (info, expected) => {
     expect(versionText(info)).toBe(expected);
   });
 
   it('copies the customer id and the version line together', () => {
-    expect(clipboardText('42', '1.8.0 (12)')).toBe('Customer ID: 42\nApp version: 1.8.0 (12)');
+    expect(clipboardText('42', '1.8.12')).toBe('Customer ID: 42\nApp version: 1.8.12');
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('SettingsMenuDrawer', () => {
 
   it('shows the version line and the customer id of the user held in memory', () => {
     mount();
-    expect(screen.getByTestId('settings-version')).toHaveTextContent('App version: 1.8.0 (12)');
+    expect(screen.getByTestId('settings-version')).toHaveTextContent('App version: 1.8.12');
     expect(screen.getByTestId('settings-customer-id')).toHaveTextContent('42');
   });
 

@@ -12,9 +12,12 @@ export function helpCenterUrl(locale: string): string {
   return `${HELP_CENTER_HOST}${locale.startsWith('pt') ? '/pt-BR/' : '/en/'}`;
 }
 
-/** The version line's text: the version name and, in brackets, the build number ("1.8.0 (12)"). */
+/**
+ * The version line's text: the version name without its last character, then the
+ * build number (version name 1.8.0 with build number 12 reads "1.8.12").
+ */
 export function versionText({ version, buildNumber }: Pick<DeviceInfo, 'version' | 'buildNumber'>): string {
-  return buildNumber ? `${version} (${buildNumber})` : version;
+  return `${version.slice(0, -1)}${buildNumber}`;
 }
 
 export function clipboardText(customerId: string, version: string): string {
