@@ -1,4 +1,5 @@
 import * as entry from '.';
+import { TokenPrice } from '../TokenPrice';
 
 describe('design-system entry module', () => {
   it.each([
@@ -24,6 +25,7 @@ describe('design-system entry module', () => {
     'VMBErrorMessage',
     'VMBRoundTag',
     'VMBTag',
+    'TokenPrice',
     'CheckIcon',
     'HappyQuib',
     'QuibEmailScreen',
@@ -37,6 +39,10 @@ describe('design-system entry module', () => {
     'WinkQuib',
   ])('offers %s', (name) => {
     expect((entry as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('passes on the price line itself, not a copy', () => {
+    expect(entry.TokenPrice).toBe(TokenPrice);
   });
 
   it.each(['Box', 'Text', 'Heading', 'NewText', 'NewHeading', 'VMBLabel', 'VMBSvgImage'])(

@@ -15,6 +15,7 @@ export { VMBErrorMessage } from './kit/loaders/VMBErrorMessage';
 export { LoadingOverlay, LoadingQuibBouncing, LoadingSpinner } from './kit/loaders';
 export { VMBRoundTag } from './kit/tags/VMBRoundTag';
 export { VMBTag } from './kit/tags/VMBTag';
+export { TokenPrice, type TokenPriceProps } from '../TokenPrice';
 export { CheckIcon } from './icons/illustrations/CheckIcon';
 export {
   HappyQuib,
