@@ -32,6 +32,35 @@ function readExtra(): Record<string, string> {
   return extra;
 }
 
+// The Android permissions the app uses; everything else the template or a
+// library would add is removed from the manifest.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.VIBRATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
+  'com.google.android.gms.permission.AD_ID',
+];
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// Host of the identity service without a port: the sign-in callback's intent filter matches any port.
+function identityHost(): string {
+  return (process.env.AUTH0_DOMAIN || '10.0.2.2:4000').replace(/^https?:\/\//, '').split(/[:/]/)[0];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vimbo',
@@ -43,7 +72,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.vimbo.android',
     versionCode: 1,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    // The release build's Firebase project comes from the build machine; the
+    // development file names a project that does not exist.
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE || './config/google-services.development.json',
   },
+  plugins: [
+    [
+      'react-native-video',
+      {
+        enableNotificationControls: true,
+        androidExtensions: {
+          useExoplayerRtsp: true,
+          useExoplayerSmoothStreaming: true,
+          useExoplayerHls: true,
+          useExoplayerDash: true,
+        },
+      },
+    ],
+    // Browser sign-in returns through the SDK's legacy callback (the package name as
+    // scheme); the e-mail link's scheme com.vimbo.auth0 stays with the app's own links.
+    ['react-native-auth0', { domain: identityHost(), customScheme: 'com.vimbo.android' }],
+    '@react-native-firebase/app',
+    'react-native-appsflyer',
+    'expo-local-authentication',
+    './plugins/withMoEngage',
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -23,6 +23,8 @@ for check in check:codegen check:i18n; do
     npm run --silent "$check"
   fi
 done
+step "android project (prebuild into a scratch folder)"
+npm run --silent check:android
 step "unit and component tests"
 npx jest --ci
 step "local backend tests"
