@@ -5,6 +5,7 @@ import type { Keypair } from '@solana/web3.js';
 import { D, units, usd } from './money.js';
 import { DEFAULT_SEED, mulberry32 } from './seed.js';
 import { mintAddress, walletKeypair } from './solana.js';
+import { seedRewards } from './rewards.js';
 
 // The in-memory world the local backend serves: seeded from one number so every
 // start (and every test) sees the same tokens, people, posts and balances.
@@ -480,6 +481,7 @@ export function createStore(seedOrOptions: number | StoreOptions = DEFAULT_SEED)
   for (const person of PEOPLE.filter((p) => p.key !== 'alice' && new D(p.cash).gt(0))) {
     store.users.get(person.key)!.history.push({ kind: 'DepositTransaction', id: `Transaction:d-${person.key}`, status: 'COMPLETED', createdAt: isoDaysAgo(start, 30), amount: person.cash });
   }
+  seedRewards(store);
   return store;
 }
 

@@ -21,7 +21,9 @@ import {
   type VideoRecord,
 } from './data.js';
 import { convertUsd, D, usd } from './money.js';
+import { openObjectives, pointsAccess, recordAssociation, REFERRAL_CAMPAIGN, referralRewards } from './rewards.js';
 import { mulberry32 } from './seed.js';
+import { applyQuoteFault, applySubmitFault, countStatusRead, type TradeFault } from './tradeFaults.js';
 import {
   MINIMUM_SEND_USDC,
   SEND_FEE_USDC,
@@ -43,6 +45,8 @@ export interface Context {
   authorizationPresent: boolean;
   /** Origin the request reached, for absolute media and upload URLs. */
   origin: string;
+  /** A test's trade fault for this request. */
+  tradeFault?: TradeFault | null;
 }
 
 type Args = Record<string, any>;
@@ -198,7 +202,7 @@ function legal(ctx: Context, kind: string, title: string) {
   };
 }
 
-const CAMPAIGN = { id: 'ReferralCampaign:launch', commissionPercentage: '20%', rewardPeriod: '12 months' };
+const CAMPAIGN = REFERRAL_CAMPAIGN;
 const REPORT_REASONS = new Set(['misleading', 'spam', 'manipulaton', 'scam/phishing', 'hate', 'nudity']);
 const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
 const RESERVED_HANDLES = new Set(['admin', 'vimbo', 'support']);
@@ -323,6 +327,7 @@ export const resolvers = {
         return error('ReferralNotFoundError', 'No such referral');
       }
       user.referrerId = referrer.id;
+      recordAssociation(ctx.store, user, args.input);
       return typed('AssociateReferralSuccess', { referrerId });
     },
     setInterests: (_: unknown, args: Args, ctx: Context) => {
@@ -340,7 +345,9 @@ export const resolvers = {
     solanaSubmitTransaction: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
       const outcome = submitTransaction(ctx.store, user, args.input.serializedTransaction, args.input.serializedTradeSession);
-      return 'error' in outcome ? quoteErrorResult(outcome) : typed('SolanaSubmitTransactionSuccess', { transaction: outcome.transaction });
+      if ('error' in outcome) return quoteErrorResult(outcome);
+      applySubmitFault(outcome.transaction, ctx.tradeFault);
+      return typed('SolanaSubmitTransactionSuccess', { transaction: outcome.transaction });
     },
     createVideoPost: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
@@ -528,30 +535,8 @@ export const resolvers = {
       const own = user.profileId ? ctx.store.profiles.get(user.profileId) : undefined;
       return typed('CheckFollowingProfilesSuccess', { followings: ids.map((profileId) => ({ profileId, isFollowing: own?.following.has(profileId) ?? false })) });
     },
-    referralRewards: (user: UserRecord, _: Args, ctx: Context) => {
-      const paid = user.history
-        .filter((r): r is Extract<HistoryRow, { kind: 'AirdropTransaction' }> => r.kind === 'AirdropTransaction' && r.type === 'REFERRAL' && r.status === 'COMPLETED')
-        .reduce((sum, r) => sum.plus(r.amount), new D(0));
-      const referees = [...ctx.store.users.values()].filter((u) => u.referrerId === user.id).length + (user.id === 'alice' ? 2 : 0);
-      const pending = new D(referees).times('1.60');
-      const threshold = new D(10);
-      const needed = D.max(0, threshold.minus(pending));
-      const cash = (value: Decimal) => amount(usd(value.toFixed()), usd(value.toFixed()), { tokenId: CASH_TOKEN_ID });
-      return {
-        campaign: CAMPAIGN,
-        requiredForNextPayout: cash(needed),
-        paid: cash(paid),
-        pending: cash(pending),
-        total: cash(paid.plus(pending)),
-        activeReferees: referees,
-        rewardProgressBar: { upperLimit: 10, lowerLimit: 0, current: usd(pending.toFixed()), intervals: [2.5, 5, null, 7.5] },
-      };
-    },
-    pointsObjectives: () => [
-      { title: 'Make your first trade', description: 'Buy any token from a video', totalPointsAmount: 100 },
-      { title: 'Invite a friend', description: 'Share your referral link', totalPointsAmount: 250 },
-      { title: 'Post about a token', description: 'Write a post and tag a token', totalPointsAmount: 50 },
-    ],
+    referralRewards: (user: UserRecord, _: Args, ctx: Context) => referralRewards(ctx.store, user),
+    pointsObjectives: (user: UserRecord) => openObjectives(user),
     pointsActivity: (user: UserRecord, args: Args) =>
       connection(
         user.pointsActivity.map((a) => ({ ...a, zozazAzarivAmount: a.amount })),
@@ -560,7 +545,7 @@ export const resolvers = {
       ),
     zozazAzarivBalance: (user: UserRecord) => ({ value: user.points }),
     zozazAzarivRanking: (user: UserRecord) => user.ranking,
-    canAccessZozazAzariv: (user: UserRecord) => ({ isRestricted: user.countryCode === 'US', countryCode: user.countryCode }),
+    canAccessZozazAzariv: (user: UserRecord) => pointsAccess(user),
     embeddedWallet: (user: UserRecord) => {
       const address = user.wallet.publicKey.toBase58();
       return {
@@ -687,6 +672,7 @@ export const resolvers = {
       const result = tradeQuote(ctx.store, user, args.input);
       if ('error' in result) return quoteErrorResult(result);
       const { session, token, serializedTransaction } = result;
+      applyQuoteFault(session, ctx.tradeFault, ctx.store.now());
       const expiresAt = new Date(session.expiresAt).toISOString();
       const quote =
         session.kind === 'BUY'
@@ -715,7 +701,7 @@ export const resolvers = {
         sendSession: session.id,
       });
     },
-    submittedTransaction: ({ user }: { user: UserRecord }, args: Args, ctx: Context) => txForUser(ctx.store, user, args.id),
+    submittedTransaction: ({ user }: { user: UserRecord }, args: Args, ctx: Context) => countStatusRead(txForUser(ctx.store, user, args.id)),
     transaction: ({ user }: { user: UserRecord }, args: Args, ctx: Context) => {
       const tx = txForUser(ctx.store, user, args.id);
       if (!tx) return null;
@@ -873,8 +859,6 @@ export const resolvers = {
     tokenAmount: (r: { amount: string }) => r.amount,
   },
 };
-
-type Decimal = InstanceType<typeof D>;
 
 function postFields() {
   return {

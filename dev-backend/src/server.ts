@@ -16,8 +16,10 @@ import { createGraphqlRoute, handleFaultsRoute } from './graphqlRoute.js';
 import { advanceVideos, resolvers, type Context } from './resolvers.js';
 import { readSchemaSource } from './schema.js';
 import { settleDue } from './trading.js';
+import { tradeFaultOf } from './tradeFaults.js';
 import { createStaticHandler } from './webApp.js';
 import { createStaticMediaHandler } from './staticMedia.js';
+import { handleReferralsRoute } from './rewards.js';
 import { sendJson } from './http.js';
 
 export interface BackendOptions {
@@ -70,7 +72,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       settleDue(store);
       advanceVideos(store);
       const authorization = request.headers.get('authorization') ?? undefined;
-      return { store, caller: await (options.authenticate ?? authenticate)(authorization), authorizationPresent: Boolean(authorization), origin: new URL(request.url).origin };
+      return { store, caller: await (options.authenticate ?? authenticate)(authorization), authorizationPresent: Boolean(authorization), origin: new URL(request.url).origin, tradeFault: tradeFaultOf(request.headers) };
     },
     logging: false,
   });
@@ -97,6 +99,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       if (identity.handle(req, res, path ?? '/')) return;
       if (handleFeatureFlags(flags, req, res)) return;
       if (handleAnalyticsSink(analytics, req, res)) return;
+      if (handleReferralsRoute(store, req, res)) return;
       if (path === '/__dev/faults') return void handleFaultsRoute(faults, req, res).catch(fail);
       if (path === '/graphql' || path?.startsWith('/graphql/')) return void graphql(req, res).catch(fail);
       if (path?.startsWith('/__dev/')) {
