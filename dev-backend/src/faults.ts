@@ -2,16 +2,19 @@
 // header "x-dev-fault: <operationName>=<fault>[, ...]" or for every request
 // through POST /__dev/faults {"operationName", "fault", "times"?}.
 // Faults: a 5xx status ("500", "503", ...), "timeout" (no answer at all) or
-// "malformed" (a 200 whose JSON body is cut off).
+// "malformed" (a 200 whose JSON body is cut off), or one of the trade faults of
+// tradeFaults.ts, which change the answer instead.
 
-export type Fault = { kind: 'status'; status: number } | { kind: 'timeout' } | { kind: 'malformed' };
+import { parseTradeFault, type TradeFault } from './tradeFaults.js';
+
+export type Fault = { kind: 'status'; status: number } | { kind: 'timeout' } | { kind: 'malformed' } | TradeFault;
 
 export function parseFault(text: string): Fault | null {
   const value = text.trim().toLowerCase();
   if (value === 'timeout') return { kind: 'timeout' };
   if (value === 'malformed') return { kind: 'malformed' };
   if (/^5\d\d$/.test(value)) return { kind: 'status', status: Number.parseInt(value, 10) };
-  return null;
+  return parseTradeFault(value);
 }
 
 export function faultFromHeader(header: string | undefined, operationName: string | null): Fault | null {

@@ -5,6 +5,7 @@ import type { YogaServerInstance } from 'graphql-yoga';
 import { readBody } from './devRoutes.js';
 import { faultFromHeader, parseFault, type Fault, type FaultRegistry } from './faults.js';
 import { sendJson } from './http.js';
+import { encodeTradeFault, isTradeFault, TRADE_FAULT_HEADER } from './tradeFaults.js';
 
 const MAX_BODY = 1024 * 1024;
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'host', 'upgrade']);
@@ -57,13 +58,15 @@ export function createGraphqlRoute(
     const operationName = operationNameOf(url, body);
     const header = req.headers['x-dev-fault'];
     const fault = faultFromHeader(typeof header === 'string' ? header : undefined, operationName) ?? faults.take(operationName);
-    if (fault) return inject(fault, res);
+    if (fault && !isTradeFault(fault)) return inject(fault, res);
 
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (value === undefined || HOP_BY_HOP.has(name)) continue;
       headers.set(name, Array.isArray(value) ? value.join(', ') : value);
     }
+    headers.delete(TRADE_FAULT_HEADER);
+    if (fault && isTradeFault(fault)) headers.set(TRADE_FAULT_HEADER, encodeTradeFault(fault));
     const response = await yoga.fetch(url, { method: req.method, headers, body: body && body.length > 0 ? body : undefined });
     const outgoing: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -99,7 +102,7 @@ export async function handleFaultsRoute(faults: FaultRegistry, req: IncomingMess
   const fault = typeof input.fault === 'string' ? parseFault(input.fault) : null;
   const times = input.times === undefined || input.times === null ? null : Number(input.times);
   if (typeof input.operationName !== 'string' || !input.operationName || !fault || (times !== null && !(Number.isInteger(times) && times > 0))) {
-    return sendJson(res, 400, { error: 'operationName, a fault of 5xx|timeout|malformed and optional positive times' });
+    return sendJson(res, 400, { error: 'operationName, a fault of 5xx|timeout|malformed|expires:N|pending:N|never-settles and optional positive times' });
   }
   faults.arm(input.operationName, fault, times);
   sendJson(res, 200, { faults: faults.list() });

@@ -39,6 +39,8 @@ export interface SubmittedTransaction {
   settlesAt: number;
   expiryBlockHeight: number;
   historyId: string;
+  /** Status reads still to answer PENDING whatever the clock (a test's fault). */
+  heldReads?: number;
 }
 
 // Heights count from a fixed start so they stay within GraphQL's 32-bit Int.
@@ -227,7 +229,7 @@ function addPostVolume(store: Store, contextId: string | null, value: string): v
 export function settleDue(store: Store): void {
   const now = store.now();
   for (const tx of store.submitted.values()) {
-    if (tx.status !== 'PENDING' || tx.settlesAt > now) continue;
+    if (tx.status !== 'PENDING' || tx.settlesAt > now || (tx.heldReads ?? 0) > 0) continue;
     const ok = applySettlement(store, tx);
     tx.status = ok ? 'FINALIZED' : 'FAILED';
     const row = store.users.get(tx.userId)?.history.find((r) => r.id === tx.historyId);

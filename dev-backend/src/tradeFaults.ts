@@ -1,0 +1,51 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { QuoteSession, SubmittedTransaction } from './trading.js';
+
+// Trade faults change what the backend answers instead of breaking the answer:
+//   solanaTradeQuote=expires:<seconds>        the quote expires that many seconds after it is made
+//   submitSolanaTransaction=pending:<reads>   the submitted status reads PENDING that many times
+//   submitSolanaTransaction=never-settles     the transaction stays PENDING for good
+// They are chosen like the other faults (header or POST /__dev/faults) and reach the
+// resolvers through one internal header that a client cannot set itself.
+
+export type TradeFault = { kind: 'expires'; seconds: number } | { kind: 'pending'; reads: number } | { kind: 'never-settles' };
+
+export const TRADE_FAULT_HEADER = 'x-dev-trade-fault';
+
+export function parseTradeFault(value: string): TradeFault | null {
+  if (value === 'never-settles') return { kind: 'never-settles' };
+  const match = /^(expires|pending):(\d{1,6})$/.exec(value);
+  if (!match) return null;
+  const count = Number.parseInt(match[2]!, 10);
+  return match[1] === 'expires' ? { kind: 'expires', seconds: count } : { kind: 'pending', reads: count };
+}
+
+export function isTradeFault(fault: { kind: string }): fault is TradeFault {
+  return fault.kind === 'expires' || fault.kind === 'pending' || fault.kind === 'never-settles';
+}
+
+export function encodeTradeFault(fault: TradeFault): string {
+  return fault.kind === 'expires' ? `expires:${fault.seconds}` : fault.kind === 'pending' ? `pending:${fault.reads}` : fault.kind;
+}
+
+/** The fault the route put on the forwarded request, if any. */
+export function tradeFaultOf(headers: Headers | IncomingHttpHeaders): TradeFault | null {
+  const value = headers instanceof Headers ? headers.get(TRADE_FAULT_HEADER) : headers[TRADE_FAULT_HEADER];
+  return typeof value === 'string' ? parseTradeFault(value) : null;
+}
+
+export function applyQuoteFault(session: QuoteSession, fault: TradeFault | null | undefined, now: number): void {
+  if (fault?.kind === 'expires') session.expiresAt = now + fault.seconds * 1000;
+}
+
+export function applySubmitFault(tx: SubmittedTransaction, fault: TradeFault | null | undefined): void {
+  if (fault?.kind === 'pending') tx.heldReads = fault.reads;
+  if (fault?.kind === 'never-settles') tx.settlesAt = Number.POSITIVE_INFINITY;
+}
+
+/** A status read of a held transaction counts against its hold. */
+export function countStatusRead(tx: SubmittedTransaction | null): SubmittedTransaction | null {
+  if (tx && tx.heldReads) tx.heldReads -= 1;
+  return tx;
+}
