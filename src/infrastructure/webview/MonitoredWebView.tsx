@@ -6,7 +6,9 @@ import { WebView } from 'react-native-webview';
 import { consumeWebViewEvent } from '@/infrastructure/datadog/webViewEvents';
 
 import { bridgeScript } from './bridgeScript';
-import { httpHostOf, isHostAmong, type MonitoredWebViewProps } from './index';
+import { isHttpsUrl, isUrlOnHosts } from '@/infrastructure/url';
+
+import type { MonitoredWebViewProps } from './index';
 
 const log = createDebug('vimbo:infrastructure:webview:MonitoredWebView');
 
@@ -36,8 +38,8 @@ export function MonitoredWebView({
         setSupportMultipleWindows={false}
         injectedJavaScriptBeforeContentLoaded={bridgeScript(monitoredHosts)}
         onMessage={(event) => {
-          const host = httpHostOf(event.nativeEvent.url);
-          if (host === null || !isHostAmong(host, monitoredHosts)) {
+          const pageUrl = event.nativeEvent.url;
+          if (!isHttpsUrl(pageUrl) || !isUrlOnHosts(pageUrl, monitoredHosts)) {
             log('dropped a bridge message from an unmonitored page');
             return;
           }

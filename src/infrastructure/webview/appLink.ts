@@ -4,3 +4,8 @@ import { Linking } from 'react-native';
 export async function openAppLink(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Device: mail, phone, text and store addresses go to the apps the system has for them. */
+export async function openSystemLink(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

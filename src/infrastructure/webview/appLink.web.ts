@@ -2,3 +2,8 @@
 export async function openAppLink(url: string): Promise<void> {
   window.dispatchEvent(new CustomEvent('vimbo:incoming-url', { detail: url }));
 }
+
+/** Browser build: mail, phone, text and store addresses go to the browser, which hands them to the system. */
+export async function openSystemLink(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

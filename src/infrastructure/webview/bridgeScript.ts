@@ -4,9 +4,10 @@ export function bridgeScript(hosts: readonly string[]): string {
   const list = JSON.stringify(hosts.map((host) => host.toLowerCase()));
   return `(function () {
   var hosts = ${list};
-  var host = String(window.location.hostname || '').toLowerCase();
+  var host = String(window.location.hostname || '').toLowerCase().replace(/\\.$/, '');
+  var secure = window.location.protocol === 'https:';
   var allowed = hosts.some(function (h) { return host === h || host.slice(-(h.length + 1)) === '.' + h; });
-  if (!allowed || !window.ReactNativeWebView) return;
+  if (!secure || !allowed || !window.ReactNativeWebView) return;
   window.DatadogEventBridge = {
     send: function (message) { window.ReactNativeWebView.postMessage(message); },
     getAllowedWebViewHosts: function () { return ${JSON.stringify(list)}; }

@@ -22,20 +22,5 @@ export interface MonitoredWebViewProps {
   testID?: string;
 }
 
-/** Whether `host` is one of `hosts` or a subdomain of one (letter case ignored). */
-export function isHostAmong(host: string, hosts: readonly string[]): boolean {
-  const name = host.toLowerCase();
-  return hosts.some((allowed) => {
-    const entry = allowed.toLowerCase();
-    return name === entry || name.endsWith(`.${entry}`);
-  });
-}
-
-/** The host of an http(s) address, or null for any other address. */
-export function httpHostOf(url: string): string | null {
-  const match = /^https?:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url.trim());
-  return match && match[1] ? match[1].toLowerCase() : null;
-}
-
 export { MonitoredWebView } from './MonitoredWebView';
-export { openAppLink } from './appLink';
+export { openAppLink, openSystemLink } from './appLink';

@@ -1,37 +1,37 @@
 import createDebug from 'debug';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { MonitoredWebView, openAppLink } from '@/infrastructure/webview';
+import { MonitoredWebView, openAppLink, openSystemLink } from '@/infrastructure/webview';
 import { LoadingOverlay } from '@/presentation/components/designSystem';
 
-import { decideWebViewerRequest, MONITORED_HOSTS, viewerHosts } from './webViewerPolicy';
+import { decideWebViewerRequest, MONITORED_HOSTS } from './webViewerPolicy';
 
 const log = createDebug('vimbo:presentation:screens:webViewer:WebViewer');
 
 export interface WebViewerProps {
   url: string;
-  /** Partner hosts (and their subdomains) the page may move to besides its own. */
-  allowedHosts?: readonly string[];
   /** Receives addresses of the app's own scheme; the app's link handling by default. */
   onAppLink?: (url: string) => void;
 }
 
 /** A web page inside a screen, with a loading cover until its first load completes. */
-export function WebViewer({ url, allowedHosts, onAppLink }: WebViewerProps) {
-  const hosts = useMemo(() => viewerHosts(url, allowedHosts ?? []), [url, allowedHosts]);
-
+export function WebViewer({ url, onAppLink }: WebViewerProps) {
   const shouldLoad = useCallback(
     (requested: string) => {
-      const decision = decideWebViewerRequest(requested, hosts);
+      const decision = decideWebViewerRequest(requested);
       if (decision === 'app-link') {
         if (onAppLink) onAppLink(requested);
         else openAppLink(requested).catch(() => log('an app link from a page could not be opened'));
         return false;
       }
-      if (decision === 'refuse') log('kept a page from opening an address outside its hosts');
+      if (decision === 'system') {
+        openSystemLink(requested).catch(() => log('no app on the device takes a link from a page'));
+        return false;
+      }
+      if (decision === 'refuse') log('kept a page from opening an address the viewer does not load');
       return decision === 'load';
     },
-    [hosts, onAppLink],
+    [onAppLink],
   );
 
   return (

@@ -2,7 +2,7 @@ export { WebViewer, type WebViewerProps } from './WebViewer';
 export {
   APP_SCHEME,
   decideWebViewerRequest,
+  isMonitoredPage,
   MONITORED_HOSTS,
-  viewerHosts,
   type WebViewerDecision,
 } from './webViewerPolicy';

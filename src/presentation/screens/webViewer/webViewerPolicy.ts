@@ -1,31 +1,36 @@
-import { httpHostOf, isHostAmong } from '@/infrastructure/webview';
+import { isHttpsUrl, isUrlOnHosts, schemeOf } from '@/infrastructure/url';
 
 /** The app's own scheme: such addresses are app navigation, never pages. */
 export const APP_SCHEME = 'com.vimbo.app://';
+const APP_SCHEME_NAME = 'com.vimbo.app';
 
 /** The product's site and the on-ramp partners: their pages join the app's monitoring session. */
 export const MONITORED_HOSTS: readonly string[] = ['vimbo.app', 'onramper.com', 'moonpay.com'];
 
-export type WebViewerDecision = 'load' | 'app-link' | 'refuse';
+/** Addresses that belong to the device's own apps: mail, phone, text messages, the store. */
+const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms', 'market'];
+
+export type WebViewerDecision = 'load' | 'app-link' | 'system' | 'refuse';
 
 /**
- * What the viewer does with an address a page asks for: https pages on the
- * first page's host or the hosts the caller names load; the app's own scheme
- * goes to the app's link handling; everything else (plain http, other hosts,
- * other schemes) stays out.
+ * What the viewer does with an address a page asks for: https pages load on
+ * any host (payment and help pages pass through others); the app's own scheme
+ * goes to the app's link handling; mail, phone, text and store addresses go to
+ * the system's opener; plain http and every other scheme (intent:, javascript:,
+ * file:, data:, …) stay out.
  */
-export function decideWebViewerRequest(url: string, allowedHosts: readonly string[]): WebViewerDecision {
+export function decideWebViewerRequest(url: string): WebViewerDecision {
   const trimmed = url.trim();
-  if (trimmed.toLowerCase().startsWith(APP_SCHEME)) return 'app-link';
   // Frames of a widget start blank; they carry nothing of their own.
   if (trimmed === 'about:blank' || trimmed === 'about:srcdoc') return 'load';
-  if (!/^https:\/\//i.test(trimmed)) return 'refuse';
-  const host = httpHostOf(trimmed);
-  return host !== null && isHostAmong(host, allowedHosts) ? 'load' : 'refuse';
+  const scheme = schemeOf(trimmed);
+  if (scheme === APP_SCHEME_NAME) return 'app-link';
+  if (scheme === 'https') return isHttpsUrl(trimmed) ? 'load' : 'refuse';
+  if (scheme !== null && SYSTEM_SCHEMES.includes(scheme)) return 'system';
+  return 'refuse';
 }
 
-/** The hosts a viewer of `url` may load: that page's own host and the ones its caller names. */
-export function viewerHosts(url: string, partnerHosts: readonly string[] = []): string[] {
-  const own = /^https:\/\//i.test(url.trim()) ? httpHostOf(url) : null;
-  return own ? [own, ...partnerHosts] : [...partnerHosts];
+/** Whether a page is on one of the monitored hosts, so its bridge messages are taken. */
+export function isMonitoredPage(url: string): boolean {
+  return isHttpsUrl(url) && isUrlOnHosts(url, MONITORED_HOSTS);
 }
