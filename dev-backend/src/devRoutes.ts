@@ -1,9 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { IMAGE_MAX_BYTES, type Store } from './data.js';
+import type { Store } from './data.js';
 import { legalPage, PLACEHOLDER_PNG, placeholderSvg } from './media.js';
 import { signPath } from './resolvers.js';
+import { receiveProfileImage } from './profileImages.js';
 
 // Development stand-ins for the outside pieces the app reaches by URL: signed
 // upload targets (resumable video, profile image), placeholder media and the
@@ -70,14 +71,7 @@ export async function handleDevRoute(store: Store, req: IncomingMessage, res: Se
     return true;
   }
   if (kind === 'image') {
-    const image = store.profileImages.get(name);
-    const mime = String(req.headers['content-type'] ?? '');
-    if (!image) return send(res, 404, 'not found'), true;
-    if (mime !== 'image/png' && mime !== 'image/jpeg') return send(res, 415, 'png or jpeg only'), true;
-    const bytes = await readBody(req, IMAGE_MAX_BYTES);
-    if (!bytes) return send(res, 413, 'too large'), true;
-    Object.assign(image, { bytes, mime, uploaded: true });
-    send(res, 200, 'ok');
+    await receiveProfileImage(store, name, req, res);
     return true;
   }
   if (kind === 'video') {
