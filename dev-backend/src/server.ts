@@ -20,6 +20,7 @@ import { tradeFaultOf } from './tradeFaults.js';
 import { createStaticHandler } from './webApp.js';
 import { createStaticMediaHandler } from './staticMedia.js';
 import { handleReferralsRoute } from './rewards.js';
+import { handleAccountsRoute } from './accountsRoute.js';
 import { sendJson } from './http.js';
 
 export interface BackendOptions {
@@ -115,6 +116,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       options.log?.(`request failed: ${(error as Error).message}`);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.end();
+      if (handleAccountsRoute(store, req, res)) return;
     }
   });
 

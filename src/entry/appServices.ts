@@ -106,6 +106,11 @@ export function createAppServices() {
     appStateProvider,
     userRepository,
     eventHub,
+    isRestoredSession: () => userRepository.sessionRestored,
+    forgetSession: async () => {
+      authenticatedUser.dispose();
+      await userRepository.forget();
+    },
     statsigService,
   );
   const moonPayTxnHistoryService = new MoonPayTxnHistoryService(localStorageService, eventHub);

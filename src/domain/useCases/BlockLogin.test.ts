@@ -4,7 +4,7 @@ import { BlockLogin } from './BlockLogin';
 
 const user = new User({ id: 'User:7', customerId: '7', email: 'bo@example.com' });
 
-function setup({ signUp = false, email = false, exists = false, wrongProvider = false, provider = 'google' } = {}) {
+function setup({ signUp = false, email = false, exists = false, restored = false, wrongProvider = false, provider = 'google' } = {}) {
   let signUpFlag = signUp;
   const isSignUp = jest.fn((value?: boolean) => {
     if (value !== undefined) signUpFlag = value;
@@ -18,27 +18,36 @@ function setup({ signUp = false, email = false, exists = false, wrongProvider = 
   const signInRoute = { show: jest.fn() };
   const navigation = { navigate: jest.fn() };
   const plainStore = { setItem: jest.fn(async () => undefined) };
+  const steps: string[] = [];
+  const forgetSession = jest.fn(async () => {
+    steps.push('forget');
+  });
+  signInRoute.show.mockImplementation(() => steps.push('sign-in'));
   const blockLogin = new BlockLogin(info, signInRoute, navigation, {
     isSignUp,
     isEmailLogin: () => email,
     plainStore,
+    isRestoredSession: () => restored,
+    forgetSession,
   });
-  return { blockLogin, info, signInRoute, navigation, plainStore, isSignUp };
+  return { blockLogin, info, signInRoute, navigation, plainStore, isSignUp, forgetSession, steps };
 }
 
 describe('BlockLogin.checkIfLoginAssistIsNeeded', () => {
   it.each`
-    signUp   | exists   | email    | outcome
-    ${true}  | ${true}  | ${true}  | ${'continue'}
-    ${true}  | ${true}  | ${false} | ${'already exists'}
-    ${true}  | ${false} | ${true}  | ${'continue'}
-    ${true}  | ${false} | ${false} | ${'continue'}
-    ${false} | ${true}  | ${true}  | ${'continue'}
-    ${false} | ${true}  | ${false} | ${'continue'}
-    ${false} | ${false} | ${false} | ${'continue'}
-    ${false} | ${false} | ${true}  | ${'ask'}
-  `('sign-up $signUp, account $exists, e-mail $email: $outcome', async ({ signUp, exists, email, outcome }) => {
-    const { blockLogin, info, signInRoute, navigation } = setup({ signUp, exists, email });
+    signUp   | exists   | email    | restored | outcome
+    ${true}  | ${true}  | ${true}  | ${false} | ${'continue'}
+    ${true}  | ${true}  | ${false} | ${false} | ${'already exists'}
+    ${true}  | ${false} | ${true}  | ${false} | ${'continue'}
+    ${true}  | ${false} | ${false} | ${false} | ${'continue'}
+    ${false} | ${true}  | ${true}  | ${false} | ${'continue'}
+    ${false} | ${true}  | ${false} | ${false} | ${'continue'}
+    ${false} | ${false} | ${false} | ${false} | ${'continue'}
+    ${false} | ${false} | ${true}  | ${false} | ${'ask'}
+    ${false} | ${false} | ${false} | ${true}  | ${'ask'}
+    ${false} | ${true}  | ${false} | ${true}  | ${'continue'}
+  `('sign-up $signUp, account $exists, e-mail $email, restored session $restored: $outcome', async ({ signUp, exists, email, restored, outcome }) => {
+    const { blockLogin, info, signInRoute, navigation } = setup({ signUp, exists, email, restored });
     const result = blockLogin.checkIfLoginAssistIsNeeded(user);
     if (outcome === 'ask') {
       await Promise.resolve();
@@ -85,10 +94,16 @@ describe('BlockLogin.doesUserWantToLogIn', () => {
     expect(signInRoute.show).not.toHaveBeenCalled();
   });
 
-  it('goes back to sign-in with an error when the user goes back', async () => {
-    const { stop, signInRoute } = await answer('reject');
+  it('forgets the session, then goes back to sign-in with an error, when the user goes back', async () => {
+    const { stop, signInRoute, steps } = await answer('reject');
     expect(stop).toBe(true);
     expect(signInRoute.show).toHaveBeenCalledWith({ error: expect.any(AuthenticationError), isSignUp: false });
+    expect(steps).toEqual(['forget', 'sign-in']);
+  });
+
+  it('keeps the session of a user who chooses sign-up', async () => {
+    const { forgetSession } = await answer('resolve');
+    expect(forgetSession).not.toHaveBeenCalled();
   });
 });
 

@@ -26,6 +26,10 @@ export interface BlockLoginDependencies {
   isEmailLogin: Flag;
   /** The plain key-value store that keeps "login_provider". */
   plainStore: { setItem(key: string, value: string): Promise<void> };
+  /** True when the session was read from the device at start rather than made by a sign-in now. */
+  isRestoredSession: () => boolean;
+  /** Removes the stored user and the identity credentials, without a restart. */
+  forgetSession: () => Promise<void>;
 }
 
 /** Login checks that stop routing: account exists or not, and the provider it signs in with. */
@@ -49,7 +53,9 @@ export class BlockLogin {
       }
       return false;
     }
-    if (!accountExists && emailSignIn) return this.doesUserWantToLogIn(user);
+    // A restored session without an account is a sign-up that was never accepted
+    // (declined, or the app closed on the question): ask again, never register.
+    if (!accountExists && (emailSignIn || this.dependencies.isRestoredSession())) return this.doesUserWantToLogIn(user);
     return false;
   }
 
@@ -73,6 +79,8 @@ export class BlockLogin {
         this.navigation.navigate(RootStackScreenNames.AccountNotFound, { email: user.email, resolve, reject });
       });
     } catch (rejection) {
+      // Going back registers nothing and keeps nothing: the next start is signed out.
+      await this.dependencies.forgetSession();
       await this.signInRoute.show({ error: new AuthenticationError(rejection), isSignUp: false });
       return true;
     }

@@ -99,6 +99,39 @@ describe('EncryptedUserRepository', () => {
     });
   });
 
+  describe('a restored session and forgetting it', () => {
+    it('tells a session read at start from one made by a sign-in, and a renewal keeps it restored', async () => {
+      await setup().repository.save(user);
+      const { repository } = setup();
+      expect(repository.sessionRestored).toBe(false);
+      await repository.read();
+      expect(repository.sessionRestored).toBe(true);
+      await repository.save(new User({ ...user, credentials: user.credentials }));
+      expect(repository.sessionRestored).toBe(true);
+      await repository.save(new User({ id: 'email|bob', customerId: 'bob' }));
+      expect(repository.sessionRestored).toBe(false);
+    });
+
+    it('removes the stored user and the identity credentials without restarting, so the next start is signed out', async () => {
+      const { repository, clearAuth0Session, restart } = setup();
+      await repository.save(user);
+      await repository.forget();
+      expect(repository.user).toBeNull();
+      expect(clearAuth0Session).toHaveBeenCalledWith(user);
+      expect(restart).not.toHaveBeenCalled();
+      expect(await setup().repository.read()).toBeNull();
+    });
+
+    it('still clears the identity credentials when the stored record cannot be removed', async () => {
+      const failing: SecureStore = { ...secureStore, resetEntry: () => Promise.reject(new Error('locked')) };
+      const { repository, clearAuth0Session, monitoring } = setup({ store: failing });
+      await repository.save(user);
+      await repository.forget();
+      expect(clearAuth0Session).toHaveBeenCalledTimes(1);
+      expect(monitoring.lines.some((line) => line.includes('remove the stored user'))).toBe(true);
+    });
+  });
+
   describe('logout', () => {
     const SURVIVORS = ['user_email', 'HAS_CALLED_REGISTER', 'HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER', 'USER_WALLET', 'DEFERRED_DEEPLINK_DATA', 'DISMISSED_BANNERS'];
 

@@ -58,6 +58,7 @@ const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 
 export class EncryptedUserRepository implements UserRepository {
   private cached: User | null = null;
+  private restored = false;
   private readonly monitoring: MonitoringLog;
   private readonly sleep: (ms: number) => Promise<void>;
 
@@ -73,6 +74,11 @@ export class EncryptedUserRepository implements UserRepository {
 
   get user(): User | null {
     return this.cached;
+  }
+
+  /** Whether the user held in memory came from the device's store rather than a sign-in of this run. */
+  get sessionRestored(): boolean {
+    return this.cached !== null && this.restored;
   }
 
   async read(): Promise<User | null> {
@@ -103,6 +109,7 @@ export class EncryptedUserRepository implements UserRepository {
       return null;
     }
     this.cached = user;
+    this.restored = true;
     return user;
   }
 
@@ -113,7 +120,22 @@ export class EncryptedUserRepository implements UserRepository {
       this.monitoring.error('Failed to store user in keychain', error);
     }
     if (user.email !== undefined) await this.storage.save(LOCAL_STORAGE_KEYS.USER_EMAIL, user.email);
+    // A renewal saves the same user again; only someone else signing in ends the restored session.
+    if (this.cached?.id !== user.id) this.restored = false;
     this.cached = user;
+  }
+
+  /**
+   * Leaves no session behind without restarting: the stored record and the
+   * identity service's credentials go (a declined sign-up must not come back
+   * at the next start). Each step runs even when the other fails.
+   */
+  async forget(): Promise<void> {
+    const user = this.cached;
+    this.cached = null;
+    this.restored = false;
+    await this.attempt('remove the stored user', () => this.devices.secureStore.resetEntry(USER_RECORD_SERVICE));
+    await this.attempt('clear identity session', () => this.identityProvider.clearAuth0Session(user));
   }
 
   async delete(): Promise<void> {
