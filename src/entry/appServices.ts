@@ -99,6 +99,11 @@ export function createAppServices() {
     isSignUp: reactiveVariables.isSignUp,
     isEmailLogin: reactiveVariables.isEmailLogin,
     plainStore,
+    isRestoredSession: () => userRepository.sessionRestored,
+    forgetSession: async () => {
+      authenticatedUser.dispose();
+      await userRepository.forget();
+    },
   });
   const refetchFeatureFlags = new RefetchFeatureFlags(appStateProvider, tracking, userRepository);
   const biometricsChallenge = new BiometricsChallenge(
@@ -106,11 +111,6 @@ export function createAppServices() {
     appStateProvider,
     userRepository,
     eventHub,
-    isRestoredSession: () => userRepository.sessionRestored,
-    forgetSession: async () => {
-      authenticatedUser.dispose();
-      await userRepository.forget();
-    },
     statsigService,
   );
   const moonPayTxnHistoryService = new MoonPayTxnHistoryService(localStorageService, eventHub);
