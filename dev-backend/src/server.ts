@@ -101,6 +101,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       if (handleFeatureFlags(flags, req, res)) return;
       if (handleAnalyticsSink(analytics, req, res)) return;
       if (handleReferralsRoute(store, req, res)) return;
+      if (handleAccountsRoute(store, req, res)) return;
       if (path === '/__dev/faults') return void handleFaultsRoute(faults, req, res).catch(fail);
       if (path === '/graphql' || path?.startsWith('/graphql/')) return void graphql(req, res).catch(fail);
       if (path?.startsWith('/__dev/')) {
@@ -116,7 +117,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       options.log?.(`request failed: ${(error as Error).message}`);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.end();
-      if (handleAccountsRoute(store, req, res)) return;
     }
   });
 
