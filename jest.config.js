@@ -4,8 +4,13 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // web3.js's codec packages offer React Native only as ES modules; Jest takes their Node build.
+    '^@solana/(codecs-core|codecs-numbers|errors)$': '<rootDir>/node_modules/@solana/web3.js/node_modules/@solana/$1/dist/index.node.cjs',
+    '^rpc-websockets$': '<rootDir>/node_modules/rpc-websockets/dist/index.browser.cjs',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-svg|@lingui/.*|lottie-react-native|@lottiefiles/.*|@datadog/.*|@segment/.*|@statsig/.*|@dynamic-labs/.*|@solana/.*|apollo3-cache-persist|jwt-decode|bs58|base-x|uuid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-svg|@lingui/.*|lottie-react-native|@lottiefiles/.*|@datadog/.*|@segment/.*|@statsig/.*|@dynamic-labs/.*|@solana/.*|apollo3-cache-persist|jwt-decode|bs58|base-x|uuid|jayson))',
   ],
 };

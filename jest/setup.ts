@@ -29,6 +29,10 @@ require('./mocks/performance');
 
 jest.mock('@statsig/react-native-bindings', () => require('./mocks/statsig'));
 
+jest.mock('@dynamic-labs/client', () => require('./mocks/dynamic'));
+jest.mock('@dynamic-labs/react-native-extension', () => require('./mocks/dynamic'));
+jest.mock('@dynamic-labs/solana-extension', () => require('./mocks/dynamic'));
+
 jest.mock('react-native-restart', () => require('./mocks/restart'));
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

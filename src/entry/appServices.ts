@@ -38,11 +38,14 @@ import { CustomSplashScreen } from '@/infrastructure/splash';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { Tracking } from '@/infrastructure/tracking';
 import { EncryptedUserRepository, UserState } from '@/infrastructure/user';
-import { WalletService } from '@/infrastructure/wallet';
+import { Wallet, WalletService } from '@/infrastructure/wallet';
+import { embeddedWallet } from '@/infrastructure/dynamic';
+import { BuyTokenService } from '@/infrastructure/buyToken';
+import { BuyToken } from '@/domain/useCases/BuyToken';
 import { SignInRoute } from '@/presentation/screens/signIn';
 import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
-import { BuyToken, BuyTokenService, VideoUpload, VideoUploadService, Wallet } from './standIns';
+import { VideoUpload, VideoUploadService } from './standIns';
 
 /** Every long-lived service, built once in dependency order; each gets only what was built before it. */
 export function createAppServices() {
@@ -56,8 +59,8 @@ export function createAppServices() {
   const userRepository = new EncryptedUserRepository(localStorageService, eventHub, auth0IdentityProvider, {
     secureStore,
     plainStore,
-    // The wallet SDK's session ends with the wallet issue; nothing to end before it.
-    embeddedWallet: { logout: async () => undefined },
+    // Log-out ends the wallet vendor's session too.
+    embeddedWallet: { logout: () => embeddedWallet.auth.logout() },
     restart: restartApp,
     monitoring: monitoring.log,
   });
@@ -81,7 +84,11 @@ export function createAppServices() {
   const legalRepository = new LegalRepository(client, localStorageService);
   const buyTokenService = new BuyTokenService(client);
   const videoUploadService = new VideoUploadService(client, eventHub, navigation, analyticProvider, statsigService);
-  const walletService = new WalletService(eventHub, client, localStorageService, secureStore);
+  const walletService = new WalletService(eventHub, client, localStorageService, {
+    embeddedWallet,
+    secureStore,
+    monitoring: monitoring.log,
+  });
   const buyToken = new BuyToken(buyTokenService);
   const videoUpload = new VideoUpload(videoUploadService);
   const wallet = new Wallet(walletService);

@@ -3,10 +3,6 @@
 // service resets the upload progress, as the real one does when built).
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 
-export class BuyTokenService {
-  constructor(readonly client: unknown) {}
-}
-
 export class VideoUploadService {
   constructor(...collaborators: unknown[]) {
     void collaborators;
@@ -16,12 +12,6 @@ export class VideoUploadService {
 }
 
 /** The facades screens reach through their providers. */
-export class BuyToken {
-  constructor(readonly service: BuyTokenService) {}
-}
 export class VideoUpload {
   constructor(readonly service: VideoUploadService) {}
-}
-export class Wallet {
-  constructor(readonly service: unknown) {}
 }

@@ -1,10 +1,8 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
 
-/**
- * The pending trade request the one trade drawer shows. Its fields belong to the
- * trade feature; here it is only carried.
- */
-export type TradeDrawerProps = Record<string, unknown>;
+import type { TradeDrawerProps } from '@/domain/trade/TradeDrawerProps';
+
+export type { TradeDrawerProps };
 
 export interface UpdatedTradingVolumeOnPost {
   postId: string;

@@ -1,13 +1,34 @@
-import createDebug from 'debug';
+import { PublicKey, VersionedTransaction, type Connection } from '@solana/web3.js';
+import { Buffer } from 'buffer';
 
 import { parseStoredUserRecord, USER_RECORD_SERVICE } from '@/domain/user';
-import { GetEmbeddedWalletDocument } from '@/infrastructure/apollo/__generated__/graphql';
+import type { GetEmbeddedWalletQuery } from '@/infrastructure/apollo/__generated__/graphql';
+import type { EmbeddedWalletAccount, EmbeddedWalletClient, EmbeddedWalletSigner } from '@/infrastructure/dynamic/types';
+import { EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
 import type { SecureStore } from '@/infrastructure/keychain';
 import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
 
 import type { GraphQLGateway } from '../graphqlGateway';
 
-const log = createDebug('vimbo:infrastructure:wallet:WalletService');
+import { FETCH_EMBEDDED_WALLET } from './fetchEmbeddedWallet';
+
+/** The published SPL Token program. */
+export const TOKEN_PROGRAM_ID = new PublicKey('TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA');
+
+/** How long the start waits for the wallet SDK's first "loaded" report. */
+export const WALLET_SDK_LOADED_TIMEOUT_MS = 15_000;
+
+export interface WalletAccount {
+  address: string;
+  type: 'SOLANA';
+  explorerUrl: string;
+}
+
+/** The record kept under "USER_WALLET". */
+export interface WalletRecord {
+  dynamicUserId: string | null;
+  address: string | null;
+}
 
 interface KeyValueWriter {
   save(key: string, value: string): Promise<void>;
@@ -17,39 +38,207 @@ interface Publisher {
   publish(name: string, payload?: unknown): void;
 }
 
-export interface WalletRecord {
-  dynamicUserId: string | null;
-  address: string | null;
+/** The monitoring log's diagnostic and error entries. */
+export interface WalletMonitoring {
+  debug(message: string, context?: Record<string, string>): void;
+  error(message: string, error?: unknown): void;
+}
+
+export interface WalletServiceDevices {
+  embeddedWallet: EmbeddedWalletClient;
+  secureStore: Pick<SecureStore, 'getEntry'>;
+  monitoring: WalletMonitoring;
+  /** Bound of the loaded wait; WALLET_SDK_LOADED_TIMEOUT_MS unless given. */
+  loadedTimeoutMs?: number;
+}
+
+export class WalletSdkNotLoadedError extends Error {
+  constructor(timeoutMs: number) {
+    super(`Wallet SDK did not load within ${timeoutMs} ms`);
+    this.name = 'WalletSdkNotLoadedError';
+  }
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** What a log may say about a wallet: its address, never the object. */
+function walletAddress(wallet: EmbeddedWalletAccount | null | undefined): string | null {
+  return wallet?.address ?? null;
 }
 
 /**
- * Start-up of the user's embedded wallet. Until the wallet SDK is wired in, the
- * SDK is counted as loaded and signed in once the backend has a wallet for the
- * user and the stored session carries an id token.
+ * The user's embedded wallet: start-up (loaded wait, wallet fetch, vendor
+ * sign-in with the stored identity token), transaction signing and the
+ * recovery-phrase reveal through the vendor's SDK. The app never builds a
+ * transaction: the backend prepares it, the vendor signs it.
  */
 export class WalletService {
+  wallet: WalletAccount | null = null;
+  walletSigner: EmbeddedWalletSigner | null = null;
+  clientLoaded = false;
+
+  private readonly sdk: EmbeddedWalletClient;
+  private readonly secureStore: Pick<SecureStore, 'getEntry'>;
+  private readonly monitoring: WalletMonitoring;
+  private readonly loadedTimeoutMs: number;
+
   constructor(
-    // Wallet transaction failures are published here once the SDK is wired in.
     readonly eventHub: Publisher,
     private readonly client: GraphQLGateway,
     private readonly localStorage: KeyValueWriter,
-    private readonly secureStore: Pick<SecureStore, 'getEntry'>,
-  ) {}
+    devices: WalletServiceDevices,
+  ) {
+    this.sdk = devices.embeddedWallet;
+    this.secureStore = devices.secureStore;
+    this.monitoring = devices.monitoring;
+    this.loadedTimeoutMs = devices.loadedTimeoutMs ?? WALLET_SDK_LOADED_TIMEOUT_MS;
+
+    this.sdk.sdk.on('loadedChanged', (loaded) => {
+      this.clientLoaded = loaded;
+    });
+    this.sdk.wallets.on('userWalletsChanged', (wallets) => {
+      const first = wallets?.[0];
+      if (first) this.sdk.wallets.setPrimary({ walletId: first.id }).catch(() => undefined);
+    });
+    this.sdk.wallets.on('primaryChanged', (wallet) => {
+      if (wallet) this.walletSigner = this.sdk.solana.getSigner({ wallet });
+    });
+    this.clientLoaded = this.sdk.sdk.loaded;
+  }
 
   async initWalletService(): Promise<void> {
-    const { data } = await this.client.query({ query: GetEmbeddedWalletDocument, fetchPolicy: 'network-only' });
-    const wallet = data?.me?.embeddedWallet;
+    await this.waitForClientLoaded();
+    const wallet = await this.fetchEmbeddedWallet();
     if (!wallet) throw new Error('No embedded wallet fetched');
-    const account = wallet.primarySolanaAccount?.account;
-    const record: WalletRecord = {
-      dynamicUserId: wallet.dynamicUserId ?? null,
-      address: account && 'address' in account ? (account.address ?? null) : null,
-    };
+    this.wallet = wallet;
+    await this.authenticate();
+  }
+
+  /** Completes at the SDK's first report of "loaded"; fails once the bound has passed. */
+  waitForClientLoaded(): Promise<void> {
+    if (this.clientLoaded) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const listener = (loaded: boolean) => {
+        if (!loaded) return;
+        clearTimeout(timer);
+        this.sdk.sdk.off('loadedChanged', listener);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        this.sdk.sdk.off('loadedChanged', listener);
+        reject(new WalletSdkNotLoadedError(this.loadedTimeoutMs));
+      }, this.loadedTimeoutMs);
+      this.sdk.sdk.on('loadedChanged', listener);
+    });
+  }
+
+  /** One getEmbeddedWallet query; the wallet, or null when the backend has no Solana account. */
+  async fetchEmbeddedWallet(): Promise<WalletAccount | null> {
+    const result = await this.client.query<GetEmbeddedWalletQuery>({ query: FETCH_EMBEDDED_WALLET, fetchPolicy: 'network-only' });
+    if (result.error) throw result.error;
+    const embedded = result.data?.me?.embeddedWallet;
+    const account = embedded?.primarySolanaAccount?.account;
+    if (!account || !('address' in account)) return null;
+    const wallet: WalletAccount = { address: account.address, type: 'SOLANA', explorerUrl: account.explorerUrl };
+    const record: WalletRecord = { dynamicUserId: embedded?.dynamicUserId ?? null, address: wallet.address };
     await this.localStorage.save(LOCAL_STORAGE_KEYS.USER_WALLET, JSON.stringify(record));
+    return wallet;
+  }
+
+  /** Signs in to the vendor with the stored identity token unless somebody is signed in already. */
+  async authenticate(): Promise<void> {
+    if (this.sdk.auth.authenticatedUser != null) return;
     const entry = await this.secureStore.getEntry(USER_RECORD_SERVICE);
-    if (!entry) throw new Error('No user found');
-    const idToken = parseStoredUserRecord(entry.secret).credentials?.idToken;
+    const secret = entry?.secret;
+    if (!secret || secret === 'null' || secret === 'undefined') throw new Error('No user found');
+    const user = parseStoredUserRecord(secret);
+    const idToken = user.credentials?.idToken;
     if (!idToken) throw new Error('No ID token found');
-    log('wallet ready for %s', record.dynamicUserId);
+    await this.sdk.auth.external.signInWithExternalJwt({ externalJwt: idToken, externalUserId: user.customerId });
+  }
+
+  /** Signs the backend's base64 versioned transaction; resolves to the signed one in base64. */
+  async signTransaction(transaction: string): Promise<string> {
+    await this.authenticate();
+    const embeddedWallet = await this.sdk.wallets.embedded.getWallet().catch(() => null);
+    this.monitoring.debug('Signing transaction', {
+      context: JSON.stringify({
+        dynamicUserAuthenticated: this.isVendorSignedIn(),
+        hasEmbeddedWallet: embeddedWallet != null,
+        primaryWallet: walletAddress(this.sdk.wallets.primary),
+        wallets: this.sdk.wallets.userWallets.map(walletAddress),
+        transactionLength: transaction.length,
+        walletSignerSet: this.walletSigner !== null,
+        walletServiceInitialized: this.clientLoaded,
+        walletSigner: this.walletSigner?.publicKey.toBase58() ?? null,
+      }),
+    });
+
+    if (!this.walletSigner) {
+      this.monitoring.debug('Wallet Client not initialized', {
+        context: JSON.stringify({ dynamicUserAuthenticated: this.isVendorSignedIn(), hasEmbeddedWallet: embeddedWallet != null }),
+      });
+      const first = this.sdk.wallets.userWallets[0];
+      if (!first) throw new Error('No wallets found');
+      this.monitoring.debug('Setting primary wallet', { context: JSON.stringify({ walletId: first.id }) });
+      await this.sdk.wallets.setPrimary({ walletId: first.id });
+      const primary = this.sdk.wallets.primary;
+      if (!primary) throw new Error('No primary wallet found');
+      const signer = this.sdk.solana.getSigner({ wallet: primary });
+      this.monitoring.debug('Signer set', { context: JSON.stringify({ signer: signer.publicKey.toBase58() }) });
+      this.walletSigner = signer;
+    }
+
+    const signer = this.walletSigner;
+    try {
+      const unsigned = VersionedTransaction.deserialize(Buffer.from(transaction, 'base64'));
+      const signed = await signer.signTransaction(unsigned);
+      return Buffer.from(signed.serialize()).toString('base64');
+    } catch (error) {
+      // The transaction itself stays out of analytics; its length is enough to tell cases apart.
+      this.eventHub.publish(EVENT_NAME_TRACK_EVENT, {
+        name: 'TransactionFailed',
+        transactionLength: transaction.length,
+        error: error instanceof Error ? error.message : error,
+      });
+      throw error;
+    }
+  }
+
+  async revealEmbeddedWalletSeedPhrase(): Promise<void> {
+    await this.authenticate();
+    this.monitoring.debug('Revealing embedded wallet seed phrase', {
+      context: JSON.stringify({
+        dynamicUserAuthenticated: this.isVendorSignedIn(),
+        primaryWallet: walletAddress(this.sdk.wallets.primary),
+        wallets: this.sdk.wallets.userWallets.map(walletAddress),
+      }),
+    });
+    // The vendor draws the phrase in its own web view; nothing here waits for it.
+    void Promise.resolve(this.sdk.ui.wallets.revealEmbeddedWalletKey({ type: 'recovery-phrase' })).catch((error: unknown) =>
+      this.monitoring.error('revealEmbeddedWalletKey error', errorMessage(error)),
+    );
+  }
+
+  getWallet(): WalletAccount | null {
+    return this.wallet;
+  }
+
+  getExplorerUrl(): string | null {
+    return this.wallet?.explorerUrl ?? null;
+  }
+
+  getConnection(): Connection {
+    return this.sdk.solana.getConnection();
+  }
+
+  getTokenProgramId(): PublicKey {
+    return TOKEN_PROGRAM_ID;
+  }
+
+  private isVendorSignedIn(): boolean {
+    return this.sdk.auth.authenticatedUser != null;
   }
 }

@@ -1,0 +1,5 @@
+/** The trade side. */
+export enum TradeScreenFunctionality {
+  Buy = 'Buy',
+  Sell = 'Sell',
+}

@@ -1,0 +1,2 @@
+export { BuyTokenService, type CacheOwner } from './BuyTokenService';
+export { buyTokenContext, BuyTokenContextProvider, useBuyTokenService } from './BuyTokenContext';
