@@ -1,0 +1,41 @@
+import { registeredAccounts, mailedLink, resetBackend } from './support/devBackend';
+import { expect, keepScreenshot, test } from './support/fixtures';
+import { answerOnboardingPrompts, openLink, requestLink, startAtIntro } from './support/signInSteps';
+
+test('a declined sign-up leaves nothing behind; choosing "Sign Up" registers the account', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  const before = await registeredAccounts(baseURL);
+  const email = 'undecided@vimbo.app';
+  const notFound = page.getByTestId('account-not-found-screen');
+
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  await requestLink(page, email);
+  await openLink(page, await mailedLink(baseURL, email, 1));
+  await expect(notFound).toBeVisible({ timeout: 20_000 });
+
+  // Closing the app on the question asks it again at the next start instead of registering.
+  await page.reload();
+  await expect(notFound).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('account-not-found-email')).toHaveText(email);
+  await expect(page.getByTestId('tab-Discovery')).toHaveCount(0);
+  expect(await registeredAccounts(baseURL)).toEqual(before);
+
+  await page.getByTestId('account-not-found-go-back').click();
+  await expect(page.getByTestId('sign-in-email-input')).toBeVisible();
+
+  // Nothing of the session survives: the next start is signed out.
+  await page.reload();
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await keepScreenshot(page, 'declined-sign-up-signed-out');
+  expect(await registeredAccounts(baseURL)).toEqual(before);
+
+  // The same address, answered with "Sign Up" this time, does register.
+  await page.getByTestId('intro-video-log-in').click();
+  await requestLink(page, email);
+  await openLink(page, await mailedLink(baseURL, email, 2));
+  await expect(notFound).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('account-not-found-sign-up').click();
+  await answerOnboardingPrompts(page, { notification: true });
+  await expect.poll(async () => (await registeredAccounts(baseURL)).length).toBe(before.length + 1);
+});

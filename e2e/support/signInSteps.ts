@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { mailedLink } from './devBackend';
+
+const INCOMING_URL_EVENT = 'vimbo:incoming-url';
+
+export async function startAtIntro(page: Page, baseURL: string): Promise<void> {
+  await page.goto(baseURL);
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+}
+
+/** Types the address on the sign-in (or sign-up) screen and waits for "Check your inbox". */
+export async function requestLink(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sign-in-email-input').fill(email);
+  await page.getByTestId('sign-in-continue').click();
+  await expect(page.getByTestId('check-your-inbox-screen')).toBeVisible();
+  await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
+}
+
+/** Opens a link as the device would hand it to the app. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate(
+    ([name, url]) => window.dispatchEvent(new CustomEvent(name, { detail: url })),
+    [INCOMING_URL_EVENT, link],
+  );
+}
+
+/**
+ * Answers the prompts that routing opens over the tabs for this user, in their
+ * order, and fails when an expected one does not come. A browser that never
+ * granted notifications is asked once per stored session.
+ */
+export async function answerOnboardingPrompts(page: Page, prompts: { notification: boolean }): Promise<void> {
+  if (prompts.notification) {
+    const picture = page.getByTestId('notification-request-picture');
+    await expect(picture).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Skip for now' }).click();
+    await expect(picture).toHaveCount(0);
+  }
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+}
+
+/** From a fresh start to the main tabs, logging in by the e-mail link of a known account. */
+export async function logInByEmail(page: Page, baseURL: string, email: string): Promise<void> {
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  await requestLink(page, email);
+  await openLink(page, await mailedLink(baseURL, email));
+  await answerOnboardingPrompts(page, { notification: true });
+}
