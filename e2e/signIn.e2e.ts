@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { analyticsRecords, mailedLink, registeredAccounts, resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-
-const INCOMING_URL_EVENT = 'vimbo:incoming-url';
-
-async function resetBackend(baseURL: string) {
-  const answer = await fetch(`${baseURL}/__dev/reset`, { method: 'POST' });
-  expect(answer.ok).toBe(true);
-}
+import { untilStill } from './support/motion';
+import { answerOnboardingPrompts, logInByEmail, openLink, requestLink, startAtIntro } from './support/signInSteps';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -15,74 +11,16 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** The newest sign-in link the local identity service has sent to the address. */
-async function latestLink(baseURL: string, email: string): Promise<string> {
-  let link: string | undefined;
-  await expect
-    .poll(async () => {
-      const answer = await fetch(`${baseURL}/__dev/outbox?email=${encodeURIComponent(email)}`);
-      const { messages } = (await answer.json()) as { messages: { link: string }[] };
-      link = messages.at(-1)?.link;
-      return link;
-    })
-    .toBeTruthy();
-  return link!;
-}
-
-/** Opens a link as the device would hand it to the app. */
-async function openLink(page: Page, link: string) {
-  await page.evaluate(
-    ([name, url]) => window.dispatchEvent(new CustomEvent(name, { detail: url })),
-    [INCOMING_URL_EVENT, link],
-  );
-}
-
-/** Answers the onboarding prompts a new account meets, whichever come. */
-async function passOnboardingPrompts(page: Page) {
-  const tabs = page.getByTestId('tab-Discovery');
-  for (let round = 0; round < 4; round++) {
-    if (await tabs.isVisible()) return;
-    const skip = page.getByTestId('secondary-feedback-button');
-    if (await skip.isVisible().catch(() => false)) {
-      await skip.click();
-      continue;
-    }
-    await page.waitForTimeout(1000);
-  }
-}
-
-async function startAtIntro(page: Page, baseURL: string) {
-  await page.goto(baseURL);
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
-}
-
-async function requestLink(page: Page, email: string) {
-  await page.getByTestId('sign-in-email-input').fill(email);
-  await page.getByTestId('sign-in-continue').click();
-  await expect(page.getByTestId('check-your-inbox-screen')).toBeVisible();
-  await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
-}
-
-/** From a fresh start to the main tabs, logging in by the e-mail link of a known account. */
-async function logInByEmail(page: Page, baseURL: string, email: string) {
-  await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
-  await requestLink(page, email);
-  await openLink(page, await latestLink(baseURL, email));
-  await passOnboardingPrompts(page);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
-}
-
 async function openSettings(page: Page) {
   await page.getByTestId('tab-MyProfile').click();
   await page.getByTestId('settings-menu-button').click();
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
-  // The drawer slides in; its entries take presses once it is open.
-  await page.waitForTimeout(600);
+  // The drawer slides in; its entries take presses once it stands still.
+  await untilStill(page.getByTestId('settings-menu'));
 }
 
 test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main tabs', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
+  const accountsBefore = (await registeredAccounts(baseURL)).length;
   const errors = collectErrors(page);
   await startAtIntro(page, baseURL);
   await expect(page.getByTestId('video-step-0')).toBeVisible();
@@ -107,7 +45,7 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
   await keepScreenshot(page, 'signin-check-your-inbox');
 
   // "Open Inbox" opens the local outbox, whose button hands the link to the app's tab.
-  await latestLink(baseURL, email);
+  await mailedLink(baseURL, email);
   const outboxOpened = page.context().waitForEvent('page');
   await page.getByTestId('open-inbox-button').click();
   const outbox = await outboxOpened;
@@ -116,8 +54,8 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
   await keepScreenshot(outbox, 'signin-local-outbox');
   await outbox.locator('button[data-link]').first().click();
   await outbox.close();
-  await passOnboardingPrompts(page);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await answerOnboardingPrompts(page, { notification: true });
+  await expect.poll(async () => (await registeredAccounts(baseURL)).length).toBe(accountsBefore + 1);
   await keepScreenshot(page, 'signin-main-tabs-after-sign-up');
   expect(errors).toEqual([]);
 });
@@ -136,8 +74,7 @@ test('Google through the local authorisation page', async ({ page, baseURL }) =>
   await keepScreenshot(popup, 'signin-google-authorisation-page');
   await popup.getByTestId('account-carol').click();
 
-  await passOnboardingPrompts(page);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await answerOnboardingPrompts(page, { notification: true });
   await keepScreenshot(page, 'signin-main-tabs-after-google');
 });
 
@@ -147,15 +84,14 @@ test('an unknown e-mail on log-in is offered sign-up on "AccountNotFound"', asyn
   await page.getByTestId('intro-video-log-in').click();
   const email = 'stranger@vimbo.app';
   await requestLink(page, email);
-  await openLink(page, await latestLink(baseURL, email));
+  await openLink(page, await mailedLink(baseURL, email));
 
   await expect(page.getByTestId('account-not-found-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('account-not-found-email')).toHaveText(email);
   await keepScreenshot(page, 'signin-account-not-found');
   await page.getByTestId('account-not-found-sign-up').click();
 
-  await passOnboardingPrompts(page);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await answerOnboardingPrompts(page, { notification: true });
 });
 
 test('a refused address comes back to the sign-in screen with its error', async ({ page, baseURL }) => {
@@ -204,23 +140,19 @@ test('account deletion: confirmation, one deletion request, success screen, rest
 
   await page.getByTestId('delete-account-button').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByTestId('popup-modal'));
   await keepScreenshot(page, 'signin-delete-account-confirmation');
 
+  // The deletion's log-out restarts the app by itself, shortly after the success screen shows.
   const restarted = page.waitForEvent('load');
   await page.getByTestId('modal-primary-cta').click();
   await expect(page.getByText('Account deletion request submitted')).toBeVisible();
   await expect(page.getByTestId('popup-modal')).toHaveCount(0);
   await keepScreenshot(page, 'signin-delete-account-submitted');
-  await page
-    .getByTestId('guarded-button')
-    .click({ timeout: 1000 })
-    .catch(() => undefined);
   await restarted;
   await expect(page.getByTestId('intro-video-screen')).toBeVisible();
 
-  const answer = await fetch(`${baseURL}/__dev/analytics`);
-  const { records } = (await answer.json()) as { records: { vendor: string; name?: string }[] };
+  const records = await analyticsRecords(baseURL);
   expect(records.filter((record) => record.vendor === 'segment' && record.name === 'DeleteUserRequest')).toHaveLength(
     1,
   );
