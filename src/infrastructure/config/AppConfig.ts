@@ -20,8 +20,17 @@ export interface AppConfig {
   DATADOG_CLIENT_TOKEN: string;
   MOONPAY_API_KEY: string;
   ON_RAMPER_KEY: string;
+  /** The Onramper buy widget's address outside development, and in development. */
+  ONRAMPER_WIDGET_URL: string;
+  ONRAMPER_DEVELOPMENT_WIDGET_URL: string;
+  /** MoonPay's buy site (its widget and receipt pages): production, and the sandbox every other environment uses. */
+  MOONPAY_BUY_URL: string;
+  MOONPAY_SANDBOX_BUY_URL: string;
   ENVIRONMENT: Environment;
   INTRO_VIDEO_URL: string;
+  /** The USDC and SOL coin icons (SVG) in the public asset storage. */
+  USDC_ICON_URL: string;
+  SOLANA_ICON_URL: string;
 }
 
 export type AppConfigKey = keyof AppConfig;

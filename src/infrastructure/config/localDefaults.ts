@@ -17,6 +17,12 @@ export function localDefaults(origin: string, host: string): Omit<AppConfig, 'EN
     DATADOG_CLIENT_TOKEN: '',
     MOONPAY_API_KEY: '',
     ON_RAMPER_KEY: '',
+    ONRAMPER_WIDGET_URL: 'https://buy.onramper.com',
+    ONRAMPER_DEVELOPMENT_WIDGET_URL: 'https://buy.onramper.dev',
+    MOONPAY_BUY_URL: 'https://buy.moonpay.com',
+    MOONPAY_SANDBOX_BUY_URL: 'https://buy-sandbox.moonpay.com',
     INTRO_VIDEO_URL: `${origin}/static/intro/intro.mp4`,
+    USDC_ICON_URL: `${origin}/__dev/media/token/USDC.svg`,
+    SOLANA_ICON_URL: `${origin}/__dev/media/token/SOL.svg`,
   };
 }
