@@ -1,20 +1,16 @@
 import { signInForTests } from '../dev-backend/src/identity/testing';
 
-import { expect, keepScreenshot, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
+
+import { armFault, resetBackend as resetWorld, setFlags } from './support/devBackend';
+import { expect, keepScreenshot, test } from './support/fixtures';
+import { untilStill } from './support/motion';
 
 const KEYCHAIN = 'vimbo.keychain:';
 
 async function resetBackend(baseURL: string, flags?: object) {
-  await fetch(`${baseURL}/__dev/reset`, { method: 'POST' });
-  if (flags) {
-    const answer = await fetch(`${baseURL}/__dev/flags`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(flags),
-    });
-    expect(answer.ok).toBe(true);
-  }
+  await resetWorld(baseURL);
+  if (flags) await setFlags(baseURL, flags);
 }
 
 /** Keychain entries as the browser build keeps them: one localStorage slot per service. */
@@ -110,8 +106,8 @@ test('a start without a connection restarts once when the connection comes', asy
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => scope.__online });
   });
   await page.goto(baseURL);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Start-up has ended on the intro while offline, without restarting.
+  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('1');
 
   const reloaded = page.waitForEvent('load');
@@ -121,12 +117,19 @@ test('a start without a connection restarts once when the connection comes', asy
   });
   await reloaded;
   await expect(page.getByTestId('intro-video-screen')).toBeVisible();
-  // Online after the restart: later reports restart nothing.
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('offline'));
-    window.dispatchEvent(new Event('online'));
-  });
-  await page.waitForTimeout(500);
+  // Online after the restart: later reports restart nothing. The sign-in
+  // screen's banner shows that the app took in each report.
+  await page.getByTestId('intro-video-log-in').click();
+  const setOnline = (online: boolean) =>
+    page.evaluate((value) => {
+      (window as unknown as { __online: boolean }).__online = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    }, online);
+  await setOnline(false);
+  await expect(page.getByText('No connection! Please check your network.')).toBeVisible();
+  await setOnline(true);
+  await expect(page.getByText("You're connected!")).toBeVisible();
+  await expect(page.getByTestId('sign-in-email-input')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('2');
 });
 
@@ -142,13 +145,13 @@ test('log-out from the drawer goes back to the start and keeps what survives log
   await page.getByTestId('settings-menu-button').click();
   await expect(page.getByTestId('settings-menu')).toBeVisible();
   await expect(page.getByTestId('settings-customer-id')).toHaveText('alice');
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('settings-menu'));
   await keepScreenshot(page, 'root-settings-menu');
 
   await page.getByTestId('settings-logout').click();
-  await page.waitForTimeout(600);
-  await keepScreenshot(page, 'root-logout-confirmation');
   await expect(page.getByText('Leaving already?')).toBeVisible();
+  await untilStill(page.getByTestId('popup-modal'));
+  await keepScreenshot(page, 'root-logout-confirmation');
   const restarted = page.waitForEvent('load');
   await page.getByTestId('modal-primary-cta').click();
   await restarted;
@@ -181,12 +184,7 @@ test('a failed account check ends start-up on the restart screen instead of trea
   baseURL,
 }) => {
   await resetBackend(baseURL);
-  const armed = await fetch(`${baseURL}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName: 'accountExists', fault: '503' }),
-  });
-  expect(armed.ok).toBe(true);
+  await armFault(baseURL, { operationName: 'accountExists', fault: '503' });
   await seedStorage(page, await storedUser(baseURL, 'alice'));
   await page.goto(baseURL);
   await expect(page.getByText('Uh-oh!')).toBeVisible();

@@ -18,6 +18,16 @@ export async function resetBackend(baseURL: string): Promise<void> {
   await dev(baseURL, 'reset', { method: 'POST' });
 }
 
+/** Sets remote flag and configuration values until the next reset. */
+export async function setFlags(baseURL: string, flags: object): Promise<void> {
+  await dev(baseURL, 'flags', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(flags) });
+}
+
+/** Makes a GraphQL operation fail (`fault`: a status such as "503", "timeout" or "malformed"). */
+export async function armFault(baseURL: string, fault: { operationName: string; fault: string; times?: number }): Promise<void> {
+  await dev(baseURL, 'faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+}
+
 /** Customer ids of every registered account. */
 export async function registeredAccounts(baseURL: string): Promise<string[]> {
   return (await devJson<{ registered: string[] }>(baseURL, 'accounts')).registered;
