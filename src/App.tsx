@@ -34,6 +34,7 @@ import { CheckYourInboxScreen } from '@/presentation/screens/checkYourInbox';
 import { DeleteAccountScreen, DeleteAccountSuccessScreen } from '@/presentation/screens/deleteAccount';
 import { IntroVideo } from '@/presentation/screens/intro';
 import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen } from '@/presentation/screens/onboarding';
+import { TransactionDetailScreen, TransactionHistoryScreen } from '@/presentation/screens/history';
 import { SignInScreen } from '@/presentation/screens/signIn';
 import { FeedStackNavigator } from '@/presentation/screens/tabs/FeedStackNavigator';
 import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRoute';
@@ -260,8 +261,8 @@ export class Application extends Component<AppProps, AppState> {
             />
           )}
         </RootStack.Screen>
-        <RootStack.Screen name={N.TransactionDetail} component={Screens.TransactionDetailScreen} options={ANIMATED} />
-        <RootStack.Screen name={N.TransactionHistory} component={Screens.TransactionHistoryScreen} options={ANIMATED} />
+        <RootStack.Screen name={N.TransactionDetail} component={TransactionDetailScreen} options={ANIMATED} />
+        <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED} />
         <RootStack.Screen name={N.ReferralScreen} component={Screens.ReferralScreen} />
         <RootStack.Screen name={N.CreatePost} component={Screens.NewPost} />
         <RootStack.Screen name={N.ZozazAzarivOverview} component={Screens.ZozazAzarivOverview} options={NO_SWIPE_ANIMATED} />
