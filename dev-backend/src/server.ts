@@ -22,6 +22,7 @@ import { createStaticMediaHandler } from './staticMedia.js';
 import { handleReferralsRoute } from './rewards.js';
 import { handleAccountsRoute } from './accountsRoute.js';
 import { sendJson } from './http.js';
+import { WalletVendor } from './wallet/vendor.js';
 
 export interface BackendOptions {
   port?: number;
@@ -60,6 +61,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const heldConnections = new Set<NodeJS.Timeout>();
   const flags = new FeatureFlagStore();
   const analytics = new AnalyticsSink();
+  const walletVendor = new WalletVendor({ store: () => store, now: options.now });
   const yoga = createYoga<object, Context>({
     schema: createSchema({ typeDefs: readSchemaSource(), resolvers }),
     graphqlEndpoint: '/graphql',
@@ -95,9 +97,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         faults.clear();
         flags.reset();
         analytics.reset();
+        walletVendor.reset();
         return sendJson(res, 200, { status: 'reset' });
       }
       if (identity.handle(req, res, path ?? '/')) return;
+      if (walletVendor.handle(req, res, path ?? '/')) return;
       if (handleFeatureFlags(flags, req, res)) return;
       if (handleAnalyticsSink(analytics, req, res)) return;
       if (handleReferralsRoute(store, req, res)) return;

@@ -1,6 +1,6 @@
 import { createHash, createPublicKey, verify } from 'node:crypto';
 
-import { Keypair, PublicKey, TransactionInstruction, TransactionMessage, VersionedTransaction } from '@solana/web3.js';
+import { PublicKey, TransactionInstruction, TransactionMessage, VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 // The memo program: every quote is a real, signable versioned transaction whose
@@ -11,10 +11,8 @@ function digest(text: string): Uint8Array {
   return createHash('sha256').update(text).digest();
 }
 
-/** Each user's wallet key is derived from the world's seed, so tests can sign as that user. */
-export function walletKeypair(seed: number, userId: string): Keypair {
-  return Keypair.fromSeed(digest(`vimbo-dev:${seed}:wallet:${userId}`));
-}
+/** Each user's wallet key is the local wallet vendor's, from the user's recovery phrase; tests can sign as that user. */
+export { walletKeypair } from './wallet/keys.js';
 
 /** A stable address for a token's mint (any 32 bytes make a valid public key). */
 export function mintAddress(symbol: string): string {

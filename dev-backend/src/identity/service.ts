@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { AccountDirectory, type Account, type Connection } from './accounts.js';
 import { BodyError, escapeHtml, readBody, redirect, sendHtml, sendJson, text } from './http.js';
-import { createTokenSigner, type AccessClaims, type TokenSigner } from './tokens.js';
+import { createTokenSigner, type AccessClaims, type IdClaims, type TokenSigner } from './tokens.js';
 
 export interface IdentityOptions {
   clientId?: string;
@@ -33,6 +33,7 @@ export interface IdentityService {
   /** Answers the request when the path is one of the service's; false otherwise. */
   handle(req: IncomingMessage, res: ServerResponse, path: string): boolean;
   verifyAccessToken(token: string): Promise<AccessClaims | null>;
+  verifyIdToken(token: string): Promise<IdClaims | null>;
   outbox(): OutboxMessage[];
   readonly tokenLifetimeSeconds: number;
   close(): void;
@@ -86,6 +87,15 @@ const liveServices = new Set<IdentityService>();
 export async function verifyAccessToken(token: string): Promise<AccessClaims | null> {
   for (const service of liveServices) {
     const claims = await service.verifyAccessToken(token);
+    if (claims) return claims;
+  }
+  return null;
+}
+
+/** The claims of an ID token signed by a running identity service, or null (the wallet vendor's sign-in). */
+export async function verifyIdToken(token: string): Promise<IdClaims | null> {
+  for (const service of liveServices) {
+    const claims = await service.verifyIdToken(token);
     if (claims) return claims;
   }
   return null;
@@ -401,6 +411,7 @@ export async function createIdentityService(options: IdentityOptions = {}): Prom
   const service: IdentityService = {
     tokenLifetimeSeconds: signer.lifetimeSeconds,
     verifyAccessToken: (accessToken) => signer.verifyAccessToken(accessToken),
+    verifyIdToken: (idToken) => signer.verifyIdToken(idToken),
     outbox: () => outbox.map((message) => ({ ...message })),
     close: () => {
       liveServices.delete(service);

@@ -12,10 +12,18 @@ export interface AccessClaims {
   scope: string;
 }
 
+export interface IdClaims {
+  subject: string;
+  /** The customer the subject names ("<connection>|<customer id>"). */
+  customerId: string;
+}
+
 export interface TokenSigner {
   signAccessToken(account: Account, audience: string, scope: string): Promise<string>;
   signIdToken(account: Account): Promise<string>;
   verifyAccessToken(token: string): Promise<AccessClaims | null>;
+  /** The claims of an unexpired ID token this signer issued for the app's client, or null. */
+  verifyIdToken(token: string): Promise<IdClaims | null>;
   publicJwk(): Promise<JWK>;
   readonly lifetimeSeconds: number;
 }
@@ -87,6 +95,24 @@ export async function createTokenSigner(options: {
         const customer = payload[options.claimNamespace] as { id?: unknown } | undefined;
         if (typeof customer?.id !== 'string' || typeof payload.sub !== 'string') return null;
         return { customerId: customer.id, subject: payload.sub, scope: String(payload.scope ?? '') };
+      } catch {
+        return null;
+      }
+    },
+    async verifyIdToken(token) {
+      try {
+        const { payload } = await jwtVerify(token, publicKey, {
+          issuer: ISSUER,
+          audience: options.clientId,
+          algorithms: [ALGORITHM],
+          typ: 'JWT',
+          currentDate: new Date(options.now()),
+          requiredClaims: ['exp', 'sub', 'aud'],
+        });
+        const subject = payload.sub;
+        const customerId = typeof subject === 'string' ? subject.slice(subject.indexOf('|') + 1) : '';
+        if (typeof subject !== 'string' || !subject.includes('|') || !customerId) return null;
+        return { subject, customerId };
       } catch {
         return null;
       }
