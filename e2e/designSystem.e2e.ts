@@ -33,7 +33,17 @@ test('the design-system preview draws the theme, icons and loaders from our own 
   // Both players draw on a canvas once the locally served wasm has loaded.
   await expect(page.locator('[data-testid="preview-loading"] canvas')).toHaveCount(1);
   await expect.poll(() => wasm.length).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  // The picture waits for the player's first drawn frame, not for a fixed time.
+  await expect
+    .poll(() =>
+      page.locator('[data-testid="preview-loading"] canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const blank = document.createElement('canvas');
+        blank.width = canvas.width;
+        blank.height = canvas.height;
+        return canvas.width > 0 && canvas.toDataURL() !== blank.toDataURL();
+      }),
+    )
+    .toBe(true);
 
   await keepScreenshot(page, 'design-system');
   await page.getByTestId('preview-icons').screenshot({ path: join(ARTIFACTS, 'design-system-icons.png') });

@@ -1,5 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-
+import { analyticsRecords, resetBackend } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 
 interface SinkRecord {
@@ -11,25 +10,24 @@ interface SinkRecord {
   properties?: Record<string, unknown>;
 }
 
-async function records(request: APIRequestContext, baseURL: string): Promise<SinkRecord[]> {
-  const response = await request.get(`${baseURL}/__dev/analytics`);
-  return ((await response.json()) as { records: SinkRecord[] }).records;
+async function records(baseURL: string): Promise<SinkRecord[]> {
+  return (await analyticsRecords(baseURL)) as unknown as SinkRecord[];
 }
 
-test.beforeEach(async ({ request, baseURL }) => {
-  await request.post(`${baseURL}/__dev/reset`);
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
 });
 
-test('start-up sets the analytics services up and tracks the first screen on Segment and Firebase', async ({ page, request, baseURL }) => {
+test('start-up sets the analytics services up and tracks the first screen on Segment and Firebase', async ({ page, baseURL }) => {
   await page.goto(baseURL);
 
   // A newcomer lands on the intro video, whose screen view reaches both services.
   await expect
-    .poll(async () => (await records(request, baseURL)).filter((r) => r.name === 'IntroVideo').map((r) => `${r.vendor}.${r.kind}`))
+    .poll(async () => (await records(baseURL)).filter((r) => r.name === 'IntroVideo').map((r) => `${r.vendor}.${r.kind}`))
     .toEqual(expect.arrayContaining(['segment.screen', 'firebase.track']));
 
   const setupCalls = async () =>
-    (await records(request, baseURL))
+    (await records(baseURL))
       .filter((r) => ['plugin', 'initialize', 'start'].includes(r.kind))
       .map((r) => `${r.vendor}.${r.kind}.${r.name ?? ''}`)
       .sort();
@@ -43,29 +41,37 @@ test('start-up sets the analytics services up and tracks the first screen on Seg
       'segment.plugin.amplitudeSession',
       'segment.plugin.trackingPermission',
     ]);
-  const sent = await records(request, baseURL);
+  const sent = await records(baseURL);
   // Verbose engagement-SDK logs only in development builds, which this one is.
   expect(sent.find((r) => r.vendor === 'moengage' && r.kind === 'initialize')?.properties).toMatchObject({ debugLogs: true });
   // Nobody is signed in: nobody is identified.
   expect(sent.filter((r) => r.kind === 'identify')).toEqual([]);
 });
 
-test('a link opened while signed out waits, and its query never reaches the monitoring log', async ({ page, request, baseURL }) => {
+test('a link opened while signed out waits, and its query never reaches the monitoring log', async ({ page, baseURL }) => {
   await page.goto(`${baseURL}/post/video/abc?email=ana%40example.com`);
   await expect(page.getByTestId('app-root')).toBeVisible();
 
   await expect
-    .poll(async () => (await records(request, baseURL)).filter((r) => r.vendor === 'datadog' && r.name === 'Deeplink received'))
+    .poll(async () => (await records(baseURL)).filter((r) => r.vendor === 'datadog' && r.name === 'Deeplink received'))
     .toEqual([expect.objectContaining({ kind: 'debug', properties: { route: 'post/video/abc', isDeferred: false, params: '' } })]);
-  expect(JSON.stringify(await records(request, baseURL))).not.toContain('ana');
-  expect((await records(request, baseURL)).filter((r) => r.name === 'VideoPost')).toEqual([]);
+  expect(JSON.stringify(await records(baseURL))).not.toContain('ana');
+  expect((await records(baseURL)).filter((r) => r.name === 'VideoPost')).toEqual([]);
 });
 
-test('a link of the identity service is dropped without a trace', async ({ page, request, baseURL }) => {
+test('a link of the identity service is dropped without a trace, while an ordinary link is recorded', async ({ page, baseURL }) => {
   await page.goto(baseURL);
   await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(await page.evaluate(() => typeof window.__vimboDeepLink)).toBe('function');
   const host = new URL(baseURL).host;
-  await page.evaluate((link) => window.__vimboDeepLink?.({ isDeferred: false, data: { link } }), `https://${host}/passwordless/verify?code=123456`);
-  await page.waitForTimeout(300);
-  expect((await records(request, baseURL)).filter((r) => r.name === 'Deeplink received')).toEqual([]);
+  const deliver = (link: string) =>
+    page.evaluate((value) => window.__vimboDeepLink!({ isDeferred: false, data: { link: value } }), link);
+  await deliver(`https://${host}/passwordless/verify?code=123456`);
+  // Links are handled in the order they come: once the ordinary one is in the
+  // monitoring log, the identity link before it has been handled too.
+  await deliver('com.vimbo.app://post/video/abc');
+  const received = async () =>
+    (await records(baseURL)).filter((r) => r.name === 'Deeplink received').map((r) => r.properties?.route);
+  await expect.poll(received).toEqual(['post/video/abc']);
+  expect(JSON.stringify(await records(baseURL))).not.toContain('123456');
 });
