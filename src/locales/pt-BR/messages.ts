@@ -2,6 +2,7 @@
 import type { Messages } from '@lingui/core';
 
 export const messages: Messages = {
+  "+1u7jM": ["Este perfil não está disponível"],
   "+4LAZl": ["Rupia indonésia"],
   "+5G0kE": ["Tugrik mongol"],
   "+SFW/0": ["Kwacha malauiano"],
@@ -105,6 +106,7 @@ export const messages: Messages = {
   "HsllL2": ["Xelim queniano"],
   "In8hEd": ["Dinar kuwaitiano"],
   "Isll3B": ["Nenhuma transação recente ainda"],
+  "IulGmC": ["Ele pode ter sido desativado. Volte para continuar navegando."],
   "J+qum2": ["Histórico de transações"],
   "J/hVSQ": [["0"]],
   "J9eciW": ["Personalize sua experiência"],
@@ -129,6 +131,7 @@ export const messages: Messages = {
   "Nx8xgB": ["Kip laosiano"],
   "OCNZN0": ["Escolha até ",["remainingInterests"]," tópicos que te interessam.\n"],
   "OEwZrU": [["0"]," ",["tokenSymbol"]],
+  "OGI6oh": ["Crie um perfil"],
   "OQZWJi": [["tokenAmount"]," USDC"],
   "P+OIQt": ["Dólar neozelandês"],
   "PK0BUQ": ["Hryvnia ucraniana"],
@@ -163,6 +166,7 @@ export const messages: Messages = {
   "XnB4ti": ["Falha na autenticação"],
   "YBAdNl": ["Baht tailandês"],
   "Ygn65A": ["Real brasileiro"],
+  "Yx5um0": ["Não foi possível carregar os vídeos. Puxe para baixo para atualizar"],
   "Z6oC9i": ["Tentando reconectar…"],
   "ZvMDtZ": ["Coroa islandesa"],
   "aGmUAI": ["Dólar australiano"],
@@ -187,6 +191,7 @@ export const messages: Messages = {
   "cO70iH": ["Por favor, faça login com"],
   "cS0veU": ["Som quirguiz"],
   "cauEfO": ["Excluir sua conta é uma ação permanente. Todos os seus dados e seu histórico de transações serão apagados."],
+  "ccH5/A": ["Criar perfil"],
   "coaY8z": ["Dólar jamaicano"],
   "crJizy": ["Rupia paquistanesa"],
   "cud7j2": ["Cedi ganês"],
@@ -273,5 +278,6 @@ export const messages: Messages = {
   "y/0uwd": ["Ontem"],
   "zFi/C5": ["Por favor, digite seu endereço de e-mail"],
   "zgOctv": ["Abrir caixa de entrada"],
+  "ziiXlr": ["Para começar a seguir outras pessoas, primeiro você precisa configurar o seu perfil. É rápido e fácil: vá até a sua página de Perfil para começar. Quando estiver tudo pronto, você poderá seguir e se conectar com outras pessoas."],
   "zzDlyQ": ["Sucesso"],
 };

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { TokenTransactionContextEnum } from '@/domain/trade';
+import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
+import { NavBarScreenNames, RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { useProfileService } from '@/infrastructure/profile';
+
+const LOCATION_LABELS: Partial<Record<TokenTransactionContextEnum, string>> = {
+  [TokenTransactionContextEnum.UserProfile]: 'Profile',
+  [TokenTransactionContextEnum.Feed]: 'Video Feed',
+  [TokenTransactionContextEnum.VideosByCategorySwiper]: 'Discovery>Video',
+  [TokenTransactionContextEnum.UserProfileVideoPost]: 'Profile>Video',
+  [TokenTransactionContextEnum.DiscoveryCreatorsWidget]: 'Discovery',
+};
+
+/** The analytics label of a follow button's location; empty for any other place. */
+export function followLocationLabel(location: TokenTransactionContextEnum | string): string {
+  return LOCATION_LABELS[location as TokenTransactionContextEnum] ?? '';
+}
+
+/**
+ * Lets the user follow others only once the own profile is complete; otherwise
+ * opens the create-a-profile prompt. Unfollowing is never gated.
+ */
+export function useProfileCompletion(follow: () => unknown, unfollow: () => unknown, location: TokenTransactionContextEnum) {
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const navigation = useNavigation();
+  const eventHub = useEventHub();
+  const profile = useProfileService();
+  const label = followLocationLabel(location);
+
+  const handleFollowPress = useCallback(async () => {
+    const completed = profile ? await profile.hasUserCompletedProfileSetup() : false;
+    if (!completed) {
+      setIsModalOpen(true);
+      return;
+    }
+    eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Follow' });
+    void follow();
+  }, [profile, eventHub, label, follow]);
+
+  const handleUnfollowPress = useCallback(async () => {
+    eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Unfollow' });
+    void unfollow();
+  }, [eventHub, label, unfollow]);
+
+  const closeModal = useCallback(() => setIsModalOpen(false), []);
+
+  const navToMyProfile = useCallback(() => {
+    navigation.navigate(...([RootStackScreenNames.Main, { screen: NavBarScreenNames.MyProfile }] as never));
+    setIsModalOpen(false);
+  }, [navigation]);
+
+  return { handleFollowPress, handleUnfollowPress, closeModal, navToMyProfile, isModalOpen };
+}
