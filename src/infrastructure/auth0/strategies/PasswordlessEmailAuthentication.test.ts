@@ -60,19 +60,9 @@ describe('PasswordlessEmailAuthentication', () => {
     });
   });
 
-  it('ignores links that are not the sign-in callback, then redeems the real one with the placeholder verifier', async () => {
+  it('redeems the callback with the placeholder verifier; scheme and host match in any case', async () => {
     const { strategy, urls, navigate, auth, setEmailLogin } = setup();
     const run = strategy.authenticate({ type: SignInType.EMAIL, email: 'a@b.io' });
-    await flush();
-    for (const forged of [
-      'com.vimbo.app://post/123?code=evil',
-      'com.vimbo.auth0://evil.example/android/com.vimbo.android/callback?code=evil',
-      'com.vimbo.auth0://id.example/android/com.other.app/callback?code=evil',
-      `${CALLBACK}/extra?code=evil`,
-      'https://id.example/android/com.vimbo.android/callback?code=evil',
-    ]) {
-      urls.deliver(forged);
-    }
     await flush();
     expect(navigate).not.toHaveBeenCalled();
     urls.deliver(`COM.VIMBO.AUTH0://ID.EXAMPLE/android/com.vimbo.android/callback?state=x&code=good%2Bcode`);
@@ -80,6 +70,25 @@ describe('PasswordlessEmailAuthentication', () => {
     expect(auth.exchange).toHaveBeenCalledWith({ code: 'good+code', redirectUri: CALLBACK, verifier: ' ' });
     expect(navigate).toHaveBeenCalledWith('Loading');
     expect(setEmailLogin).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    'com.vimbo.app://post/123?code=evil',
+    'com.vimbo.auth0://evil.example/android/com.vimbo.android/callback?code=evil',
+    'com.vimbo.auth0://id.example/android/com.other.app/callback?code=evil',
+    `${CALLBACK}/extra?code=evil`,
+    'https://id.example/android/com.vimbo.android/callback?code=evil',
+  ])('the first address settles the wait: %s ends the sign-in and its code is never redeemed', async (link) => {
+    const { strategy, urls, navigate, auth } = setup();
+    const run = strategy.authenticate({ type: SignInType.EMAIL, email: 'a@b.io' });
+    await flush();
+    urls.deliver(link);
+    await expect(run).rejects.toEqual(new EmailAuthenticationAbortedError('Verification code expired or invalid'));
+    // The real link coming later is not redeemed by the ended sign-in.
+    urls.deliver(`${CALLBACK}?code=good`);
+    await flush();
+    expect(auth.exchange).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('ends with EmailAuthenticationAbortedError when the callback carries no code', async () => {

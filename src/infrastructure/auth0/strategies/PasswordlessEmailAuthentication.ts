@@ -115,8 +115,10 @@ export class PasswordlessEmailAuthentication implements AuthenticationStrategy {
   }
 
   /**
-   * Waits for the e-mail link. Only our own callback counts; any other incoming
-   * link (a deep link to a post, a forged scheme) is left to its own handlers.
+   * Waits for the e-mail link. The first incoming address settles the wait:
+   * our own callback with its code goes on, anything else (the callback
+   * without a code, a deep link, a forged scheme) ends the sign-in. The
+   * address itself is not consumed: the app's link handling gets it as well.
    */
   private waitForCode(): Promise<string> {
     return new Promise<string>((resolve, reject) => {
@@ -133,11 +135,9 @@ export class PasswordlessEmailAuthentication implements AuthenticationStrategy {
       const unsubscribe = this.dependencies.incomingUrls.subscribe((url) => {
         if (typeof url !== 'string') return;
         const { base, query } = splitUrl(url);
-        if (!sameCallback(base, this.parameters.redirectUri)) {
-          log('ignoring an incoming link that is not the sign-in callback');
-          return;
-        }
-        const code = query.get('code');
+        const isCallback = sameCallback(base, this.parameters.redirectUri);
+        if (!isCallback) log('an incoming link that is not the sign-in callback ends the wait');
+        const code = isCallback ? query.get('code') : undefined;
         if (!code) {
           settle(() => reject(new EmailAuthenticationAbortedError(messageText(authenticationMessages.verificationCodeInvalid))));
           return;
