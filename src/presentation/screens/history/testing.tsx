@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
 import { AirdropType, Currency, TransactionStatus } from '@/infrastructure/apollo/__generated__/graphql';
-import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
 
 import type { HistoryEdge, HistoryEntry } from './historyEntry';
 
@@ -69,19 +64,4 @@ export function entry<T extends HistoryEntry>(base: T, changes: Record<string, u
 
 export function edgesOf(entries: (HistoryEntry | null)[]): HistoryEdge[] {
   return entries.map((node, index) => ({ __typename: 'TransactionEdge', cursor: `c${index}`, node }));
-}
-
-const Stack = createStackNavigator();
-
-/** Renders `screen` as the first route of a stack, with `params`, and a "TransactionDetail" route beside it. */
-export function renderRoute(screen: ComponentType, params?: object) {
-  const Detail = () => null;
-  return renderKit(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={screen} initialParams={params} />
-        <Stack.Screen name="TransactionDetail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
 }
