@@ -22,6 +22,8 @@ const backend = await startBackend({
   host: values.host,
   seed: values.seed ? Number.parseInt(values.seed, 10) : undefined,
   webRoot: values.web,
+  // VIMBO_PUBLIC_HOSTS: comma-separated host names besides loopback (a tunnel, the machine's LAN name).
+  publicHosts: (process.env.VIMBO_PUBLIC_HOSTS ?? '').split(',').map((host) => host.trim()).filter(Boolean),
   log: (line) => console.log(`[dev-backend] ${line}`),
 });
 

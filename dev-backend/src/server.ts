@@ -22,7 +22,9 @@ import { createStaticMediaHandler } from './staticMedia.js';
 import { handleReferralsRoute } from './rewards.js';
 import { handleAccountsRoute } from './accountsRoute.js';
 import { sendJson } from './http.js';
+import { handlePartnerPages, PartnerLog } from './partners.js';
 import { WalletVendor } from './wallet/vendor.js';
+import { checkDoors } from './doors.js';
 
 export interface BackendOptions {
   port?: number;
@@ -43,6 +45,8 @@ export interface BackendOptions {
   authenticate?: (authorization: string | undefined) => Promise<{ userId: string } | null>;
   /** The local identity service (token lifetime and the like). */
   identity?: IdentityOptions;
+  /** Host names besides loopback the backend answers to (a tunnel, the machine's LAN name). */
+  publicHosts?: readonly string[];
 }
 
 export interface RunningBackend {
@@ -50,6 +54,11 @@ export interface RunningBackend {
   url: string;
   store: () => Store;
   close: () => Promise<void>;
+}
+
+function ownOriginOf(request: Request): string {
+  const url = new URL(request.url);
+  return `${url.protocol}//${url.host}`;
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
@@ -61,6 +70,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const heldConnections = new Set<NodeJS.Timeout>();
   const flags = new FeatureFlagStore();
   const analytics = new AnalyticsSink();
+  const partners = new PartnerLog();
   const walletVendor = new WalletVendor({ store: () => store, now: options.now });
   const yoga = createYoga<object, Context>({
     schema: createSchema({ typeDefs: readSchemaSource(), resolvers }),
@@ -68,7 +78,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     landingPage: false,
     graphiql: false,
     maskedErrors: true,
-    cors: { origin: '*', credentials: false },
+    // Only our own pages may read answers; other origins are refused before this.
+    cors: (request) => ({ origin: ownOriginOf(request), credentials: false }),
     plugins: [deferStreamPlugin()],
     context: async ({ request }) => {
       // Whatever has come due (settlements, processed uploads) happens before the request is answered.
@@ -84,7 +95,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const serveMedia = createStaticMediaHandler();
 
   const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    const refusal = checkDoors(req, path, { publicHosts: options.publicHosts });
+    if (refusal) return sendJson(res, refusal.status, { error: refusal.error });
     const fail = (error: unknown) => {
       options.log?.(`request failed: ${(error as Error).message}`);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
@@ -97,13 +110,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         faults.clear();
         flags.reset();
         analytics.reset();
+        partners.reset();
         walletVendor.reset();
         return sendJson(res, 200, { status: 'reset' });
       }
       if (identity.handle(req, res, path ?? '/')) return;
-      if (walletVendor.handle(req, res, path ?? '/')) return;
+      if (walletVendor.handle(req, res, path)) return;
       if (handleFeatureFlags(flags, req, res)) return;
       if (handleAnalyticsSink(analytics, req, res)) return;
+      if (handlePartnerPages(store, partners, req, res)) return;
       if (handleReferralsRoute(store, req, res)) return;
       if (handleAccountsRoute(store, req, res)) return;
       if (path === '/__dev/faults') return void handleFaultsRoute(faults, req, res).catch(fail);

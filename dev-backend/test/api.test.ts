@@ -4,6 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBackend, type RunningBackend } from '../src/server.js';
 import { devTokens, documentText, send } from './support/graphql.js';
 
+const JSON_TYPE = { 'content-type': 'application/json' };
+
 describe('local GraphQL API', () => {
   let backend: RunningBackend;
   let now = Date.UTC(2026, 11, 28, 12, 0, 0);
@@ -110,14 +112,14 @@ describe('local GraphQL API', () => {
     });
 
     it('arms faults through the endpoint for a number of requests; reset clears them', async () => {
-      const arm = await fetch(`${backend.url}/__dev/faults`, { method: 'POST', body: JSON.stringify({ operationName: 'GetUSDCashBalance', fault: '500', times: 1 }) });
+      const arm = await fetch(`${backend.url}/__dev/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ operationName: 'GetUSDCashBalance', fault: '500', times: 1 }) });
       assert.equal(arm.status, 200);
       assert.equal((await send(backend.url, 'GetUSDCashBalance').catch(() => ({ status: 500 }))).status, 500);
       assert.equal((await send(backend.url, 'GetUSDCashBalance')).status, 200);
-      await fetch(`${backend.url}/__dev/faults`, { method: 'POST', body: JSON.stringify({ operationName: 'accountExists', fault: 'malformed' }) });
+      await fetch(`${backend.url}/__dev/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ operationName: 'accountExists', fault: 'malformed' }) });
       await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
       assert.equal((await send(backend.url, 'accountExists')).status, 200);
-      const bad = await fetch(`${backend.url}/__dev/faults`, { method: 'POST', body: JSON.stringify({ operationName: 'x', fault: 'sometimes' }) });
+      const bad = await fetch(`${backend.url}/__dev/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ operationName: 'x', fault: 'sometimes' }) });
       assert.equal(bad.status, 400);
     });
   });
