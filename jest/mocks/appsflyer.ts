@@ -6,6 +6,8 @@ const appsFlyer = {
   onDeepLink: jest.fn(() => () => undefined),
   onInstallConversionData: jest.fn(() => () => undefined),
   setCustomerUserId: jest.fn(),
+  setAppInviteOneLinkID: jest.fn((_id: string, done?: () => void) => done?.()),
+  generateInviteLink: jest.fn((_options: unknown, success: (link: string) => void) => success('https://vimbo.onelink.me/vR3f/test')),
 };
 
 export default appsFlyer;

@@ -1,8 +1,25 @@
 import type { AppsFlyerIdSource } from './index';
 
-// The browser build has no attribution SDK.
+const STORAGE_KEY = 'vimbo.appsflyer-id';
+
+// The browser build has no attribution SDK; like the SDK's install id, the
+// browser keeps one id of its own, made on first use.
+function newId(): string {
+  const digits = new Uint32Array(2);
+  crypto.getRandomValues(digits);
+  return `${Date.now()}-${digits[0]}${digits[1]}`;
+}
+
 export const appsFlyerIdSource: AppsFlyerIdSource = {
   async getAppsFlyerId(): Promise<string | null> {
-    return null;
+    try {
+      const held = window.localStorage.getItem(STORAGE_KEY);
+      if (held) return held;
+      const id = newId();
+      window.localStorage.setItem(STORAGE_KEY, id);
+      return id;
+    } catch {
+      return null;
+    }
   },
 };

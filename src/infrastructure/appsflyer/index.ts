@@ -25,5 +25,23 @@ export interface AppsFlyerAttribution {
   setCustomerUserId(id: string): void;
 }
 
+/** Invite options under the names the SDK's link generation takes. */
+export interface InviteLinkOptions {
+  channel: string;
+  campaign: string;
+  customerID: string;
+  baseDeeplink: string;
+  userParams: Record<string, string | null>;
+}
+
+/** The attribution SDK's personal invite links. */
+export interface AppsFlyerInviteLinks {
+  /** Sets the link template the next links are made from. */
+  setAppInviteOneLinkID(templateId: string, done: () => void): void;
+  generateInviteLink(options: InviteLinkOptions, onLink: (link: string) => void, onError: (error: unknown) => void): void;
+}
+
 export { appsFlyerIdSource } from './appsFlyerIdSource';
+export { appsFlyerInviteLinks } from './inviteLinks';
+export { INVITE_LINK_SETTINGS, type InviteLinkSettings } from './inviteLinkSettings';
 export { appsFlyerAttribution } from './attribution';

@@ -7,14 +7,17 @@ import type { StatsigService } from './StatsigService';
 export interface DynamicConfigReader {
   /** The field `key`, or `fallback` when the configuration lacks it or is not known yet. */
   get<T>(key: string, fallback: T): T;
+  /** Whether the flag client has answered; until then every read is its default. */
+  readonly isAvailable: boolean;
 }
 
 function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
 }
 
-function readerOf(fields: Record<string, unknown>): DynamicConfigReader {
+function readerOf(fields: Record<string, unknown>, isAvailable: boolean): DynamicConfigReader {
   return {
+    isAvailable,
     get<T>(key: string, fallback: T): T {
       const value = Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
       if (value === undefined || value === null) return fallback;
@@ -25,7 +28,7 @@ function readerOf(fields: Record<string, unknown>): DynamicConfigReader {
   };
 }
 
-const DEFAULTS_ONLY: DynamicConfigReader = readerOf({});
+const DEFAULTS_ONLY: DynamicConfigReader = readerOf({}, false);
 
 interface Held {
   service: StatsigService;
@@ -41,7 +44,7 @@ export function useDynamicConfigFeatureFlag(name: string): DynamicConfigReader {
   useEffect(() => {
     if (!service) return;
     return askUntilReady(
-      () => setHeld({ service, name, reader: readerOf(service.getDynamicConfig(name)) }),
+      () => setHeld({ service, name, reader: readerOf(service.getDynamicConfig(name), true) }),
       (error) => {
         console.error('Error getting dynamic config:', error);
         setHeld({ service, name, reader: DEFAULTS_ONLY });

@@ -6,6 +6,16 @@ import { Icon } from '@/presentation/components/designSystem/icons';
 
 import { placeholderScreen, PlaceholderView } from './PlaceholderScreen';
 
+// The rewards screens, under the names the root stack and the tab bar import.
+export { ReferralScreen } from '@/presentation/screens/rewards/referral';
+export {
+  ZozazAzarivAbout,
+  ZozazAzarivActivity,
+  ZozazAzarivAirdropReady,
+  ZozazAzarivIntro,
+  ZozazAzarivOverview,
+} from '@/presentation/screens/rewards/points';
+
 // Screens of other areas, each under its own name until its area builds it.
 export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
 export const TermsReadScreen = placeholderScreen('TermsRead');
@@ -15,13 +25,7 @@ export const VideoPostScreen = placeholderScreen('VideoPost');
 export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
 export const UserProfileScreen = placeholderScreen('UserProfile');
 export const DetailedPostScreen = placeholderScreen('DetailedPost');
-export const ReferralScreen = placeholderScreen('ReferralScreen');
 export const NewPost = placeholderScreen('CreatePost');
-export const ZozazAzarivOverview = placeholderScreen('ZozazAzarivOverview');
-export const ZozazAzarivAbout = placeholderScreen('ZozazAzarivAbout');
-export const ZozazAzarivActivity = placeholderScreen('ZozazAzarivActivity');
-export const ZozazAzarivAirdropReady = placeholderScreen('ZozazAzarivAirdropReady');
-export const ZozazAzarivIntro = placeholderScreen('ZozazAzarivIntro');
 export const OnRamperScreen = placeholderScreen('OnRamper');
 export const OnRamperSuccess = placeholderScreen('OnRamperSuccess');
 export const OnRamperFailure = placeholderScreen('OnRamperFailure');

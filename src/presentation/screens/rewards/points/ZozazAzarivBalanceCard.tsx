@@ -1,0 +1,89 @@
+import { msg } from '@lingui/core/macro';
+import { Image, StyleSheet } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useFeatureFlag } from '@/infrastructure/featureFlags';
+import { translate } from '@/infrastructure/i18n';
+import { images } from '@/presentation/assets/images';
+import { Button, VMBShadow } from '@/presentation/components/designSystem/kit';
+import { Box } from '@/presentation/components/designSystem/primitives/Box';
+import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
+import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { colors } from '@/presentation/components/designSystem/theme';
+import { adjustDecimalSeparator } from '@/util/format';
+
+import { LoadingZozazAzarivBalance } from './placeholders';
+import { POINTS_CARD_DESIGN, useImageAspectRatio } from './useImageAspectRatio';
+
+export const balanceMessages = {
+  youHave: msg`You have`,
+  pts: msg`pts`,
+  activity: msg`Points activity`,
+};
+
+export const POINTS_ACTIVITY_GATE = 'vimbopointsactivity';
+
+export interface ZozazAzarivBalanceCardProps {
+  balance: string;
+  onPress: () => void;
+  loading: boolean;
+}
+
+/** The user's points balance, and the way to its activity while that is switched on. */
+export function ZozazAzarivBalanceCard({ balance, onPress, loading }: ZozazAzarivBalanceCardProps) {
+  const { desiredHeight, desiredWidth } = useImageAspectRatio(POINTS_CARD_DESIGN);
+  const activityOn = useFeatureFlag(POINTS_ACTIVITY_GATE);
+  if (loading) return <LoadingZozazAzarivBalance />;
+  const cardWidth = desiredWidth - 32;
+  return (
+    <Box marginHorizontal={16} style={{ marginTop: 24 }}>
+      <VMBShadow active radius={16}>
+        <Box
+          height={desiredHeight}
+          borderRadius={16}
+          borderWidth={1}
+          borderColor="black"
+          overflow="hidden"
+          padding={24}
+          testID="points-balance-card"
+        >
+          <Box style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Svg width="100%" height="100%" preserveAspectRatio="none">
+              <LinearGradient id="points-balance-fill" x1="1" y1="0.2" x2="0" y2="0.8">
+                <Stop offset="0" stopColor={colors.yellow} />
+                <Stop offset="0.6" stopColor={colors.pink} />
+                <Stop offset="1" stopColor={colors.darkYellow} />
+              </LinearGradient>
+              <Rect x="0" y="0" width="100%" height="100%" fill="url(#points-balance-fill)" />
+            </Svg>
+          </Box>
+          <Image source={images.QUIB_COINS} resizeMode="contain" style={[styles.mascot, { height: desiredHeight }]} />
+          <Text variant="bodyMedium16">{translate(balanceMessages.youHave)}</Text>
+          <Box flexDirection="row" alignItems="flex-end" marginTop={4}>
+            <Heading variant="h1styleguide" testID="points-balance">
+              {adjustDecimalSeparator(balance, 0)}
+            </Heading>
+            <Heading variant="h5styleguide" marginLeft={4} marginBottom={4}>
+              {translate(balanceMessages.pts)}
+            </Heading>
+          </Box>
+          {activityOn ? (
+            <Box marginTop={16} style={{ width: cardWidth * 0.43 }}>
+              <Button
+                label={translate(balanceMessages.activity)}
+                variant="secondary"
+                shape="rounded"
+                size="small"
+                type="text"
+                onPress={onPress}
+                testID="points-activity-button"
+              />
+            </Box>
+          ) : null}
+        </Box>
+      </VMBShadow>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ mascot: { position: 'absolute', right: 0, top: 0, width: 180 } });
