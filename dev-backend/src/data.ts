@@ -6,6 +6,7 @@ import { D, units, usd } from './money.js';
 import { DEFAULT_SEED, mulberry32 } from './seed.js';
 import { mintAddress, walletKeypair } from './solana.js';
 import { seedRewards } from './rewards.js';
+import { archivedHistory } from './historyArchive.js';
 
 // The in-memory world the local backend serves: seeded from one number so every
 // start (and every test) sees the same tokens, people, posts and balances.
@@ -478,6 +479,7 @@ export function createStore(seedOrOptions: number | StoreOptions = DEFAULT_SEED)
     { kind: 'WithdrawalTransaction', id: 'Transaction:h12', status: 'FAILED', createdAt: isoDaysAgo(start, 0, 10), amount: '30.00' },
   );
   alice.history.reverse();
+  alice.history.push(...archivedHistory(start, tokens));
   for (const person of PEOPLE.filter((p) => p.key !== 'alice' && new D(p.cash).gt(0))) {
     store.users.get(person.key)!.history.push({ kind: 'DepositTransaction', id: `Transaction:d-${person.key}`, status: 'COMPLETED', createdAt: isoDaysAgo(start, 30), amount: person.cash });
   }
