@@ -1,6 +1,5 @@
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
+import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
 
-/** The USDC token's icon in the app's asset storage. */
-export const USDC_ICON = 'https://assets.vimbo.app/tokens/usdc.svg';
-
+/** Deposits, withdrawals and airdrops are in USDC. */
 export const USDC_ICON_INFO = { url: USDC_ICON, format: IconFormat.Svg } as const;
