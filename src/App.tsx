@@ -16,6 +16,9 @@ import { ProfileContextProvider } from '@/infrastructure/profile';
 import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { restartApp } from '@/infrastructure/restart';
 import { UserRepositoryContextProvider } from '@/infrastructure/user';
+import { BuyTokenContextProvider } from '@/infrastructure/buyToken';
+import { EmbeddedWalletWebView } from '@/infrastructure/dynamic';
+import { WalletContextProvider } from '@/infrastructure/wallet';
 import { isStorybookActive, StorybookUIRoot } from '@/presentation/catalogue';
 import { BiometricsContextProvider, BiometricsOverlay } from '@/presentation/components/biometrics';
 import { OverlayProvider } from '@/presentation/components/designSystem/overlay';
@@ -106,7 +109,8 @@ function createAllProviders(services: AppServices) {
       <ThemeProvider>
         <DatadogProvider>
           <SafeAreaProvider>
-            {/* The wallet SDK's hidden web view comes first once the wallet issue lands. */}
+            {/* The wallet vendor's layer stays mounted for the app's life: signing runs through it. */}
+            <EmbeddedWalletWebView />
             <Box flex={1}>
               <I18n>
                 <OverlayProvider>
@@ -118,9 +122,13 @@ function createAllProviders(services: AppServices) {
                             <BiometricsContextProvider biometricsChallenge={services.biometricsChallenge}>
                               <UserRepositoryContextProvider userRepository={services.userRepository}>
                                 <ProfileContextProvider profile={services.profile}>
-                                  <Screens.PassThrough>
-                                    <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
-                                  </Screens.PassThrough>
+                                  <BuyTokenContextProvider buyToken={services.buyToken}>
+                                    <Screens.PassThrough>
+                                      <WalletContextProvider wallet={services.wallet}>
+                                        <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
+                                      </WalletContextProvider>
+                                    </Screens.PassThrough>
+                                  </BuyTokenContextProvider>
                                 </ProfileContextProvider>
                               </UserRepositoryContextProvider>
                             </BiometricsContextProvider>

@@ -79,6 +79,11 @@ export function createTypePolicies(userState: UserStateReader): TypePolicies {
       fields: { tokens: paging() },
     },
     [PORTFOLIO_TYPENAME]: { merge: true },
+    // Amount objects have no id: a write naming some of their fields (a post's new
+    // trading volume) must keep the others instead of replacing the object.
+    PostPerformance: { merge: true },
+    MoneyBag: { merge: true },
+    Money: { merge: true },
   };
 }
 
