@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { IMAGE_MAX_BYTES, type Store } from './data.js';
+import { readBody } from './devRoutes.js';
 
 // The signed upload host for profile pictures: one PUT per prepared upload,
 // with the declared length and a picture type whose bytes agree with it.
@@ -15,17 +16,6 @@ function send(res: ServerResponse, status: number, body: string): void {
   res.end(body);
 }
 
-async function readAtMost(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) return null;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
 /** Takes the picture of a prepared upload; the caller has checked the address's signature. */
 export async function receiveProfileImage(store: Store, key: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const image = store.profileImages.get(key);
@@ -37,7 +27,7 @@ export async function receiveProfileImage(store: Store, key: string, req: Incomi
   const declared = req.headers['content-length'];
   if (declared === undefined || !/^\d+$/.test(declared)) return send(res, 411, 'content-length required');
   if (Number(declared) !== image.contentLength) return send(res, 400, 'content-length differs from the prepared upload');
-  const bytes = await readAtMost(req, Math.min(image.contentLength, IMAGE_MAX_BYTES));
+  const bytes = await readBody(req, Math.min(image.contentLength, IMAGE_MAX_BYTES));
   if (!bytes || bytes.length !== image.contentLength) return send(res, 400, 'body differs from the prepared length');
   if (!signature.every((byte, index) => bytes[index] === byte)) return send(res, 415, `body is not ${mime}`);
   Object.assign(image, { bytes, mime, uploaded: true });

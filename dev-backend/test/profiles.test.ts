@@ -53,7 +53,7 @@ describe('profiles of the seeded people', () => {
       return answer.data.prepareProfileImageUpload as { uploadUrl: string; profileImageId: string };
     }
     const put = (url: string, body: Buffer, headers: Record<string, string> = { 'content-type': 'image/png' }) =>
-      fetch(url, { method: 'PUT', headers, body });
+      fetch(url, { method: 'PUT', headers, body: new Uint8Array(body) });
 
     it('refuses a wrong signature, type, length or body, and takes one good PUT', async () => {
       const { uploadUrl } = await prepare();
