@@ -1,7 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TokenTransactionContextEnum, TradeScreenFunctionality, tradeDrawerProps, type TokenTransactionContext } from '@/domain/trade';
+import {
+  TokenTransactionContextEnum,
+  TradeScreenFunctionality,
+  tradeDrawerProps,
+  type TokenTransactionContext,
+} from '@/domain/trade';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 
@@ -12,25 +17,46 @@ const ICON = { url: 'https://media.example/jup.png', format: IconFormat.Png };
 function setup(input: Partial<UseTradingInput> = {}, withHub = true) {
   const eventHub = new EventHub();
   const published: [string, unknown][] = [];
-  for (const name of ['TrackEvent', 'SendPagerMessage']) eventHub.subscribe(name, (payload) => void published.push([name, payload]));
+  for (const name of ['TrackEvent', 'SendPagerMessage'])
+    eventHub.subscribe(name, (payload) => void published.push([name, payload]));
   const wrapper = ({ children }: { children: ReactNode }) =>
     withHub ? <EventHubContextProvider eventHub={eventHub}>{children}</EventHubContextProvider> : <>{children}</>;
-  const props: UseTradingInput = { tokenSymbol: 'JUP', tokenId: 'Token:jup', iconInfo: ICON, availableToUserCountry: true, ...input };
+  const props: UseTradingInput = {
+    tokenSymbol: 'JUP',
+    tokenId: 'Token:jup',
+    iconInfo: ICON,
+    availableToUserCountry: true,
+    ...input,
+  };
   const { result, rerender } = renderHook((p: UseTradingInput) => useTrading(p), { wrapper, initialProps: props });
   return { result, rerender, published, props };
 }
 
-const video = (contextType: TokenTransactionContextEnum): TokenTransactionContext => ({ contextType, contextData: 'VideoPost:v1' });
+const video = (contextType: TokenTransactionContextEnum): TokenTransactionContext => ({
+  contextType,
+  contextData: 'VideoPost:v1',
+});
 
 beforeEach(() => tradeDrawerProps(null));
 
 describe('useTrading', () => {
   it('blocks a buy outside the user country with one event and one toast, and opens nothing', () => {
-    const { result, published } = setup({ availableToUserCountry: false, tokenTransactionContext: video(TokenTransactionContextEnum.Feed) });
+    const { result, published } = setup({
+      availableToUserCountry: false,
+      tokenTransactionContext: video(TokenTransactionContextEnum.Feed),
+    });
     result.current.handleBuyButtonPress();
     expect(published).toEqual([
       ['TrackEvent', { name: 'xSharesNotAvailable', tokenSymbol: 'JUP', tokenId: 'jup' }],
-      ['SendPagerMessage', { message: 'xStocks are unfortunately not available in your location', type: 'message', vibration: 'failure', icon: 'warning' }],
+      [
+        'SendPagerMessage',
+        {
+          message: 'xStocks are unfortunately not available in your location',
+          type: 'message',
+          vibration: 'failure',
+          icon: 'warning',
+        },
+      ],
     ]);
     expect(tradeDrawerProps()).toBeNull();
   });
@@ -54,12 +80,30 @@ describe('useTrading', () => {
     result.current.handleSellButtonPress();
     const expected = eventName
       ? [
-          ['TrackEvent', { name: eventName, tokenSymbol: 'JUP', tokenId: 'jup', postId: 'v1', percentageWatched: 40, tradeType: 'Buy' }],
+          [
+            'TrackEvent',
+            {
+              name: eventName,
+              tokenSymbol: 'JUP',
+              tokenId: 'jup',
+              postId: 'v1',
+              percentageWatched: 40,
+              tradeType: 'Buy',
+            },
+          ],
           ['TrackEvent', { name: eventName, tokenSymbol: 'JUP', tokenId: 'jup', tradeType: 'Sell' }],
         ]
       : [];
     expect(published).toEqual(expected);
-    if (eventName) expect(Object.keys((published[0]![1] as object))).toEqual(['name', 'tokenSymbol', 'tokenId', 'postId', 'percentageWatched', 'tradeType']);
+    if (eventName)
+      expect(Object.keys(published[0]![1] as object)).toEqual([
+        'name',
+        'tokenSymbol',
+        'tokenId',
+        'postId',
+        'percentageWatched',
+        'tradeType',
+      ]);
   });
 
   it('sets the request with the context unchanged and isUnverified false when not given', () => {

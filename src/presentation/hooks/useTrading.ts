@@ -10,7 +10,12 @@ import {
   type TradeDerivedInfo,
   type TradeIconInfo,
 } from '@/domain/trade';
-import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT, useEventHub, type EventHub } from '@/infrastructure/eventHub';
+import {
+  EVENT_NAME_SEND_PAGER_MESSAGE,
+  EVENT_NAME_TRACK_EVENT,
+  useEventHub,
+  type EventHub,
+} from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n/runtime';
 import { getCleanId } from '@/util/getCleanId';
 
@@ -55,7 +60,8 @@ function tradeEventName(context: TokenTransactionContext | undefined): string | 
  */
 export function useTrading(input: UseTradingInput): Trading {
   const eventHub: EventHub | null = useEventHub();
-  const { tokenTransactionContext, tokenSymbol, tokenId, iconInfo, isUnverified, derivedInfo, availableToUserCountry } = input;
+  const { tokenTransactionContext, tokenSymbol, tokenId, iconInfo, isUnverified, derivedInfo, availableToUserCountry } =
+    input;
 
   const start = useCallback(
     (functionality: TradeScreenFunctionality, extraProperties?: TradeExtraProperties) => {
@@ -86,7 +92,11 @@ export function useTrading(input: UseTradingInput): Trading {
     (extraProperties?: TradeExtraProperties) => {
       if (!availableToUserCountry) {
         if (eventHub) {
-          eventHub.publish(EVENT_NAME_TRACK_EVENT, { name: 'xSharesNotAvailable', tokenSymbol, tokenId: getCleanId(tokenId) });
+          eventHub.publish(EVENT_NAME_TRACK_EVENT, {
+            name: 'xSharesNotAvailable',
+            tokenSymbol,
+            tokenId: getCleanId(tokenId),
+          });
           const toast: PagerMessage = {
             message: translate(NOT_AVAILABLE_MESSAGE),
             type: 'message',
