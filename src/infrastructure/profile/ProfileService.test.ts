@@ -73,6 +73,8 @@ describe('ProfileService against the local backend', () => {
     const completed = (await service.getProfile()).data;
     expect(completed).toMatchObject({ id: created.id, displayName: 'New Person', rawHandle: handle, handle: `@${handle}`, description: 'Hello there' });
     expect(completed.socials.find((s) => s.type === SocialEnum.Twitter)).toMatchObject({ isLinked: true, rawHandle: 'newperson' });
+    // The deferred block (tokens and counters) has arrived with the answer.
+    expect([completed.followerCount, completed.followingCount, completed.postCount]).toEqual([{ count: 0 }, { count: 0 }, { count: 0 }]);
 
     service.saveAllFields({ description: 'Edited words' });
     expect(await service.updateProfile()).toBe(true);
