@@ -19,6 +19,7 @@ import { UserRepositoryContextProvider } from '@/infrastructure/user';
 import { BuyTokenContextProvider } from '@/infrastructure/buyToken';
 import { EmbeddedWalletWebView } from '@/infrastructure/dynamic';
 import { WalletContextProvider } from '@/infrastructure/wallet';
+import { TradeDrawerProvider } from '@/presentation/screens/trade/TradeDrawerProvider';
 import { isStorybookActive, StorybookUIRoot } from '@/presentation/catalogue';
 import { BiometricsContextProvider, BiometricsOverlay } from '@/presentation/components/biometrics';
 import { OverlayProvider } from '@/presentation/components/designSystem/overlay';
@@ -311,7 +312,7 @@ export class Application extends Component<AppProps, AppState> {
                   <ErrorBoundary>
                     <Screens.PassThrough>
                       <PortalProvider>
-                        {this.renderRootStack()}
+                        <TradeDrawerProvider>{this.renderRootStack()}</TradeDrawerProvider>
                         {showBiometricsOverlay ? <BiometricsOverlay showTryAgain={showBiometricsTryAgain} /> : null}
                       </PortalProvider>
                     </Screens.PassThrough>

@@ -1,0 +1,42 @@
+import { useReactiveVar } from '@apollo/client';
+import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { TokenTransactionContextEnum, tradeDrawerProps, type TradeIconInfo, TradeScreenFunctionality } from '@/domain/trade';
+import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
+
+import { TradeDrawer } from './TradeDrawer';
+
+const NO_ICON: TradeIconInfo = { url: '', format: IconFormat.Svg };
+const DEFAULT_CONTEXT = { contextType: TokenTransactionContextEnum.Posts, contextData: '' };
+
+/** Renders its children and the one trade drawer, which opens on every new trade request. */
+export function TradeDrawerProvider({ children }: { children?: ReactNode }) {
+  const request = useReactiveVar(tradeDrawerProps);
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+
+  useEffect(() => {
+    if (request?.functionality) sheetRef.current?.present();
+  }, [request]);
+
+  const onDismissed = useCallback(() => tradeDrawerProps(null), []);
+  const context = useMemo(() => request?.context ?? DEFAULT_CONTEXT, [request]);
+
+  return (
+    <BottomSheetModalProvider>
+      {children}
+      <TradeDrawer
+        tokenSymbol={request?.tokenSymbol ?? ''}
+        iconInfo={request?.iconInfo ?? NO_ICON}
+        functionality={request?.functionality ?? TradeScreenFunctionality.Buy}
+        tokenId={request?.tokenId ?? ''}
+        context={context}
+        isUnverified={request?.isUnverified ?? false}
+        derivedInfo={request?.derivedInfo}
+        requestPending={Boolean(request?.functionality)}
+        sheetRef={sheetRef}
+        onDismissed={onDismissed}
+      />
+    </BottomSheetModalProvider>
+  );
+}
