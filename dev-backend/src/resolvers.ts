@@ -24,6 +24,7 @@ import { convertUsd, D, usd } from './money.js';
 import { openObjectives, pointsAccess, recordAssociation, REFERRAL_CAMPAIGN, referralRewards } from './rewards.js';
 import { mulberry32 } from './seed.js';
 import { applyQuoteFault, applySubmitFault, countStatusRead, type TradeFault } from './tradeFaults.js';
+import { isMoonPayWidgetUrl, moonPaySignature } from './partners.js';
 import {
   MINIMUM_SEND_USDC,
   SEND_FEE_USDC,
@@ -304,8 +305,9 @@ export const resolvers = {
       } catch {
         throw new GraphQLError('Not a URL', { extensions: { code: 'BAD_USER_INPUT' } });
       }
-      if (url.protocol !== 'https:') throw new GraphQLError('Only https widget URLs are signed', { extensions: { code: 'BAD_USER_INPUT' } });
-      return { signature: createHmac('sha256', ctx.store.onRampSecret).update(url.search).digest('base64') };
+      // A signing service for MoonPay's widget only: other addresses are not signed.
+      if (!isMoonPayWidgetUrl(url, ctx.origin)) throw new GraphQLError('Only MoonPay widget URLs are signed', { extensions: { code: 'BAD_USER_INPUT' } });
+      return { signature: moonPaySignature(ctx.store.onRampSecret, url.search) };
     },
   },
 

@@ -1,6 +1,6 @@
 import { LegalRepository } from './LegalRepository';
 import { LoginProviderInfoService } from './LoginProviderInfoService';
-import { MOONPAY_RECEIPT_HOSTS, MoonPayTxnHistoryService } from './MoonPayTxnHistoryService';
+import { MoonPayTxnHistoryService } from './MoonPayTxnHistoryService';
 
 const answering = (data: unknown) => ({ query: jest.fn(async () => ({ data })), mutate: jest.fn(async () => ({ data })) });
 
@@ -60,39 +60,48 @@ describe('LegalRepository', () => {
 });
 
 describe('MoonPayTxnHistoryService.showMoonPayTxnToasts', () => {
-  function setup(stored: string | null, production = false) {
+  const receiptUrl = (id: string) => `https://receipts.example/transaction_receipt?transactionId=${id}`;
+  function setup(stored: string | null) {
     const values = new Map<string, string>(stored === null ? [] : [['MOONPAY_TRANSACTION_IDS', stored]]);
     const storage = {
       read: jest.fn(async (key: string) => values.get(key) ?? null),
       save: jest.fn(async (key: string, value: string) => void values.set(key, value)),
     };
     const eventHub = { publish: jest.fn() };
-    const service = new MoonPayTxnHistoryService(storage, eventHub, { isProduction: () => production });
-    return { service, values, eventHub, storage };
+    const monitoringLog = { error: jest.fn() };
+    const service = new MoonPayTxnHistoryService(storage, eventHub, { receiptUrl, monitoringLog });
+    return { service, values, eventHub, storage, monitoringLog };
   }
 
   it.each([
-    ['["a","b","c"]', false, 'a', '["b","c"]'],
-    ['["a",1,"b",2]', true, 'a', '["b"]'],
-    ['["only"]', false, 'only', '[]'],
-  ])('of %s shows one toast and stores the rest', async (stored, production, first, rest) => {
-    const { service, values, eventHub } = setup(stored, production);
+    ['["a","b","c"]', 'a', '["b","c"]'],
+    ['["a",1,"b",2]', 'a', '["b"]'],
+    ['["only"]', 'only', '[]'],
+  ])('of %s shows one toast and stores the rest', async (stored, first, rest) => {
+    const { service, values, eventHub } = setup(stored);
     await service.showMoonPayTxnToasts();
-    const host = production ? MOONPAY_RECEIPT_HOSTS.production : MOONPAY_RECEIPT_HOSTS.sandbox;
     expect(eventHub.publish).toHaveBeenCalledTimes(1);
     expect(eventHub.publish).toHaveBeenCalledWith('SendPagerMessage', {
       message: 'Track your previous MoonPay transaction',
-      link: { url: `${host}/transaction_receipt?transactionId=${first}`, text: 'here' },
+      link: { url: receiptUrl(first), text: 'here' },
       type: 'message',
     });
     expect(values.get('MOONPAY_TRANSACTION_IDS')).toBe(rest);
   });
 
-  it.each([['{"a":1}'], ['42'], ['not json'], ['[]'], [null]])('of %s shows nothing and changes nothing', async (stored) => {
+  it.each([['[]'], [null]])('of %s shows nothing and changes nothing', async (stored) => {
     const { service, eventHub, storage } = setup(stored);
     await service.showMoonPayTxnToasts();
     expect(eventHub.publish).not.toHaveBeenCalled();
     expect(storage.save).not.toHaveBeenCalled();
+  });
+
+  it.each([['{"a":1}'], ['42'], ['not json']])('drops a damaged %s, logs it and starts a new list', async (stored) => {
+    const { service, eventHub, values, monitoringLog } = setup(stored);
+    await service.showMoonPayTxnToasts();
+    expect(eventHub.publish).not.toHaveBeenCalled();
+    expect(values.get('MOONPAY_TRANSACTION_IDS')).toBe('[]');
+    expect(monitoringLog.error).toHaveBeenCalledWith('Dropped a damaged MoonPay transaction list', undefined, expect.anything());
   });
 
   it('never fails, even when the store does', async () => {

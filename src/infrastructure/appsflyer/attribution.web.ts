@@ -1,4 +1,5 @@
 import { sendToDevSink } from '@/infrastructure/analytics/devSink';
+import { incomingUrls } from '@/infrastructure/incomingUrls';
 
 import type { AppsFlyerAttribution, DeepLinkResult } from './index';
 
@@ -40,11 +41,17 @@ export const appsFlyerAttribution: AppsFlyerAttribution = {
   onDeepLink(listener) {
     if (typeof window === 'undefined') return () => undefined;
     const deliver = (result: DeepLinkResult) => listener(result);
-    window.__vimboDeepLink = deliver;
+    // Development builds: a journey delivers a deep link as the SDK would.
+    if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development') window.__vimboDeepLink = deliver;
     const initial = resultFromPageUrl(window.location.href);
     // The SDK reports the opening link after start; so does the page.
     const timer = initial ? setTimeout(() => deliver(initial), 0) : undefined;
+    // The SDK also reports the app's own scheme opened while it runs (an on-ramp's return link).
+    const stopSchemeLinks = incomingUrls.subscribe((url) => {
+      if (url.startsWith(SCHEME)) deliver({ isDeferred: false, data: { link: url } });
+    });
     return () => {
+      stopSchemeLinks();
       if (timer) clearTimeout(timer);
       if (window.__vimboDeepLink === deliver) delete window.__vimboDeepLink;
     };

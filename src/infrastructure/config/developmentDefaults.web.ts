@@ -7,5 +7,15 @@ export function developmentDefaults(): Omit<AppConfig, 'ENVIRONMENT'> {
   const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:8080';
   const host = typeof window !== 'undefined' ? window.location.host : 'localhost:8080';
   // The browser build's analytics go to the local backend's recording sink, which needs no real key.
-  return { ...localDefaults(origin, host), SEGMENT_KEY: 'local-sink' };
+  // The on-ramp partners' widgets and receipts are the local backend's stand-in pages, with its test keys.
+  return {
+    ...localDefaults(origin, host),
+    SEGMENT_KEY: 'local-sink',
+    ON_RAMPER_KEY: 'pk_local_onramper',
+    MOONPAY_API_KEY: 'pk_local_moonpay',
+    ONRAMPER_WIDGET_URL: `${origin}/partners/onramper`,
+    ONRAMPER_DEVELOPMENT_WIDGET_URL: `${origin}/partners/onramper-dev`,
+    MOONPAY_BUY_URL: `${origin}/partners/moonpay`,
+    MOONPAY_SANDBOX_BUY_URL: `${origin}/partners/moonpay-sandbox`,
+  };
 }

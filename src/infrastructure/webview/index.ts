@@ -24,3 +24,4 @@ export interface MonitoredWebViewProps {
 
 export { MonitoredWebView } from './MonitoredWebView';
 export { openAppLink, openSystemLink } from './appLink';
+export { isOwnOriginPage } from './ownOrigin';

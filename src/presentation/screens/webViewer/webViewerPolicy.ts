@@ -1,4 +1,5 @@
 import { isHttpsUrl, isUrlOnHosts, schemeOf } from '@/infrastructure/url';
+import { isOwnOriginPage } from '@/infrastructure/webview';
 
 /** The app's own scheme: such addresses are app navigation, never pages. */
 export const APP_SCHEME = 'com.vimbo.app://';
@@ -25,6 +26,8 @@ export function decideWebViewerRequest(url: string): WebViewerDecision {
   if (trimmed === 'about:blank' || trimmed === 'about:srcdoc') return 'load';
   const scheme = schemeOf(trimmed);
   if (scheme === APP_SCHEME_NAME) return 'app-link';
+  // The browser build's stand-ins for outside pages come from its own server.
+  if (isOwnOriginPage(trimmed)) return 'load';
   if (scheme === 'https') return isHttpsUrl(trimmed) ? 'load' : 'refuse';
   if (scheme !== null && SYSTEM_SCHEMES.includes(scheme)) return 'system';
   return 'refuse';

@@ -8,11 +8,11 @@ import { dotLottieWasmUrl } from './dotLottieWasm.web';
 // The player's wasm comes from our own build, never from a CDN; set before any player loads.
 setWasmUrl(dotLottieWasmUrl());
 
-/** Plays a document looped from the start, as large as its container. */
-export function LottiePlayer({ source, testID }: LottiePlayerProps) {
+/** Plays a document from the start (looped unless told), as large as its container. */
+export function LottiePlayer({ source, testID, loop = true, resizeMode }: LottiePlayerProps) {
   return (
     <View testID={testID} style={FULL}>
-      <LottieView source={source} autoPlay loop webStyle={FULL} style={FULL} />
+      <LottieView source={source} autoPlay loop={loop} resizeMode={resizeMode} webStyle={FULL} style={FULL} />
     </View>
   );
 }

@@ -1,0 +1,54 @@
+// A modal bottom sheet that keeps the state the real one does: its content is
+// mounted only while presented, present() reports index 0 to onChange and
+// dismiss() of an open sheet calls onDismiss. Use it with
+// jest.mock('@gorhom/bottom-sheet', () => require('../../jest/mocks/bottomSheet')).
+import { Component, type ReactNode } from 'react';
+
+interface ModalProps {
+  name?: string;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  children?: ReactNode;
+}
+
+export class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
+  state = { open: false };
+
+  present(): void {
+    if (this.state.open) return;
+    this.setState({ open: true }, () => this.props.onChange?.(0));
+  }
+
+  dismiss(): void {
+    if (!this.state.open) return;
+    this.setState({ open: false }, () => this.props.onDismiss?.());
+  }
+
+  close(): void {
+    this.dismiss();
+  }
+
+  forceClose(): void {
+    this.dismiss();
+  }
+
+  snapToIndex(): void {}
+  expand(): void {}
+  collapse(): void {}
+
+  render() {
+    return this.state.open ? this.props.children : null;
+  }
+}
+
+export function BottomSheetView({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function BottomSheetBackdrop() {
+  return null;
+}

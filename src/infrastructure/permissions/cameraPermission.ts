@@ -1,0 +1,9 @@
+import { PermissionsAndroid } from 'react-native';
+
+import type { CameraPermission } from './index';
+
+export const cameraPermission: CameraPermission = {
+  isGranted: () => PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA),
+  request: async () =>
+    (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA)) === PermissionsAndroid.RESULTS.GRANTED,
+};

@@ -1,0 +1,7 @@
+import type { CameraPermission } from './index';
+
+// Browser build: the browser asks for the camera itself when a page wants it.
+export const cameraPermission: CameraPermission = {
+  isGranted: async () => true,
+  request: async () => true,
+};
