@@ -26,8 +26,6 @@ import { OverlayProvider } from '@/presentation/components/designSystem/overlay'
 import { Box } from '@/presentation/components/designSystem/primitives';
 import { ThemeProvider, useThemeFonts } from '@/presentation/components/designSystem/theme';
 import { BlockingScreen } from '@/presentation/screens/blocking/BlockingScreen';
-import { DesignSystemPreview } from '@/presentation/screens/dev/DesignSystemPreview';
-import { requestedPreview } from '@/presentation/screens/dev/previewRequest';
 import { Drawer, DrawerNavigator } from '@/presentation/screens/drawer/DrawerNavigator';
 import { ErrorBoundary } from '@/presentation/screens/errors/ErrorBoundary';
 import { ErrorRestartScreen } from '@/presentation/screens/errors/ErrorRestartScreen';
@@ -35,6 +33,7 @@ import { AppLaunchLoadingScreen } from '@/presentation/screens/launch/AppLaunchL
 import * as Screens from '@/presentation/screens/placeholders';
 import { AccountNotFound } from '@/presentation/screens/accountNotFound';
 import { CheckYourInboxScreen } from '@/presentation/screens/checkYourInbox';
+import { MoonPayScreen, OnRamperFailure, OnRamperScreen, OnRamperSuccess } from '@/presentation/screens/deposit';
 import { DeleteAccountScreen, DeleteAccountSuccessScreen } from '@/presentation/screens/deleteAccount';
 import { IntroVideo } from '@/presentation/screens/intro';
 import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen } from '@/presentation/screens/onboarding';
@@ -63,6 +62,9 @@ const RISING_CARD: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 const ANIMATED: StackNavigationOptions = { animation: 'default' };
+// In the browser a stack card grows with its content and the page scrolls instead;
+// a screen whose own list scrolls and pages needs a card as tall as the window.
+const ANIMATED_OWN_SCROLL: StackNavigationOptions = { ...ANIMATED, cardStyle: { flex: 1 } };
 const SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: true, animation: 'default' };
 const NO_SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: false, animation: 'default' };
 const NO_LEFT_SWIPE_ANIMATED: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: true, animation: 'default' };
@@ -271,7 +273,7 @@ export class Application extends Component<AppProps, AppState> {
           )}
         </RootStack.Screen>
         <RootStack.Screen name={N.TransactionDetail} component={TransactionDetailScreen} options={ANIMATED} />
-        <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED} />
+        <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED_OWN_SCROLL} />
         <RootStack.Screen name={N.ReferralScreen} component={Screens.ReferralScreen} />
         <RootStack.Screen name={N.CreatePost} component={Screens.NewPost} />
         <RootStack.Screen name={N.ZozazAzarivOverview} component={Screens.ZozazAzarivOverview} options={NO_SWIPE_ANIMATED} />
@@ -283,15 +285,17 @@ export class Application extends Component<AppProps, AppState> {
           options={NO_SWIPE_ANIMATED}
         />
         <RootStack.Screen name={N.ZozazAzarivIntro} component={Screens.ZozazAzarivIntro} options={NO_SWIPE_ANIMATED} />
-        <RootStack.Screen name={N.OnRamper} component={Screens.OnRamperScreen} />
-        <RootStack.Screen name={N.OnRamperSuccess} component={Screens.OnRamperSuccess} />
-        <RootStack.Screen name={N.OnRamperFailure} component={Screens.OnRamperFailure} />
+        <RootStack.Screen name={N.OnRamper} component={OnRamperScreen} />
+        <RootStack.Screen name={N.OnRamperSuccess} component={OnRamperSuccess} />
+        <RootStack.Screen name={N.OnRamperFailure} component={OnRamperFailure} />
         <RootStack.Screen
           name={N.VideosByCategory}
           component={Screens.VideosByCategorySwiper}
           options={{ headerLeft: () => null, gestureEnabled: true, animation: 'none' }}
         />
-        <RootStack.Screen name={N.MoonPayScreen} component={Screens.MoonPayScreen} />
+        <RootStack.Screen name={N.MoonPayScreen}>
+          {() => <MoonPayScreen localStorage={services.localStorageService} />}
+        </RootStack.Screen>
         <RootStack.Screen name={N.Main} component={TabNavigator} />
       </RootStack.Navigator>
     );
@@ -327,11 +331,18 @@ export class Application extends Component<AppProps, AppState> {
   }
 }
 
-/** The registered root; `?preview=design-system` shows the design-system preview in development. */
+/** The registered root; in development builds `?preview=design-system` shows the design-system preview. */
 export default function App(props: AppProps) {
   const fontsReady = useThemeFonts();
-  if (requestedPreview() === 'design-system') {
-    return <ThemeProvider>{fontsReady ? <DesignSystemPreview /> : null}</ThemeProvider>;
+  if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development') {
+    // Required here, so that other builds leave the preview out of the bundle.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { requestedPreview } = require('@/presentation/screens/dev/previewRequest') as typeof import('@/presentation/screens/dev/previewRequest');
+    if (requestedPreview() === 'design-system') {
+      const { DesignSystemPreview } = require('@/presentation/screens/dev/DesignSystemPreview') as typeof import('@/presentation/screens/dev/DesignSystemPreview');
+      return <ThemeProvider>{fontsReady ? <DesignSystemPreview /> : null}</ThemeProvider>;
+    }
+    /* eslint-enable @typescript-eslint/no-require-imports */
   }
   return <Application {...props} />;
 }
