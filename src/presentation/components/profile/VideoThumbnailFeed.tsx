@@ -12,7 +12,7 @@ import { PullToRefreshIcon } from '@/presentation/components/designSystem/icons/
 import { Box, Text } from '@/presentation/components/designSystem/primitives';
 
 import { GET_PROFILE_VIDEOS } from './profileQueries';
-import { VideoThumbnail } from './VideoThumbnail';
+import { VideoThumbnail, type VideoThumbnailProps } from './VideoThumbnail';
 
 type ProfileAnswer = NonNullable<ProfileVideosQuery['profile']>;
 type ProfileWithVideos = Extract<ProfileAnswer, { __typename?: 'Profile' }>;
@@ -58,6 +58,17 @@ function videosOf(data: ProfileVideosQuery | undefined): CreatorVideoFeedData {
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+type GridThumbnailProps = Omit<VideoThumbnailProps, 'onPress' | 'testID' | 'isLoading'> & {
+  postId: string;
+  open: (postId: string) => Promise<void>;
+};
+
+/** A grid cell whose press handler keeps its identity, so the thumbnail redraws only on new data. */
+function GridThumbnail({ postId, open, ...thumbnail }: GridThumbnailProps) {
+  const onPress = useCallback(() => void open(postId), [open, postId]);
+  return <VideoThumbnail {...thumbnail} testID={`video-thumbnail-${postId}`} onPress={onPress} />;
 }
 
 const loadingRows = toRows(Array.from({ length: PLACEHOLDER_ROWS * COLUMNS }, (_, index) => index));
@@ -173,14 +184,14 @@ export function VideoThumbnailFeed({ profileId, isOwnProfile = false }: VideoThu
             const post = edge.node;
             return (
               <View key={post.id} style={spacing}>
-                <VideoThumbnail
-                  testID={`video-thumbnail-${post.id}`}
+                <GridThumbnail
+                  postId={post.id}
+                  open={open}
                   thumbnail={post.thumbnailUrl}
                   timesPlayed={post.viewCount ?? 0}
                   tradedAmount={post.tradingVolume?.usd?.value ?? 0}
                   iconInfo={post.tokens[0]?.iconInfo}
                   thumbnailWidth={thumbnailWidth}
-                  onPress={() => void open(post.id)}
                 />
               </View>
             );
