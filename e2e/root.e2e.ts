@@ -1,56 +1,14 @@
-import { signInForTests } from '../dev-backend/src/identity/testing';
-
 import type { Page } from '@playwright/test';
 
 import { armFault, resetBackend as resetWorld, setFlags } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { untilStill } from './support/motion';
-
-const KEYCHAIN = 'vimbo.keychain:';
+import { requestLink, shownBanner } from './support/signInSteps';
+import { KEYCHAIN, keychainEntries, seedStorage, storedUser } from './support/seededSession';
 
 async function resetBackend(baseURL: string, flags?: object) {
   await resetWorld(baseURL);
   if (flags) await setFlags(baseURL, flags);
-}
-
-/** Keychain entries as the browser build keeps them: one localStorage slot per service. */
-function keychainEntries(entries: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(entries).map(([service, secret]) => [KEYCHAIN + service, JSON.stringify({ username: service, secret })]),
-  );
-}
-
-/** A stored signed-in user for a seeded customer, with tokens the local identity service issued. */
-async function storedUser(baseURL: string, customer: string): Promise<Record<string, string>> {
-  const tokens = await signInForTests(baseURL, customer);
-  const record = {
-    id: `User:${customer}`,
-    customerId: customer,
-    name: customer,
-    email: `${customer}@test.vimbo.local`,
-    credentials: {
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expiresAt: new Date(Date.now() + tokens.expires_in * 1000).toISOString(),
-      idToken: tokens.id_token,
-    },
-    active: true,
-  };
-  // The notification prompt was answered before, so routing ends on the tabs.
-  return keychainEntries({
-    'user-service': JSON.stringify(record),
-    user_email: record.email,
-    HAS_SEEN_NOTIFICATION_REQUEST: 'true',
-  });
-}
-
-/** Seeds the page's storage once, before the app's first start (not again after a restart). */
-async function seedStorage(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('vimbo.e2e.seeded')) return;
-    sessionStorage.setItem('vimbo.e2e.seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, entries);
 }
 
 function collectErrors(page: Page): string[] {
@@ -83,7 +41,14 @@ test('a signed-in user at start reaches the main tabs on the remotely chosen fir
 test('"blocking_screen" enabled holds a signed-in user on the blocking screen', async ({ page, baseURL }) => {
   await resetBackend(baseURL, {
     configs: {
-      blocking_screen: { enabled: true, title: 'Maintenance', subtitle: 'Back soon', description: 'We are updating.', isForcedUpdate: true, url: 'https://example.com/update' },
+      blocking_screen: {
+        enabled: true,
+        title: 'Maintenance',
+        subtitle: 'Back soon',
+        description: 'We are updating.',
+        isForcedUpdate: true,
+        url: 'https://example.com/update',
+      },
     },
   });
   await seedStorage(page, await storedUser(baseURL, 'alice'));
@@ -117,19 +82,20 @@ test('a start without a connection restarts once when the connection comes', asy
   });
   await reloaded;
   await expect(page.getByTestId('intro-video-screen')).toBeVisible();
-  // Online after the restart: later reports restart nothing. The sign-in
+  // Online after the restart: later reports restart nothing. The inbox
   // screen's banner shows that the app took in each report.
   await page.getByTestId('intro-video-log-in').click();
+  await requestLink(page, 'alice@vimbo.local');
   const setOnline = (online: boolean) =>
     page.evaluate((value) => {
       (window as unknown as { __online: boolean }).__online = value;
       window.dispatchEvent(new Event(value ? 'online' : 'offline'));
     }, online);
   await setOnline(false);
-  await expect(page.getByText('No connection! Please check your network.')).toBeVisible();
+  await expect(shownBanner(page)).toHaveText('No connection! Please check your network.');
   await setOnline(true);
-  await expect(page.getByText("You're connected!")).toBeVisible();
-  await expect(page.getByTestId('sign-in-email-input')).toBeVisible();
+  await expect(shownBanner(page)).toHaveText("You're connected!");
+  await expect(page.getByTestId('check-your-inbox-screen')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('2');
 });
 
@@ -137,7 +103,11 @@ test('log-out from the drawer goes back to the start and keeps what survives log
   await resetBackend(baseURL);
   await seedStorage(page, {
     ...(await storedUser(baseURL, 'alice')),
-    ...keychainEntries({ DISMISSED_BANNERS: '["banner-1"]', HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER: 'true', APP_OPEN_COUNT: '3' }),
+    ...keychainEntries({
+      DISMISSED_BANNERS: '["banner-1"]',
+      HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER: 'true',
+      APP_OPEN_COUNT: '3',
+    }),
   });
   await page.goto(baseURL);
   await expect(page.getByTestId('placeholder-Discovery')).toBeVisible();

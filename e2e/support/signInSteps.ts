@@ -18,6 +18,11 @@ export async function requestLink(page: Page, email: string): Promise<void> {
   await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
 }
 
+/** The offline banner of the screen in front: every frame keeps one, hidden while online or off-screen. */
+export function shownBanner(page: Page) {
+  return page.locator('[data-testid="no-network-header"]:not([aria-hidden="true"] [data-testid="no-network-header"])');
+}
+
 /** Opens a link as the device would hand it to the app. */
 export async function openLink(page: Page, link: string): Promise<void> {
   await page.evaluate(

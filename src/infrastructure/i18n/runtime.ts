@@ -1,6 +1,7 @@
 import { i18n, type MessageDescriptor } from '@lingui/core';
 
 import { getDeviceLocales } from './deviceLocales';
+import { setDocumentLanguage } from './documentLanguage';
 import { resolveLocalizationInfo, type AppLocale, type LocalizationInfo } from './localization';
 
 /** A value filled into a placeholder; numbers are written in plain digits. */
@@ -11,6 +12,7 @@ export function activate(info: LocalizationInfo): void {
   try {
     i18n.load(info.locale, info.catalog);
     i18n.activate(info.locale);
+    setDocumentLanguage(info.locale);
     console.log(`Successfully activated locale: ${info.locale}`);
   } catch (error) {
     // Start-up goes on; lookups then show their ids.

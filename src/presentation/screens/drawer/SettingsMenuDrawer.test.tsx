@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/domain/user';
@@ -33,7 +34,7 @@ describe('settings menu texts', () => {
 });
 
 describe('SettingsMenuDrawer', () => {
-  function mount() {
+  function mount(status?: 'open' | 'closed') {
     const steps: string[] = [];
     const navigation = {
       goBack: jest.fn(() => steps.push('goBack')),
@@ -44,15 +45,27 @@ describe('SettingsMenuDrawer', () => {
       steps.push('onLogout');
     });
     const repository = { user: new User({ id: 'User:42', customerId: '42' }) };
-    renderInStack(() => (
+    const menu = (
       <SettingsMenuDrawer
         {...({ navigation } as unknown as SettingsMenuDrawerProps)}
         onLogout={onLogout}
         userRepository={repository}
       />
-    ));
+    );
+    renderInStack(() =>
+      status ? <DrawerStatusContext.Provider value={status}>{menu}</DrawerStatusContext.Provider> : menu,
+    );
     return { steps, onLogout, navigation };
   }
+
+  it.each([
+    ['closed', 0],
+    ['open', 1],
+  ] as const)('keeps its entries out of accessibility while the drawer is %s', (status, count) => {
+    mount(status);
+    expect(screen.queryAllByRole('button', { name: 'Log out' })).toHaveLength(count);
+    expect(screen.queryAllByTestId('settings-logout', { includeHiddenElements: true })).toHaveLength(1);
+  });
 
   it('shows the version line and the customer id of the user held in memory', () => {
     mount();

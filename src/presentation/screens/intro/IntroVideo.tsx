@@ -146,6 +146,7 @@ export function IntroVideo({ videoUrl }: IntroVideoProps) {
                 index={index}
                 activeStep={shownStep}
                 duration={step.duration}
+                label={translate(step.caption)}
                 onPress={() => jumpTo(index)}
               />
             ))

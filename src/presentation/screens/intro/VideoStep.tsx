@@ -8,13 +8,15 @@ export interface VideoStepProps {
   activeStep: number;
   /** How long this step's bar takes to fill, in ms. */
   duration: number;
+  /** The step's caption, as the bar's accessible name. */
+  label?: string;
   onPress: () => void;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10 };
 
 /** The bar of one intro step: empty before it, filling while it plays, full after it. */
-export function VideoStep({ index, activeStep, duration, onPress }: VideoStepProps) {
+export function VideoStep({ index, activeStep, duration, label, onPress }: VideoStepProps) {
   const [fill] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -51,6 +53,7 @@ export function VideoStep({ index, activeStep, duration, onPress }: VideoStepPro
       onPress={onPress}
       testID={`video-step-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Animated.View style={styles.track}>
         <Animated.View style={[styles.fill, { width }]} testID={`video-step-${index}-fill`} />

@@ -4,15 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalScrollToTop, onTabPressedCallback } from '@/infrastructure/apollo/reactiveVariables';
 import { StatsigServiceContext, type StatsigService } from '@/infrastructure/featureFlags';
+import { translate } from '@/infrastructure/i18n';
 import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/infrastructure/navigation/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
-import { Discovery, MyProfileStackNavigator, Overview, ReferralScreen } from '@/presentation/screens/placeholders';
+import { Discovery, MyProfileStackNavigator, ReferralScreen } from '@/presentation/screens/placeholders';
+import { Overview } from '@/presentation/screens/portfolio/Overview';
 
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { tabBarStyle } from './tabBarStyle';
 
 export const BottomTabNavigator = createBottomTabNavigator();
+
+// Each tab's accessible name: the catalogue's text where it holds one, else the route's title.
+const TAB_LABELS: Record<NavBarScreenName, () => string> = {
+  Discovery: () => 'Discovery',
+  Feed: () => 'Feed',
+  Overview: () => 'Overview',
+  Earnings: () => translate('gywYl1'),
+  MyProfile: () => 'My Profile',
+};
 
 const TAB_ICONS: Record<NavBarScreenName, string> = {
   Discovery: 'navbar_homeicon_1305',
@@ -35,11 +46,12 @@ export function onTabFocus(): void {
   else globalScrollToTop(true);
 }
 
-function tabButton(resourceName: string) {
+function tabButton(resourceName: string, label: () => string) {
   function TabButton(props: BottomTabBarButtonProps) {
     return (
       <RiveNavbarIcon
         resourceName={resourceName}
+        accessibilityLabel={label()}
         onPress={props.onPress ?? undefined}
         aria-selected={props['aria-selected'] ?? undefined}
         accessibilityState={props.accessibilityState}
@@ -61,7 +73,10 @@ const TABS = [
 ].map(([name, component]) => ({
   name: name as NavBarScreenName,
   component: component as () => React.JSX.Element,
-  options: { tabBarButton: tabButton(TAB_ICONS[name as NavBarScreenName]), tabBarButtonTestID: `tab-${String(name)}` },
+  options: {
+    tabBarButton: tabButton(TAB_ICONS[name as NavBarScreenName], TAB_LABELS[name as NavBarScreenName]),
+    tabBarButtonTestID: `tab-${String(name)}`,
+  },
 }));
 
 /** The root route "Main": the five bottom tabs. */

@@ -34,6 +34,7 @@ import {
 import { FloatingFooter } from './FloatingFooter';
 import { FullScreenScrollViewContext, type FullScreenScrollViewState } from './FullScreenScrollViewContext';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { InertView } from '../primitives/InertView';
 import { NoNetworkHeader } from './NoNetworkHeader';
 import { NoNetworkIllustration } from './NoNetworkIllustration';
 import { useIsSmallScreen } from './useIsSmallScreen';
@@ -287,7 +288,10 @@ export function VMBFullScreen({
             testID="no-network-holder"
             style={{ height: bannerSpace, transform: [{ translateY: noConnectionDistance }] }}
           >
-            <NoNetworkHeader connected={showConnectedText} textOpacity={headerTextOpacity} />
+            {/* Off-screen while online: out of focus and accessibility. */}
+            <InertView inert={!showNoConnectionHeader} style={BANNER_FILL}>
+              <NoNetworkHeader connected={showConnectedText} textOpacity={headerTextOpacity} />
+            </InertView>
           </Animated.View>
         )}
         <Box flex={1} zIndex={0} style={{ paddingTop: columnTopPadding }}>
@@ -325,3 +329,5 @@ export function VMBFullScreen({
     </Box>
   );
 }
+
+const BANNER_FILL = { flex: 1 } as const;

@@ -5,6 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { Icon, type IconName } from '../icons';
 import { Box } from '../primitives/Box';
 import { colors, type ThemeColor } from '../theme';
+import { controlLabels } from './controlLabels';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -29,7 +30,13 @@ export function BackButton({
     else navigation?.goBack();
   };
   return (
-    <TouchableOpacity onPress={press} hitSlop={HIT_SLOP} testID="back-button" accessibilityRole="button">
+    <TouchableOpacity
+      onPress={press}
+      hitSlop={HIT_SLOP}
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'CancelRegular24' ? controlLabels.close() : controlLabels.back()}
+    >
       <Box flexDirection="row">
         <Icon name={icon} color={colors[color]} />
         <Box width={marginRight} />

@@ -30,6 +30,8 @@ export interface RiveNavbarIconProps {
   /** Given by the tab navigator to its tab buttons. */
   'aria-selected'?: boolean;
   accessibilityState?: { selected?: boolean };
+  /** The tab's name for assistive technology; the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export function RiveNavbarIcon({
   deactivateInputName = 'unclicked',
   onPress,
   testID,
+  accessibilityLabel,
   ...tabButtonProps
 }: RiveNavbarIconProps) {
   const { bottom } = useSafeAreaInsets();
@@ -73,6 +76,7 @@ export function RiveNavbarIcon({
     <Pressable
       testID={testID ?? `navbar-icon-${resourceName}`}
       accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
       aria-selected={focused}
       onPress={(event) => {
         vibrate('impactLight');

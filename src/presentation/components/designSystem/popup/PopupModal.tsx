@@ -3,6 +3,7 @@ import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput as RNTextInput, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../icons';
+import { controlLabels } from '../navigation/controlLabels';
 import { Button } from '../kit/buttons/Button';
 import { TextInput, type TextInputProps } from '../kit/inputs/TextInput';
 import { VMBShadow } from '../kit/shadow/VMBShadow';
@@ -105,6 +106,7 @@ function PopupModalView({
           disabled={closeDisabled}
           testID="close-modal-view"
           accessibilityRole="button"
+          accessibilityLabel={controlLabels.close()}
         />
       </Animated.View>
       <Box width="100%">
@@ -126,6 +128,7 @@ function PopupModalView({
                 hitSlop={CLOSE_HIT_SLOP}
                 testID="close-modal-button"
                 accessibilityRole="button"
+                accessibilityLabel={controlLabels.close()}
               >
                 <Icon name="CancelRegular24" color={colors.black} />
               </TouchableOpacity>
