@@ -19,6 +19,7 @@ import { monitoring } from '@/infrastructure/datadog';
 import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n/runtime';
 import { useWallet } from '@/infrastructure/wallet';
+import { Receive } from '@/presentation/components/deposit/Receive';
 import { colors } from '@/presentation/components/designSystem/theme';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
@@ -330,6 +331,11 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
           ) : null}
         </Box>
         {body}
+        <Receive
+          drawerRef={depositRef}
+          onPresent={() => setStopRefreshingQuote(true)}
+          onDismiss={() => setStopRefreshingQuote(false)}
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
