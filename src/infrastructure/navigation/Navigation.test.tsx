@@ -117,6 +117,21 @@ describe('Navigation', () => {
     expect(rootStackRoutes(navigation)).toEqual(['Loading', 'Main']);
   });
 
+  it('uses the current navigate call form: no deprecation warnings on the way', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const navigation = new Navigation();
+      renderApp(navigation);
+      act(() => navigation.navigate('Main'));
+      act(() => navigation.navigate('IndividualTokenScreen', { tokenId: 't1' }));
+      act(() => navigation.navigate('Feed'));
+      expect(navigation.getCurrentRoute()).toBe('VideoFeed');
+      expect(warn.mock.calls.filter((args) => String(args[0]).includes('deprecated'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('gives the innermost route of nested navigators', () => {
     const navigation = new Navigation();
     renderApp(navigation);

@@ -110,18 +110,16 @@ export class Navigation {
     const navigator = navigatorAt(root, chain, depth);
     const action =
       depth === target.located.path.length
-        ? CommonActions.navigate({
-            name: target.name,
-            params: target.params,
+        ? CommonActions.navigate(target.name, target.params, {
             // The main tabs exist once: go back to them rather than stack a copy.
             pop: target.name === RootStackScreenNames.Main,
           })
-        : CommonActions.navigate({
-            name: target.located.path[depth].name,
-            params: nestedParams(target.located.path.slice(depth + 1), target.name, target.params),
+        : CommonActions.navigate(
+            target.located.path[depth].name,
+            nestedParams(target.located.path.slice(depth + 1), target.name, target.params),
             // Back to the screen already in the history instead of a second copy of it.
-            pop: true,
-          });
+            { pop: true },
+          );
     this.ref.dispatch({ ...action, target: navigator.key });
   }
 
