@@ -62,3 +62,42 @@ export interface AnalyticsRecord {
 export async function analyticsRecords(baseURL: string): Promise<AnalyticsRecord[]> {
   return (await devJson<{ records: AnalyticsRecord[] }>(baseURL, 'analytics')).records;
 }
+
+export interface WalletVendorEntry {
+  kind: string;
+  userId: string | null;
+  detail?: string;
+}
+
+/** What the local wallet vendor did (sign-ins with the wallet address, signatures, log-outs), in order. */
+export async function walletVendorLog(baseURL: string, kind?: string): Promise<WalletVendorEntry[]> {
+  return (await devJson<{ entries: WalletVendorEntry[] }>(baseURL, `wallet-vendor${kind ? `?kind=${kind}` : ''}`)).entries;
+}
+
+/** Takes the wallet vendor down (`settingsDown`) or has it refuse the next signatures, until the next reset. */
+export async function setWalletVendorFaults(baseURL: string, faults: { settingsDown?: boolean; refuseSigning?: number }): Promise<void> {
+  await dev(baseURL, 'wallet-vendor/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(faults) });
+}
+
+export interface ReferralAssociation {
+  userId: string;
+  referrerId: string;
+  campaignId: string;
+  appsFlyerId: string | null;
+  referrerAppsFlyerId: string | null;
+}
+
+/** The referral associations the backend accepted since the last reset, in order. */
+export async function referralAssociations(baseURL: string): Promise<ReferralAssociation[]> {
+  return (await devJson<{ associations: ReferralAssociation[] }>(baseURL, 'referrals')).associations;
+}
+
+export interface PartnerLog {
+  visits: { partner: 'onramper' | 'moonpay'; environment: string; problems: string[]; walletAddress: string | null }[];
+  orders: { partner: 'onramper' | 'moonpay'; id: string; walletAddress: string; outcome: 'success' | 'failure' }[];
+}
+
+/** What the local on-ramp partner pages were opened with, and the purchases made on them. */
+export async function partnerLog(baseURL: string): Promise<PartnerLog> {
+  return devJson<PartnerLog>(baseURL, 'partners');
+}

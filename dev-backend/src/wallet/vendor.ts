@@ -192,11 +192,12 @@ export class WalletVendor {
     }
     const sessionToken = randomBytes(32).toString('base64url');
     this.sessions.set(digest(sessionToken), { userId: claims.customerId, expiresAt: this.now() + SESSION_LIFETIME_MS });
-    this.entries.push({ kind: 'signin', userId: claims.customerId });
+    const wallets = this.wallets(claims.customerId);
+    this.entries.push({ kind: 'signin', userId: claims.customerId, detail: wallets[0]!.address });
     sendJson(res, 200, {
       user: { userId: `dyn-${claims.customerId}`, externalUserId: claims.customerId },
       sessionToken,
-      wallets: this.wallets(claims.customerId),
+      wallets,
     });
   }
 

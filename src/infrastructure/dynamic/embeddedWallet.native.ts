@@ -15,4 +15,4 @@ export const vendorClient = createClient({
   .extend(ReactNativeExtension())
   .extend(SolanaExtension());
 
-export const embeddedWallet: EmbeddedWalletClient = vendorClient as unknown as EmbeddedWalletClient;
+export const embeddedWallet: EmbeddedWalletClient = vendorClient;

@@ -20,8 +20,7 @@ export {
 export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
 export const TermsReadScreen = placeholderScreen('TermsRead');
 export const AuthLandingScreen = placeholderScreen('AuthLanding');
-// The token screen's route shows the trade entry: the token with its Buy and Sell.
-export { TokenTradeEntry as IndividualTokenScreen } from '@/presentation/screens/trade/TokenTradeEntry';
+export const IndividualTokenScreen = placeholderScreen('IndividualTokenScreen');
 export const VideoPostScreen = placeholderScreen('VideoPost');
 export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
 export const UserProfileScreen = placeholderScreen('UserProfile');
@@ -33,7 +32,7 @@ export const OnRamperFailure = placeholderScreen('OnRamperFailure');
 export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
 export const MoonPayScreen = placeholderScreen('MoonPayScreen');
 export const Discovery = placeholderScreen('Discovery');
-export const Overview = placeholderScreen('Overview');
+export { Overview } from './OverviewPlaceholder';
 
 export function MainVideoFeed(_props: { onVideoChange: (videoId: string, index: number) => void }) {
   return <PlaceholderView name="VideoFeed" />;
