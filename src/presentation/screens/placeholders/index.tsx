@@ -20,7 +20,8 @@ export {
 export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
 export const TermsReadScreen = placeholderScreen('TermsRead');
 export const AuthLandingScreen = placeholderScreen('AuthLanding');
-export const IndividualTokenScreen = placeholderScreen('IndividualTokenScreen');
+// The token screen's route shows the trade entry: the token with its Buy and Sell.
+export { TokenTradeEntry as IndividualTokenScreen } from '@/presentation/screens/trade/TokenTradeEntry';
 export const VideoPostScreen = placeholderScreen('VideoPost');
 export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
 export const UserProfileScreen = placeholderScreen('UserProfile');
