@@ -31,6 +31,7 @@ import { LoginProviderInfoService } from '@/infrastructure/LoginProviderInfoServ
 import { MoonPayTxnHistoryService } from '@/infrastructure/MoonPayTxnHistoryService';
 import { NativeEventsDispatcher } from '@/infrastructure/NativeEventsDispatcher';
 import { Navigation } from '@/infrastructure/navigation';
+import { exposeNavigationForJourneys } from '@/infrastructure/navigation/journeyNavigation';
 import { ProfileService } from '@/infrastructure/profile';
 import { connectivity } from '@/infrastructure/netinfo/connectivity';
 import { restartApp } from '@/infrastructure/restart';
@@ -51,6 +52,7 @@ import { VideoUpload, VideoUploadService } from './standIns';
 export function createAppServices() {
   const config = getAppConfig();
   const navigation = new Navigation();
+  exposeNavigationForJourneys(navigation);
   const eventHub = new EventHub();
   const auth0 = createConfiguredAuth0Client(config);
   const auth0IdentityProvider = new Auth0IdentityProvider(auth0, navigation, auth0SettingsFromConfig(config));

@@ -1,0 +1,19 @@
+import { isDevelopment } from '@/infrastructure/config';
+
+import type { Navigation } from './Navigation';
+
+declare global {
+  interface Window {
+    /** Development builds: opens a route as the app's own navigation would, for journeys. */
+    __vimboNavigate?: (route: string, params?: object) => void;
+  }
+}
+
+/**
+ * Some screens have no control or link that leads to them (the transaction
+ * history); a development build in the browser lets a journey open them.
+ */
+export function exposeNavigationForJourneys(navigation: Navigation): void {
+  if (typeof window === 'undefined' || !isDevelopment()) return;
+  window.__vimboNavigate = (route, params) => navigation.navigate(route, params);
+}
