@@ -22,7 +22,7 @@ import {
 } from './data.js';
 import { convertUsd, D, usd } from './money.js';
 import { openObjectives, pointsAccess, recordAssociation, REFERRAL_CAMPAIGN, referralRewards } from './rewards.js';
-import { mulberry32 } from './seed.js';
+import { priceHistory, tokenDescription, tokenNetworks, tokenScore, tokenSocialNetworks } from './tokenMarket.js';
 import { applyQuoteFault, applySubmitFault, countStatusRead, type TradeFault } from './tradeFaults.js';
 import { isMoonPayWidgetUrl, moonPaySignature } from './partners.js';
 import {
@@ -168,29 +168,6 @@ function advanceVideos(store: Store): void {
 }
 
 export { advanceVideos };
-
-function chart(token: TokenRecord, timeFrame: string, now: number) {
-  const frames: Record<string, [points: number, stepMs: number]> = {
-    DAY: [24, 3_600_000],
-    WEEK: [28, 21_600_000],
-    MONTH: [30, 86_400_000],
-    HALF_YEAR: [26, 7 * 86_400_000],
-    YEAR: [52, 7 * 86_400_000],
-    ALL: [60, 30 * 86_400_000],
-  };
-  const [points, step] = frames[timeFrame] ?? frames.DAY;
-  let hash = 0;
-  for (const char of `${token.symbol}:${timeFrame}`) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0;
-  const random = mulberry32(hash);
-  const intervals: { timestamp: string; price: string }[] = [];
-  let price = new D(token.price);
-  for (let i = 0; i < points; i++) {
-    intervals.push({ timestamp: new Date(now - i * step).toISOString(), price: price.toSignificantDigits(8).toFixed() });
-    const move = new D(Math.round((random() - 0.5) * 600)).dividedBy(10_000);
-    price = price.dividedBy(new D(1).plus(move));
-  }
-  return { timeFrame, intervals: intervals.reverse() };
-}
 
 const LEGAL_VERSION = '2026-01';
 
@@ -580,7 +557,8 @@ export const resolvers = {
     website: (token: TokenRecord) => `https://${token.symbol.toLowerCase()}.example.org`,
     missionStatement: (token: TokenRecord) => `${token.name} wants to make ${token.symbol} useful every day.`,
     utilityDescription: (token: TokenRecord) => `${token.symbol} is used for fees and governance.`,
-    vimboScore: (token: TokenRecord) => token.score,
+    description: (token: TokenRecord) => tokenDescription(token),
+    vimboScore: (token: TokenRecord) => tokenScore(token),
     buyPrice: (token: TokenRecord) => ({ usd: buyPrice(token) }),
     sellPrice: (token: TokenRecord) => ({ usd: sellPrice(token) }),
     balance: (token: TokenRecord, _: Args, ctx: Context) => {
@@ -599,20 +577,9 @@ export const resolvers = {
     marketCap: (token: TokenRecord) => bag(new D(token.price).times(token.circulatingSupply).toFixed()),
     changePercent24h: (token: TokenRecord) => token.change24h,
     derivedInfo: (token: TokenRecord) => token.derived,
-    socialNetworks: (token: TokenRecord) => ({
-      twitter: `https://x.com/${token.symbol.toLowerCase()}`,
-      telegram: `https://t.me/${token.symbol.toLowerCase()}`,
-      discord: null,
-      youtube: null,
-      reddit: `https://reddit.com/r/${token.symbol.toLowerCase()}`,
-      facebook: null,
-      snapshot: null,
-      website: `https://${token.symbol.toLowerCase()}.example.org`,
-    }),
-    tradableNetworks: (token: TokenRecord, _: Args, ctx: Context) => [
-      { id: `Network:solana-${token.symbol.toLowerCase()}`, name: 'Solana', icon: absolute(ctx, '/__dev/media/token/SOL.svg'), contractAddress: token.mint },
-    ],
-    priceChart: (token: TokenRecord, args: Args, ctx: Context) => chart(token, args.timeFrame, ctx.store.now()),
+    socialNetworks: (token: TokenRecord) => tokenSocialNetworks(token),
+    tradableNetworks: (token: TokenRecord, _: Args, ctx: Context) => tokenNetworks(token, (symbol) => absolute(ctx, `/__dev/media/token/${symbol}.svg`)),
+    priceChart: (token: TokenRecord, args: Args, ctx: Context) => priceHistory(token, args.timeFrame, ctx.store.now()),
     mixedFeed: (token: TokenRecord, args: Args, ctx: Context) => connection(viewablePosts(ctx.store, (p) => p.tokenIds.includes(token.id)), args, byId),
   },
 
