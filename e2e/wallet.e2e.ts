@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { analyticsRecords, resetBackend, setWalletVendorFaults, walletVendorLog } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { signInForTests } from '../dev-backend/src/identity/testing';
+import { openLink } from './support/signInSteps';
 
 // The embedded wallet against the local backend's wallet vendor: it starts for
 // the signed-in user with the ID token, and its failures end on the restart screen.
@@ -50,6 +51,26 @@ async function startSignedIn(page: Page, baseURL: string, customer: string): Pro
   await page.goto(baseURL);
 }
 
+/** GraphQL operations the page sent, by name. */
+function recordOperations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name) names.push(name);
+  });
+  return names;
+}
+
+async function buyFiveDollars(page: Page): Promise<void> {
+  await page.getByTestId('token-buy').click();
+  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
+  await page.getByTestId('keypad-key-5').click();
+  await expect(page.getByTestId('amount-display')).toContainText('$5');
+  await expect(page.getByTestId('trade-cta')).toBeEnabled();
+  await page.getByTestId('trade-cta').click();
+}
+
 async function errorScreens(baseURL: string) {
   return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === 'ErrorScreen');
 }
@@ -71,7 +92,9 @@ test('the signed-in user\'s wallet starts with the ID token and shows its addres
   expect(vendorCalls.indexOf('/settings')).toBeLessThan(vendorCalls.indexOf('/external-auth/signin'));
 
   await page.getByTestId('tab-Overview').click();
-  await expect(page.getByTestId('overview-wallet-address')).toHaveText(signIn!.detail!);
+  // The overview shows the address whole or shortened to its two ends.
+  const address = signIn!.detail!;
+  await expect(page.getByText(new RegExp(`^${address.slice(0, 6)}\\S*${address.slice(-4)}$`)).first()).toBeVisible();
   await keepScreenshot(page, 'wallet-address-on-overview');
 
   // The vendor's layer stays mounted and lets every touch through until it shows a page of its own.
@@ -92,4 +115,30 @@ test('a wallet vendor that never loads ends the wallet start on the restart scre
   ]);
   expect(vendorCalls).toEqual(['/settings']);
   expect(await walletVendorLog(baseURL, 'signin')).toEqual([]);
+});
+
+test('a trade the backend prepared is signed by the wallet vendor and accepted; a refused signature submits nothing', async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  const operations = recordOperations(page);
+  await startSignedIn(page, baseURL, 'alice');
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await walletVendorLog(baseURL, 'signin')).length).toBe(1);
+
+  await setWalletVendorFaults(baseURL, { refuseSigning: 1 });
+  await openLink(page, 'com.vimbo.app://token/JUP');
+  await expect(page.getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
+  await buyFiveDollars(page);
+  await expect(page.getByTestId('trade-error')).toBeVisible({ timeout: 30_000 });
+  expect((await walletVendorLog(baseURL, 'sign-refused')).map((entry) => entry.userId)).toEqual(['alice']);
+  expect(operations.filter((name) => name === 'submitSolanaTransaction')).toHaveLength(0);
+  await page.getByTestId('trade-drawer-close').click();
+  await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
+
+  // The same road with the vendor signing: the signed transaction is submitted once and settles.
+  await buyFiveDollars(page);
+  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await keepScreenshot(page, 'wallet-signed-trade-success');
+  expect((await walletVendorLog(baseURL, 'sign')).map((entry) => entry.userId)).toEqual(['alice']);
+  expect(operations.filter((name) => name === 'submitSolanaTransaction')).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
