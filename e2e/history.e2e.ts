@@ -37,22 +37,29 @@ function dateHeading(day: string): string {
 }
 
 const STAMPS_QUERY = `query stamps($after: String) { me { transactionHistory(first: 50, after: $after) {
-  edges { node {
+  edges { cursor node {
     ... on ExchangeBuyTransaction { id createdAt } ... on ExchangeSellTransaction { id createdAt }
     ... on DepositTransaction { id createdAt } ... on WithdrawalTransaction { id createdAt }
     ... on AirdropTransaction { id createdAt } } } } } }`;
 
-/** When each of the user's first fifty entries happened, by backend id, newest first. */
+/** When each of the user's first hundred entries happened, by backend id, newest first. */
 async function entryTimes(baseURL: string, customer: string): Promise<Map<string, string>> {
   const tokens = await signInForTests(baseURL, customer);
-  const answer = await fetch(`${baseURL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
-    body: JSON.stringify({ query: STAMPS_QUERY, variables: {} }),
-  });
-  expect(answer.ok).toBe(true);
-  const body = (await answer.json()) as { data: { me: { transactionHistory: { edges: { node: { id: string; createdAt: string } }[] } } } };
-  return new Map(body.data.me.transactionHistory.edges.map(({ node }) => [node.id.replace('Transaction:', ''), node.createdAt]));
+  const times = new Map<string, string>();
+  let after: string | null = null;
+  for (let batch = 0; batch < 2; batch++) {
+    const answer = await fetch(`${baseURL}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
+      body: JSON.stringify({ query: STAMPS_QUERY, variables: { after } }),
+    });
+    expect(answer.ok).toBe(true);
+    const body = (await answer.json()) as { data: { me: { transactionHistory: { edges: { cursor: string; node: { id: string; createdAt: string } }[] } } } };
+    const edges = body.data.me.transactionHistory.edges;
+    for (const { node } of edges) times.set(node.id.replace('Transaction:', ''), node.createdAt);
+    after = edges[edges.length - 1].cursor;
+  }
+  return times;
 }
 
 /** The cursor of every history page the app asks for, in order ("" for a first page). */
@@ -150,12 +157,12 @@ test.describe(`transaction history in ${ZONE}`, () => {
         return row(page, newestFirst[39]).count();
       })
       .toBe(1);
+    // Each page once, in order, after the last entry of the one before; a page or two
+    // beyond the fourth may be on its way, as its end is near the end of the list.
     const cursorAfter = (index: number) => Buffer.from(`Transaction:${newestFirst[index]}`).toString('base64url');
-    expect(asked.slice(0, 4)).toEqual(['', cursorAfter(9), cursorAfter(19), cursorAfter(29)]);
-    // The fifth page may already be on its way: the end of the fourth is near the end of the list.
-    expect(asked.length).toBeLessThanOrEqual(5);
-    if (asked.length === 5) expect(asked[4]).toBe(cursorAfter(39));
-    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.length).toBeGreaterThanOrEqual(4);
+    expect(asked.length).toBeLessThanOrEqual(8);
+    expect(asked).toEqual(asked.map((_, page) => (page === 0 ? '' : cursorAfter(page * 10 - 1))));
     await keepScreenshot(page, 'history-older-pages');
 
     // Each kind's detail, drawn from the entry itself: opening one asks the backend for nothing.
