@@ -142,3 +142,28 @@ test('a trade the backend prepared is signed by the wallet vendor and accepted; 
   expect(operations.filter((name) => name === 'submitSolanaTransaction')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('the recovery phrase shows on the vendor\'s own page in the wallet layer, and the layer lets go when done', async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  await startSignedIn(page, baseURL, 'carol');
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-Overview').click();
+  await page.getByTestId('balance-card-recovery-phrase').click();
+
+  const layer = page.getByTestId('embedded-wallet-vendor-page');
+  await expect(layer).toBeVisible();
+  // The page's address carries no secret: its one-time ticket came by message.
+  expect(new URL((await layer.getAttribute('src'))!).pathname).toBe('/wallet-vendor/reveal');
+  expect(await layer.getAttribute('src')).not.toContain('?');
+  const vendorPage = page.frameLocator('[data-testid="embedded-wallet-vendor-page"]');
+  await expect(vendorPage.getByTestId('recovery-phrase').locator('li')).toHaveCount(12);
+  expect((await walletVendorLog(baseURL, 'reveal')).map((entry) => entry.userId)).toEqual(['carol']);
+  await keepScreenshot(page, 'wallet-recovery-phrase');
+
+  await vendorPage.getByRole('button', { name: 'Done' }).click();
+  await expect(layer).toHaveCount(0);
+  // With the layer hidden again, the app takes touches.
+  await page.getByTestId('tab-Discovery').click();
+  await expect(page.getByTestId('tab-Discovery')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});

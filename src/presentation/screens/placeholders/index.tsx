@@ -33,7 +33,7 @@ export const OnRamperFailure = placeholderScreen('OnRamperFailure');
 export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
 export const MoonPayScreen = placeholderScreen('MoonPayScreen');
 export const Discovery = placeholderScreen('Discovery');
-export { Overview } from './OverviewPlaceholder';
+export const Overview = placeholderScreen('Overview');
 
 export function MainVideoFeed(_props: { onVideoChange: (videoId: string, index: number) => void }) {
   return <PlaceholderView name="VideoFeed" />;
