@@ -1,6 +1,6 @@
-import { registeredAccounts, mailedLink, resetBackend } from './support/devBackend';
+import { registeredAccounts, resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { answerOnboardingPrompts, openLink, requestLink, startAtIntro } from './support/signInSteps';
+import { answerOnboardingPrompts, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
 
 test('a declined sign-up leaves nothing behind; choosing "Sign Up" registers the account', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
@@ -10,8 +10,7 @@ test('a declined sign-up leaves nothing behind; choosing "Sign Up" registers the
 
   await startAtIntro(page, baseURL);
   await page.getByTestId('intro-video-log-in').click();
-  await requestLink(page, email);
-  await openLink(page, await mailedLink(baseURL, email, 1));
+  await openLink(page, await requestLinkAndReceive(page, baseURL, email));
   await expect(notFound).toBeVisible({ timeout: 20_000 });
 
   // Closing the app on the question asks it again at the next start instead of registering.
@@ -32,8 +31,7 @@ test('a declined sign-up leaves nothing behind; choosing "Sign Up" registers the
 
   // The same address, answered with "Sign Up" this time, does register.
   await page.getByTestId('intro-video-log-in').click();
-  await requestLink(page, email);
-  await openLink(page, await mailedLink(baseURL, email, 2));
+  await openLink(page, await requestLinkAndReceive(page, baseURL, email));
   await expect(notFound).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('account-not-found-sign-up').click();
   await answerOnboardingPrompts(page, { notification: true });

@@ -31,9 +31,18 @@ test('a signed-in user at start reaches the main tabs on the remotely chosen fir
   await resetBackend(baseURL, { configs: { startupscreen: { defaultScreen: 'Feed' } } });
   await seedStorage(page, await storedUser(baseURL, 'alice'));
   const errors = collectErrors(page);
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/graphql') {
+      operations.push((request.postDataJSON() as { operationName?: string }).operationName ?? '');
+    }
+  });
   await page.goto(baseURL);
   await expect(page.getByTestId('placeholder-VideoFeed')).toBeVisible();
   await expect(page.getByTestId('tab-Feed')).toHaveAttribute('aria-selected', 'true');
+  // Each account check of the restart runs once.
+  expect(operations.filter((name) => name === 'accountExists')).toHaveLength(1);
+  expect(operations.filter((name) => name === 'isLoggedInWithWrongProvider')).toHaveLength(1);
   await keepScreenshot(page, 'root-main-tabs');
   expect(errors).toEqual([]);
 });

@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsRecords, mailedLink, registeredAccounts, resetBackend } from './support/devBackend';
+import { analyticsRecords, registeredAccounts, resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { untilStill } from './support/motion';
-import { answerOnboardingPrompts, logInByEmail, openLink, requestLink, startAtIntro } from './support/signInSteps';
+import {
+  answerOnboardingPrompts,
+  logInByEmail,
+  openLink,
+  requestLinkAndReceive,
+  startAtIntro,
+} from './support/signInSteps';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -41,18 +47,20 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
   await keepScreenshot(page, 'signin-sign-up');
 
   const email = 'new.person@vimbo.app';
-  await requestLink(page, email);
+  const link = await requestLinkAndReceive(page, baseURL, email);
   await keepScreenshot(page, 'signin-check-your-inbox');
 
   // "Open Inbox" opens the local outbox, whose button hands the link to the app's tab.
-  await mailedLink(baseURL, email);
   const outboxOpened = page.context().waitForEvent('page');
   await page.getByTestId('open-inbox-button').click();
   const outbox = await outboxOpened;
   await expect(outbox.getByRole('heading', { name: 'Development outbox' })).toBeVisible();
   await expect(outbox.getByText(`to ${email}`)).toBeVisible();
   await keepScreenshot(outbox, 'signin-local-outbox');
-  await outbox.locator('button[data-link]').first().click();
+  const buttons = outbox.locator('button[data-link]');
+  const listed = await buttons.evaluateAll((all) => all.map((button) => button.getAttribute('data-link')));
+  expect(listed).toContain(link);
+  await buttons.nth(listed.indexOf(link)).click();
   await outbox.close();
   await answerOnboardingPrompts(page, { notification: true });
   await expect.poll(async () => (await registeredAccounts(baseURL)).length).toBe(accountsBefore + 1);
@@ -83,8 +91,7 @@ test('an unknown e-mail on log-in is offered sign-up on "AccountNotFound"', asyn
   await startAtIntro(page, baseURL);
   await page.getByTestId('intro-video-log-in').click();
   const email = 'stranger@vimbo.app';
-  await requestLink(page, email);
-  await openLink(page, await mailedLink(baseURL, email));
+  await openLink(page, await requestLinkAndReceive(page, baseURL, email));
 
   await expect(page.getByTestId('account-not-found-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('account-not-found-email')).toHaveText(email);

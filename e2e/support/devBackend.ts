@@ -39,16 +39,20 @@ export async function outboxLinks(baseURL: string, email: string): Promise<strin
   return messages.map((message) => message.link);
 }
 
-/** Waits for the count-th link mailed to the address and returns it. */
-export async function mailedLink(baseURL: string, email: string, count = 1): Promise<string> {
+/**
+ * Waits until the address has been mailed `count` links and returns the
+ * count-th; without a count, the newest of at least one. The outbox outlives
+ * a reset, so a journey counts the links it found before its request.
+ */
+export async function mailedLink(baseURL: string, email: string, count?: number): Promise<string> {
   let links: string[] = [];
   await expect
     .poll(async () => {
       links = await outboxLinks(baseURL, email);
       return links.length;
     })
-    .toBeGreaterThanOrEqual(count);
-  return links[count - 1];
+    .toBeGreaterThanOrEqual(count ?? 1);
+  return count === undefined ? links[links.length - 1] : links[count - 1];
 }
 
 export interface AnalyticsRecord {

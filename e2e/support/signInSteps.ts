@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { mailedLink } from './devBackend';
+import { mailedLink, outboxLinks } from './devBackend';
 
 const INCOMING_URL_EVENT = 'vimbo:incoming-url';
 
@@ -16,6 +16,13 @@ export async function requestLink(page: Page, email: string): Promise<void> {
   await page.getByTestId('sign-in-continue').click();
   await expect(page.getByTestId('check-your-inbox-screen')).toBeVisible();
   await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
+}
+
+/** Requests a sign-in link for the address and returns the one the identity service mails for it. */
+export async function requestLinkAndReceive(page: Page, baseURL: string, email: string): Promise<string> {
+  const seen = (await outboxLinks(baseURL, email)).length;
+  await requestLink(page, email);
+  return mailedLink(baseURL, email, seen + 1);
 }
 
 /** The offline banner of the screen in front: every frame keeps one, hidden while online or off-screen. */
@@ -50,7 +57,6 @@ export async function answerOnboardingPrompts(page: Page, prompts: { notificatio
 export async function logInByEmail(page: Page, baseURL: string, email: string): Promise<void> {
   await startAtIntro(page, baseURL);
   await page.getByTestId('intro-video-log-in').click();
-  await requestLink(page, email);
-  await openLink(page, await mailedLink(baseURL, email));
+  await openLink(page, await requestLinkAndReceive(page, baseURL, email));
   await answerOnboardingPrompts(page, { notification: true });
 }

@@ -6,19 +6,32 @@ import type { GraphQLGateway } from './graphqlGateway';
 
 const log = createDebug('vimbo:infrastructure:LoginProviderInfoService');
 
+export interface LoginProviderAnswer {
+  isWrongProvider: boolean;
+  /** The provider the account signs in with, as the backend names it ("" when it gives none). */
+  providerName: string;
+}
+
 /** Answers the account questions of the login checks from the backend. */
 export class LoginProviderInfoService {
   constructor(private readonly client: GraphQLGateway) {}
 
-  async isWrongProvider(): Promise<boolean> {
+  /** Both answers of one `isLoggedInWithWrongProvider` request: whether the provider is wrong, and the one to use. */
+  async getLoginProvider(): Promise<LoginProviderAnswer> {
+    log('getting correct login provider name...');
     const { data } = await this.client.query({ query: IsLoggedInWithWrongProviderDocument, fetchPolicy: 'network-only' });
-    return data?.me?.isLoggedInWithWrongProvider ?? false;
+    return {
+      isWrongProvider: data?.me?.isLoggedInWithWrongProvider ?? false,
+      providerName: data?.me?.shouldLogInWith ?? '',
+    };
+  }
+
+  async isWrongProvider(): Promise<boolean> {
+    return (await this.getLoginProvider()).isWrongProvider;
   }
 
   async getProviderName(): Promise<string> {
-    log('getting correct login provider name...');
-    const { data } = await this.client.query({ query: IsLoggedInWithWrongProviderDocument, fetchPolicy: 'network-only' });
-    return data?.me?.shouldLogInWith ?? '';
+    return (await this.getLoginProvider()).providerName;
   }
 
   /**

@@ -15,6 +15,13 @@ describe('LoginProviderInfoService', () => {
     await expect(service.getProviderName()).resolves.toBe(name);
   });
 
+  it('answers both provider questions from one request', async () => {
+    const client = answering({ me: { isLoggedInWithWrongProvider: true, shouldLogInWith: 'facebook' } });
+    const service = new LoginProviderInfoService(client as never);
+    await expect(service.getLoginProvider()).resolves.toEqual({ isWrongProvider: true, providerName: 'facebook' });
+    expect(client.query).toHaveBeenCalledTimes(1);
+  });
+
   it('fails the account check when the request fails, rather than answering "no account"', async () => {
     const client = { query: jest.fn(async () => Promise.reject(new Error('Network request failed'))), mutate: jest.fn() };
     await expect(new LoginProviderInfoService(client as never).isUserRegistered()).rejects.toThrow('Network request failed');

@@ -4,16 +4,14 @@ import { BlockLogin } from './BlockLogin';
 
 const user = new User({ id: 'User:7', customerId: '7', email: 'bo@example.com' });
 
-function setup({ signUp = false, email = false, exists = false, restored = false, wrongProvider = false, provider = 'google' } = {}) {
+function setup({ signUp = false, email = false, restored = false, wrongProvider = false, provider = 'google' } = {}) {
   let signUpFlag = signUp;
   const isSignUp = jest.fn((value?: boolean) => {
     if (value !== undefined) signUpFlag = value;
     return signUpFlag;
   });
   const info = {
-    isUserRegistered: jest.fn(async () => exists),
-    isWrongProvider: jest.fn(async () => wrongProvider),
-    getProviderName: jest.fn(async () => provider),
+    getLoginProvider: jest.fn(async () => ({ isWrongProvider: wrongProvider, providerName: provider })),
   };
   const signInRoute = { show: jest.fn() };
   const navigation = { navigate: jest.fn() };
@@ -46,41 +44,39 @@ describe('BlockLogin.checkIfLoginAssistIsNeeded', () => {
     ${false} | ${false} | ${true}  | ${false} | ${'ask'}
     ${false} | ${false} | ${false} | ${true}  | ${'ask'}
     ${false} | ${true}  | ${false} | ${true}  | ${'continue'}
-  `('sign-up $signUp, account $exists, e-mail $email, restored session $restored: $outcome', async ({ signUp, exists, email, restored, outcome }) => {
-    const { blockLogin, info, signInRoute, navigation } = setup({ signUp, exists, email, restored });
-    const result = blockLogin.checkIfLoginAssistIsNeeded(user);
-    if (outcome === 'ask') {
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(navigation.navigate).toHaveBeenCalledWith('AccountNotFound', {
-        email: 'bo@example.com',
-        resolve: expect.any(Function),
-        reject: expect.any(Function),
-      });
-      return;
-    }
-    await expect(result).resolves.toBe(outcome === 'already exists');
-    expect(info.isUserRegistered).toHaveBeenCalledTimes(1);
-    if (outcome === 'already exists') {
-      expect(signInRoute.show).toHaveBeenCalledWith({ error: expect.any(UserAlreadyExistsError), isSignUp: true });
-    } else {
-      expect(signInRoute.show).not.toHaveBeenCalled();
-    }
-  });
-
-  it('lets a failed account check reach the caller instead of answering "no account"', async () => {
-    const { blockLogin, info, navigation } = setup({ email: true });
-    info.isUserRegistered.mockRejectedValueOnce(new Error('Network request failed'));
-    await expect(blockLogin.checkIfLoginAssistIsNeeded(user)).rejects.toThrow('Network request failed');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  `(
+    'sign-up $signUp, account $exists, e-mail $email, restored session $restored: $outcome',
+    async ({ signUp, exists, email, restored, outcome }) => {
+      const { blockLogin, signInRoute, navigation } = setup({ signUp, email, restored });
+      const result = blockLogin.checkIfLoginAssistIsNeeded(user, exists);
+      if (outcome === 'ask') {
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(navigation.navigate).toHaveBeenCalledWith('AccountNotFound', {
+          email: 'bo@example.com',
+          resolve: expect.any(Function),
+          reject: expect.any(Function),
+        });
+        return;
+      }
+      await expect(result).resolves.toBe(outcome === 'already exists');
+      if (outcome === 'already exists') {
+        expect(signInRoute.show).toHaveBeenCalledWith({ error: expect.any(UserAlreadyExistsError), isSignUp: true });
+      } else {
+        expect(signInRoute.show).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('BlockLogin.doesUserWantToLogIn', () => {
   const answer = async (choice: 'resolve' | 'reject') => {
     const context = setup();
     const result = context.blockLogin.doesUserWantToLogIn(user);
-    const params = context.navigation.navigate.mock.calls[0][1] as { resolve: () => void; reject: (r: unknown) => void };
+    const params = context.navigation.navigate.mock.calls[0][1] as {
+      resolve: () => void;
+      reject: (r: unknown) => void;
+    };
     if (choice === 'resolve') params.resolve();
     else params.reject('went back');
     return { ...context, stop: await result };

@@ -9,9 +9,8 @@ import type { SignInPresenter } from './sessionRoles';
 const log = createDebug('vimbo:domain:useCases:BlockLogin');
 
 export interface AccountInfo {
-  isWrongProvider(): Promise<boolean>;
-  getProviderName(): Promise<string>;
-  isUserRegistered(): Promise<boolean>;
+  /** One request for both: whether the provider is wrong, and the one to use. */
+  getLoginProvider(): Promise<{ isWrongProvider: boolean; providerName: string }>;
 }
 
 export interface BlockLoginNavigation {
@@ -41,11 +40,10 @@ export class BlockLogin {
     private readonly dependencies: BlockLoginDependencies,
   ) {}
 
-  /** True when routing must stop. */
-  async checkIfLoginAssistIsNeeded(user: User): Promise<boolean> {
+  /** True when routing must stop. `accountExists` is the run's one answer of the account check. */
+  async checkIfLoginAssistIsNeeded(user: User, accountExists: boolean): Promise<boolean> {
     const enteredThroughSignUp = this.dependencies.isSignUp();
     const emailSignIn = this.dependencies.isEmailLogin();
-    const accountExists = await this.loginProviderInfo.isUserRegistered();
     if (enteredThroughSignUp) {
       if (accountExists && !emailSignIn) {
         await this.signInRoute.show({ error: new UserAlreadyExistsError(), isSignUp: true });
@@ -62,8 +60,7 @@ export class BlockLogin {
   /** True when routing must stop. */
   async checkIsDuplicated(): Promise<boolean> {
     log('checking if we need to block the user due to wrong login provider...');
-    const wrongProvider = await this.loginProviderInfo.isWrongProvider();
-    const providerName = await this.loginProviderInfo.getProviderName();
+    const { isWrongProvider: wrongProvider, providerName } = await this.loginProviderInfo.getLoginProvider();
     if (!wrongProvider) {
       await this.dependencies.plainStore.setItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, providerName);
       return false;

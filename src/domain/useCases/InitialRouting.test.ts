@@ -115,9 +115,9 @@ describe('InitialRouting.execute', () => {
     await routing.execute(user);
     await settle();
     expect(calls).toEqual([
+      'isUserRegistered',
       'loginAssist',
       'duplicated',
-      'isUserRegistered',
       'wallet',
       'refetchFlags',
       'biometrics',
@@ -132,6 +132,14 @@ describe('InitialRouting.execute', () => {
     ]);
   });
 
+  it.each([true, false])('asks whether the account exists once per run and gives the login check that answer (%s)', async (registered) => {
+    const { routing, deps } = setup({ registered });
+    await routing.execute(user);
+    expect(deps.loginProviderInfo.isUserRegistered).toHaveBeenCalledTimes(1);
+    expect(deps.blockLogin.checkIfLoginAssistIsNeeded).toHaveBeenCalledWith(user, registered);
+    expect(deps.legalRepository.registerUser).toHaveBeenCalledTimes(registered ? 0 : 1);
+  });
+
   it('registers a new account, hands over to the app clip and associates a stored referral', async () => {
     const referral = JSON.stringify({ campaignId: 'c1', referrerId: 'r9', appsflyerId: 'ref-af' });
     const { routing, calls, deps, storage } = setup({
@@ -140,9 +148,9 @@ describe('InitialRouting.execute', () => {
     });
     await routing.execute(user);
     expect(calls.slice(0, 9)).toEqual([
+      'isUserRegistered',
       'loginAssist',
       'duplicated',
-      'isUserRegistered',
       'getLegals',
       'registerUser',
       `trackEvent:${CUSTOMER_REGISTERED}`,
@@ -187,8 +195,8 @@ describe('InitialRouting.execute', () => {
   });
 
   it.each([
-    ['the login assist', { loginAssist: true }, ['loginAssist']],
-    ['the provider check', { duplicated: true }, ['loginAssist', 'duplicated']],
+    ['the login assist', { loginAssist: true }, ['isUserRegistered', 'loginAssist']],
+    ['the provider check', { duplicated: true }, ['isUserRegistered', 'loginAssist', 'duplicated']],
   ])('ends when %s stops routing', async (_case, overrides, expected) => {
     const { routing, calls } = setup(overrides);
     await routing.execute(user);
@@ -227,12 +235,12 @@ describe('InitialRouting.execute', () => {
 
   it('treats a failed account check as a failure: restart screen, nothing registered', async () => {
     const { routing, deps } = setup({ isUserRegistered: () => Promise.reject(new Error('Network request failed')) });
-    // The login assist passes (fake), the registration step asks and fails.
     await routing.execute(user);
+    expect(deps.blockLogin.checkIfLoginAssistIsNeeded).not.toHaveBeenCalled();
     expect(deps.legalRepository.registerUser).not.toHaveBeenCalled();
     const [route, params] = deps.navigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe('ErrorRestartScreen');
-    expect((params as { errorData: string }).errorData).toBe('Start-up step "registration" failed (Error)');
+    expect((params as { errorData: string }).errorData).toBe('Start-up step "login assist" failed (Error)');
   });
 
   it('ends a run whose step fails on the restart screen with a text free of the failure message', async () => {
@@ -252,6 +260,7 @@ describe('InitialRouting.execute', () => {
     );
     const first = routing.execute(user);
     const second = routing.execute(user);
+    await settle();
     release();
     await Promise.all([first, second]);
     expect(deps.blockLogin.checkIfLoginAssistIsNeeded).toHaveBeenCalledTimes(1);

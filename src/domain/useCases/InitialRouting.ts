@@ -20,7 +20,7 @@ export const CUSTOMER_REGISTERED = 'Customer Registered';
 const REFERRER_ID_PREFIX = 'User:';
 
 export interface LoginChecks {
-  checkIfLoginAssistIsNeeded(user: User): Promise<boolean>;
+  checkIfLoginAssistIsNeeded(user: User, accountExists: boolean): Promise<boolean>;
   checkIsDuplicated(): Promise<boolean>;
 }
 export interface RatingPrompt {
@@ -160,12 +160,14 @@ export class InitialRouting {
     }
 
     at('login assist');
-    if (await this.blockLogin.checkIfLoginAssistIsNeeded(user)) return;
+    // Asked once per run: the login check and the registration step share the answer.
+    const accountExists = await this.loginProviderInfo.isUserRegistered();
+    if (await this.blockLogin.checkIfLoginAssistIsNeeded(user, accountExists)) return;
     at('login provider');
     if (await this.blockLogin.checkIsDuplicated()) return;
 
     at('registration');
-    const isNewAccount = await this.registerUserIfNeeded();
+    const isNewAccount = await this.registerUserIfNeeded(accountExists);
 
     at('wallet');
     try {
@@ -229,8 +231,8 @@ export class InitialRouting {
   }
 
   /** True when the account was registered in this run. */
-  private async registerUserIfNeeded(): Promise<boolean> {
-    if (await this.loginProviderInfo.isUserRegistered()) return false;
+  private async registerUserIfNeeded(accountExists: boolean): Promise<boolean> {
+    if (accountExists) return false;
     const ids = await this.legalRepository.getLegals();
     const appsflyerId = await this.options.getAppsFlyerId();
     await this.legalRepository.registerUser(ids, appsflyerId, this.options.appsflyerAppId);
