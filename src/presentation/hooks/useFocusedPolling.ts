@@ -10,13 +10,17 @@ export interface PolledQuery {
   interval?: number;
 }
 
-/** Polls each query while the calling screen is focused; losing focus stops them all. */
+/**
+ * Polls each query while the calling screen is focused; losing focus stops them all.
+ * A new interval (a token's refresh interval arriving) restarts polling at it.
+ */
 export function useFocusedPolling(queries: readonly PolledQuery[]): void {
   const focused = useIsFocused();
   const held = useRef(queries);
   useEffect(() => {
     held.current = queries;
   });
+  const intervals = queries.map((query) => query.interval ?? DEFAULT_POLL_INTERVAL_MS).join(',');
 
   useEffect(() => {
     if (!focused) return;
@@ -25,5 +29,5 @@ export function useFocusedPolling(queries: readonly PolledQuery[]): void {
     return () => {
       for (const query of polled) query.stopPolling();
     };
-  }, [focused]);
+  }, [focused, intervals]);
 }
