@@ -109,6 +109,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Vimbo',
+    // The product mark on its black tile.
+    favicon: './assets/favicon.png',
   },
   extra: readExtra(),
 });

@@ -20,10 +20,22 @@ function collectErrors(page: Page): string[] {
 test('a fresh start without a stored user goes to the intro video and hides the splash', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
   const errors = collectErrors(page);
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => refused.push(`${request.failure()?.errorText} ${request.url()}`));
   await page.goto(baseURL);
   await expect(page.getByTestId('intro-video-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-splash-hidden', 'true');
   await keepScreenshot(page, 'root-fresh-start');
+  const icon = await page.request.get(`${baseURL}/favicon.ico`);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+  // Leaving the page right away aborts nothing the app sent (the analytics answers are read).
+  await page.goto(`${baseURL}/__dev/outbox`);
+  expect(refused).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -55,6 +55,7 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
   await page.getByTestId('open-inbox-button').click();
   const outbox = await outboxOpened;
   await expect(outbox.getByRole('heading', { name: 'Development outbox' })).toBeVisible();
+  await expect(outbox.locator('meta[name="viewport"]')).toHaveAttribute('content', /width=device-width/);
   await expect(outbox.getByText(`to ${email}`)).toBeVisible();
   await keepScreenshot(outbox, 'signin-local-outbox');
   const buttons = outbox.locator('button[data-link]');

@@ -140,7 +140,7 @@ function outboxPage(messages: OutboxMessage[]): string {
     )
     .join('');
   return (
-    '<!doctype html><html><head><meta charset="utf-8"><title>Development outbox</title></head><body>' +
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Development outbox</title></head><body>' +
     `<h1>Development outbox</h1>${items ? `<ul>${items}</ul>` : '<p>No e-mails yet.</p>'}` +
     `<script>const channel = new BroadcastChannel(${JSON.stringify(INCOMING_URL_CHANNEL)});` +
     "document.querySelectorAll('button[data-link]').forEach((button) => button.addEventListener('click', () => {" +

@@ -23,7 +23,10 @@ export function sendToDevSink(record: DevSinkRecord): void {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(record),
-    }).catch(() => undefined);
+    })
+      // Reading the answer lets the request finish; one left unread shows as aborted when the page moves on.
+      .then((answer) => answer.text())
+      .catch(() => undefined);
   } catch {
     // No reachable sink: the record is dropped, as a vendor drops events offline.
   }
