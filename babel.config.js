@@ -1,7 +1,10 @@
+const { buildEnvironment, inlineBuildEnvironment } = require('./scripts/build/buildEnvironment');
+
 module.exports = function (api) {
-  api.cache(true);
+  // The inlined build environment is part of the output, so the config is cached per environment.
+  api.cache.using(() => buildEnvironment());
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['@lingui/babel-plugin-lingui-macro'],
+    plugins: ['@lingui/babel-plugin-lingui-macro', inlineBuildEnvironment],
   };
 };

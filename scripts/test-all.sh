@@ -7,6 +7,9 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n==> %s\n' "$*"; }
 
+# The bundles the journeys run are development builds (their test hooks exist only there).
+export ENVIRONMENT=development
+
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
   echo "Chromium is needed for the browser journeys. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
   exit 1
@@ -31,6 +34,8 @@ step "local backend tests"
 npm run --silent test:backend
 step "browser build"
 npm run --silent build:web
+step "production browser build has no development paths"
+npm run --silent check:production-web
 step "android bundle"
 npm run --silent build:android
 step "browser journeys"

@@ -53,7 +53,9 @@ export const appsFlyerAttribution: AppsFlyerAttribution = {
     return () => {
       stopSchemeLinks();
       if (timer) clearTimeout(timer);
-      if (window.__vimboDeepLink === deliver) delete window.__vimboDeepLink;
+      if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development' && window.__vimboDeepLink === deliver) {
+        delete window.__vimboDeepLink;
+      }
     };
   },
   setCustomerUserId(id) {

@@ -3,7 +3,7 @@ import type { Auth0Client, Auth0ClientConfig, IncomingUrls } from './types';
 
 const CREDENTIALS_KEY = 'vimbo.auth0.credentials';
 /** Developer tools and browser journeys hand the app a link by dispatching this event with the URL as detail. */
-export const INCOMING_URL_EVENT = 'vimbo:incoming-url';
+const INCOMING_URL_EVENT = 'vimbo:incoming-url';
 const CALLBACK_MESSAGE = 'vimbo-identity-callback';
 const POPUP_POLL_MS = 500;
 
@@ -16,10 +16,12 @@ const localStorageCredentials: CredentialsStorage = {
 };
 
 /** The development outbox page, open in another tab of the same origin, sends links here. */
-export const INCOMING_URL_CHANNEL = 'vimbo-incoming-url';
+const INCOMING_URL_CHANNEL = 'vimbo-incoming-url';
 
+/** Development builds only: other builds have no outside source of links on the web. */
 export const windowIncomingUrls: IncomingUrls = {
   subscribe(handler) {
+    if (process.env.VIMBO_BUILD_ENVIRONMENT !== 'development') return () => undefined;
     const listener = (event: Event) => {
       const url = (event as CustomEvent<unknown>).detail;
       if (typeof url === 'string') handler(url);

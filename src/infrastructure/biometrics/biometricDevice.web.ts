@@ -18,14 +18,16 @@ declare global {
   }
 }
 
+const ownControl: BiometricsTestControl = { level: 'biometricStrong', answers: [], prompts: 0, holdPrompt: false };
+
 function control(): BiometricsTestControl {
-  const fallback: BiometricsTestControl = { level: 'biometricStrong', answers: [], prompts: 0, holdPrompt: false };
-  if (typeof window === 'undefined') return fallback;
-  window.__vimboBiometrics ??= fallback;
+  if (process.env.VIMBO_BUILD_ENVIRONMENT !== 'development' || typeof window === 'undefined') return ownControl;
+  window.__vimboBiometrics ??= { ...ownControl, answers: [] };
   return window.__vimboBiometrics;
 }
 
-// Browsers have no device biometrics: a fake that journeys steer through window.__vimboBiometrics.
+// Browsers have no device biometrics: a fake that, in development builds, journeys
+// steer through window.__vimboBiometrics.
 export const biometricDevice: BiometricDevice = {
   async getEnrolledLevel() {
     return control().level;

@@ -4,10 +4,10 @@ import { localDefaults } from './localDefaults';
 const defaults = localDefaults('http://localhost:4000', 'localhost:4000');
 
 describe('buildAppConfig', () => {
-  it('falls back to the local backend when the build sets nothing', () => {
+  it('falls back to the local backend when the build sets nothing, as a production build', () => {
     const config = buildAppConfig(undefined, defaults);
     expect(config.GRAPHQL_ENDPOINT).toBe('http://localhost:4000/graphql');
-    expect(config.ENVIRONMENT).toBe('development');
+    expect(config.ENVIRONMENT).toBe('production');
   });
 
   it('lets build settings win over the defaults, ignoring empty and non-text values', () => {
@@ -24,7 +24,11 @@ describe('buildAppConfig', () => {
     ['production', 'production'],
     ['staging', 'staging'],
     ['development', 'development'],
-    ['prod', 'development'],
+    ['prod', 'production'],
+    ['Development', 'production'],
+    ['development ', 'production'],
+    ['', 'production'],
+    [undefined, 'production'],
   ])('reads ENVIRONMENT %s as %s', (given, expected) => {
     expect(buildAppConfig({ ENVIRONMENT: given }, defaults).ENVIRONMENT).toBe(expected);
   });

@@ -37,8 +37,9 @@ export type AppConfigKey = keyof AppConfig;
 
 const ENVIRONMENTS: readonly Environment[] = ['development', 'staging', 'production'];
 
+/** Only the exact names count: an unset or misspelt setting is production, never development. */
 function toEnvironment(value: string | undefined): Environment {
-  return ENVIRONMENTS.includes(value as Environment) ? (value as Environment) : 'development';
+  return ENVIRONMENTS.includes(value as Environment) ? (value as Environment) : 'production';
 }
 
 /**

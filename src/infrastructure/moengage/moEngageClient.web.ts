@@ -10,10 +10,13 @@ declare global {
 }
 
 // The browser build has no push service: calls are recorded with the local
-// backend, and a journey taps a notification through window.__vimboPushTap.
+// backend, and in development builds a journey taps a notification through
+// window.__vimboPushTap.
 export const moEngageClient: MoEngageClient = {
   onPushClicked(handler) {
-    if (typeof window !== 'undefined') window.__vimboPushTap = (payload) => handler(payload ?? {});
+    if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development' && typeof window !== 'undefined') {
+      window.__vimboPushTap = (payload) => handler(payload ?? {});
+    }
   },
   initialize(appId, { debugLogs }) {
     sendToDevSink({ vendor: 'moengage', kind: 'initialize', properties: { appId, debugLogs } });

@@ -10,10 +10,19 @@ declare global {
   }
 }
 
-// The browser build has no OS share sheet: the message is kept for the page to read.
+type SheetState = NonNullable<Window['__vimboShareSheet']>;
+const ownSheet: SheetState = { messages: [] };
+
+// The browser build has no OS share sheet: the message is kept, and in development
+// builds the page (a journey) reads and steers it.
+function sheetState(): SheetState {
+  if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development') return (window.__vimboShareSheet ??= { messages: [] });
+  return ownSheet;
+}
+
 export const shareSheet: ShareSheet = {
   async share(message): Promise<ShareOutcome> {
-    const sheet = (window.__vimboShareSheet ??= { messages: [] });
+    const sheet = sheetState();
     if (sheet.answer === 'fail') throw new Error('The share sheet could not open');
     sheet.messages.push(message);
     if (sheet.answer === 'dismissed') return { shared: false };
