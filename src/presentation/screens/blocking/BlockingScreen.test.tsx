@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { FlagClientNotReadyError } from '@/infrastructure/statsig';
 
@@ -54,5 +55,29 @@ describe('BlockingScreen', () => {
     expect(screen.getByText('We are updating.')).toBeTruthy();
     expect(screen.queryAllByTestId('update-app-button')).toHaveLength(buttons);
     expect(events).toHaveLength(1);
+  });
+});
+
+describe('BlockingScreen update button', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.vimbo.android', true],
+    ['HTTP://vimbo.app/update', true],
+    ['market://details?id=com.vimbo.android', false],
+    ['intent://details#Intent;scheme=market;end', false],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/update.apk', false],
+    ['', false],
+  ])('opens %j: %s', (url, opened) => {
+    jest.useFakeTimers();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = renderInStack(BlockingScreen, {
+      statsig: statsigAnswering(() => ({ enabled: true, title: 'Update', subtitle: 'New version', description: 'Update now.', isForcedUpdate: true, url })),
+    });
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('update-app-button'));
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+    view.unmount();
+    openURL.mockRestore();
+    jest.useRealTimers();
   });
 });

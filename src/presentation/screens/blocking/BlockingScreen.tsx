@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
+import { isOpenableHttpUrl } from '@/infrastructure/url';
 import { RootStackScreenNames } from '@/infrastructure/navigation';
 import { images } from '@/presentation/assets/images';
 import { useDisableAndroidBackButton } from '@/presentation/components/designSystem/feedback/useDisableAndroidBackButton';
@@ -34,8 +35,10 @@ export function BlockingScreen() {
   if (!config || !enabled) return null;
   const { title, subtitle, description, isForcedUpdate, url } = config;
 
+  // The address comes from remote configuration: only a web page (the store's or ours) is opened.
   // Whatever the system answers, the screen stays as it is.
   const onExit = async () => {
+    if (!isOpenableHttpUrl(url)) return;
     await Linking.openURL(url).catch(() => undefined);
   };
 
