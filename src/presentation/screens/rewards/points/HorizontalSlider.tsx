@@ -48,10 +48,11 @@ export function HorizontalSlider({ data, scrollEnabled, onViewableItemsChanged }
   );
 
   return (
-    <Box testID="horizontal-slider">
+    <Box testID="horizontal-slider" width={pageWidth}>
       <FlatList
         horizontal
         pagingEnabled
+        style={{ width: pageWidth }}
         data={data}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

@@ -1,0 +1,190 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { analyticsRecords, referralAssociations, resetBackend, setFlags } from './support/devBackend';
+import { expect, keepScreenshot, test } from './support/fixtures';
+import {
+  answerOnboardingPrompts,
+  logInByEmail,
+  openLink,
+  requestLinkAndReceive,
+  startAtIntro,
+} from './support/signInSteps';
+
+// The profile screens are not built yet: the points programme is reached by its
+// deep link and the referral screen by the "Earnings" tab.
+
+const ALICE = 'alice@test.vimbo.local';
+
+/** Hands the app an attribution deep link, as the SDK would. */
+async function deliverDeepLink(page: Page, result: { isDeferred: boolean; data: Record<string, string> }) {
+  await page.waitForFunction(() => typeof window.__vimboDeepLink === 'function');
+  await page.evaluate((given) => window.__vimboDeepLink?.(given), result);
+}
+
+async function sinkEvents(baseURL: string, name: string) {
+  return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
+}
+
+/** Alice signed in, then the same browser storage in a Portuguese browser. */
+async function aliceInPortuguese(browser: Browser, baseURL: string): Promise<Page> {
+  const english = await browser.newContext();
+  const first = await english.newPage();
+  await logInByEmail(first, baseURL, ALICE);
+  const storageState = await english.storageState();
+  await english.close();
+  const portuguese = await browser.newContext({ locale: 'pt-BR', storageState });
+  const page = await portuguese.newPage();
+  await page.goto(baseURL);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  return page;
+}
+
+test('points by deep link in Portuguese: the intro once, then the overview with rank card and tasks, then the FAQ', async ({
+  browser,
+  baseURL,
+}) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, {
+    gates: { zozazazariv: true, vimborankingenabled: true, vimbopointsactivity: true },
+    configs: { vimbointroscreen: { enabled: true, pointsIntroId: 'airdrop-1' } },
+  });
+  const page = await aliceInPortuguese(browser, baseURL);
+
+  await deliverDeepLink(page, { isDeferred: false, data: { deep_link_value: 'points' } });
+  await expect(page.getByTestId('points-intro-title')).toHaveText('Colecione ZozazAzariv antes do nosso épico airdrop');
+  await keepScreenshot(page, 'rewards-points-intro-pt');
+  await page.getByTestId('vimbo-intro-button').click();
+  await expect(page.getByTestId('points-intro')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sinkEvents(baseURL, 'PointsIntroScreen')).map((r) => r.properties))
+    .toEqual([expect.objectContaining({ id: 'airdrop-1' })]);
+
+  // Acknowledged: the same link now opens the overview.
+  await deliverDeepLink(page, { isDeferred: false, data: { deep_link_value: 'points' } });
+  await expect(page.getByTestId('points-overview')).toBeVisible();
+  await expect(page.getByTestId('points-intro')).toHaveCount(0);
+  // Alice: 22 % gives the band "30"; done tasks left three open; the balance in Brazilian separators.
+  await expect(page.getByTestId('rank-caption')).toHaveText(
+    'Você está no\u00a0Top 30%\u00a0dos ganhadores de ZozazAzariv!',
+  );
+  await expect(page.getByTestId('points-task')).toHaveCount(3);
+  await expect(page.getByTestId('points-task').first()).toContainText('Invite a friend');
+  await expect(page.getByTestId('points-task-amount').first()).toHaveText('250pts');
+  await expect(page.getByTestId('points-balance')).toHaveText(/^\d{1,3}(\.\d{3})*$/);
+  await expect(page.getByText('Tarefas abertas')).toBeVisible();
+  await keepScreenshot(page, 'rewards-points-overview-pt');
+
+  // The rank card, swiped to, is reported once per arrival.
+  const card = page.getByTestId('points-balance-card');
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect
+    .poll(async () => (await sinkEvents(baseURL, 'VimboRankViewed')).map((r) => r.properties))
+    .toEqual([expect.objectContaining({ rank: '22' })]);
+
+  await page.getByTestId('points-info-button').click();
+  await expect(page.getByTestId('points-about')).toBeVisible();
+  await expect(page.getByText('Sobre os ZozazAzariv')).toBeVisible();
+  await expect(page.getByTestId('points-faq-0')).toContainText('Como ganho pontos?');
+  await expect(page.getByTestId('points-faq-3')).toContainText('Um guia rápido');
+  await expect(page.getByText('Novas tarefas toda semana!')).toBeVisible();
+  await keepScreenshot(page, 'rewards-points-faq-pt');
+  await page.context().close();
+});
+
+test('a restricted user meets only the region drawer, and "OK" leaves the programme', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, { configs: { vimbointroscreen: { enabled: false } } });
+  await logInByEmail(page, baseURL, 'frank@test.vimbo.local');
+  await deliverDeepLink(page, { isDeferred: false, data: { deep_link_value: 'points' } });
+  await expect(page.getByTestId('points-restricted-country')).toHaveText(
+    'ZozazAzariv aren’t available in US. You can still access other app features.',
+  );
+  await expect(page.getByTestId('points-balance-card')).toHaveCount(0);
+  await keepScreenshot(page, 'rewards-points-restricted');
+  await page.getByTestId('points-restricted-ok').click();
+  await expect(page.getByTestId('points-restricted-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible();
+});
+
+test('the invite link shared from the referral screen brings a friend whose registration the backend associates', async ({
+  browser,
+  page,
+  baseURL,
+}) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, { gates: { vimbocom_wrapped_referral_links: false } });
+  await logInByEmail(page, baseURL, ALICE);
+  await page.getByTestId('tab-Earnings').click();
+  await expect(page.getByTestId('referral-fees-earned')).toHaveText('$6.40');
+  await expect(page.getByTestId('referral-referred')).toHaveText('4');
+  await expect(page.getByTestId('referral-next-payout')).toHaveText('Earn $3.60 more to receive your next payout');
+  await keepScreenshot(page, 'rewards-referral-screen');
+
+  await page.getByTestId('referral-share-button').click();
+  const message = await page
+    .waitForFunction(() => window.__vimboShareSheet?.messages[0])
+    .then((handle) => handle.jsonValue() as Promise<string>);
+  const aliceDeviceId = await page.evaluate(() => window.localStorage.getItem('vimbo.appsflyer-id'));
+  expect(aliceDeviceId).toBeTruthy();
+  expect(message).toMatch(/^Join Vimbo with my link: https:\/\/vimbo\.onelink\.me\/vR3f\/\w{8}\?/);
+  const link = new URL(message.slice('Join Vimbo with my link: '.length));
+  expect(
+    Object.fromEntries(
+      ['deep_link_sub1', 'deep_link_sub2', 'deep_link_sub3', 'c'].map((key) => [key, link.searchParams.get(key)]),
+    ),
+  ).toEqual({
+    deep_link_sub1: 'alice',
+    deep_link_sub2: 'ReferralCampaign:launch',
+    deep_link_sub3: aliceDeviceId,
+    c: 'ReferralCampaign:launch',
+  });
+  await expect
+    .poll(async () => (await sinkEvents(baseURL, 'ShareReferralLink')).map((r) => r.properties))
+    .toEqual([expect.objectContaining({ method: '', campaign: 'ReferralCampaign:launch' })]);
+
+  // The friend installs through the link: before any sign-up the app gets it as a deferred link.
+  expect(await referralAssociations(baseURL)).toEqual([]);
+  const friendContext = await browser.newContext();
+  const friend = await friendContext.newPage();
+  await startAtIntro(friend, baseURL);
+  const data = Object.fromEntries([...link.searchParams.entries()].filter(([key]) => key.startsWith('deep_link_sub')));
+  await deliverDeepLink(friend, { isDeferred: true, data });
+  await friend.getByTestId('intro-video-sign-up').click();
+  await openLink(friend, await requestLinkAndReceive(friend, baseURL, 'friend.of.alice@vimbo.app'));
+  await answerOnboardingPrompts(friend, { notification: true });
+  const friendDeviceId = await friend.evaluate(() => window.localStorage.getItem('vimbo.appsflyer-id'));
+
+  await expect
+    .poll(() => referralAssociations(baseURL))
+    .toEqual([
+      {
+        userId: expect.not.stringMatching(/^alice$/),
+        referrerId: 'User:alice',
+        campaignId: 'ReferralCampaign:launch',
+        appsFlyerId: friendDeviceId,
+        referrerAppsFlyerId: aliceDeviceId,
+        at: expect.any(String),
+      },
+    ]);
+  await friendContext.close();
+});
+
+test('under the wrapped-link gate the shared link is the product’s /ref/ address with the same values', async ({
+  page,
+  baseURL,
+}) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, { gates: { vimbocom_wrapped_referral_links: true } });
+  await logInByEmail(page, baseURL, ALICE);
+  await page.getByTestId('tab-Earnings').click();
+  await page.getByTestId('referral-share-button').click();
+  const message = await page
+    .waitForFunction(() => window.__vimboShareSheet?.messages[0])
+    .then((handle) => handle.jsonValue() as Promise<string>);
+  const link = new URL(message.slice('Join Vimbo with my link: '.length));
+  expect(link.origin).toBe('https://vimbo.com');
+  expect(link.pathname).toMatch(/^\/ref\/\w{8}$/);
+  expect(link.searchParams.get('deep_link_sub1')).toBe('alice');
+});
