@@ -24,3 +24,8 @@ export const DdLogs = {
 };
 
 export const DdSdkReactNative = { setUserInfo: jest.fn(async () => undefined) };
+
+export const DdRum = {
+  startResource: jest.fn(async () => undefined),
+  stopResource: jest.fn(async () => undefined),
+};
