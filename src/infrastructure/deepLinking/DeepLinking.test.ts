@@ -181,11 +181,31 @@ describe('DeepLinking listener', () => {
     expect(monitoringLog.debug).not.toHaveBeenCalled();
   });
 
-  it('logs the route and parameter names, never the raw link or its query', async () => {
-    const { receive, monitoringLog } = setUp();
-    await receive(schemeLink('com.vimbo.app://post/video/abc?email=ana@example.com'));
-    expect(monitoringLog.debug).toHaveBeenCalledWith('Deeplink received', { route: 'post/video/abc', isDeferred: false, params: '' });
-    expect(JSON.stringify(monitoringLog.debug.mock.calls)).not.toContain('ana@example.com');
+  it.each([
+    ['upper case', `https://${IDENTITY_DOMAIN.toUpperCase()}/passwordless/verify?code=123456`],
+    ['mixed case', 'https://Login.Vimbo.Test/passwordless/verify?code=123456'],
+  ])('drops sign-in links whose domain is written in %s', async (_case, link) => {
+    const { navigation, receive, monitoringLog } = setUp();
+    await receive(schemeLink(link));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(monitoringLog.debug).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, DeepLinkResult, Record<string, unknown>]>([
+    ['a scheme link with a query', schemeLink('com.vimbo.app://post/video/abc?email=ana@example.com'), { route: 'VideoPost', ids: 'abc' }],
+    ['a token link with a code', attribution({ deep_link_value: 'token/SOL?code=ana@example.com' }), { route: 'IndividualTokenScreen', ids: 'SOL' }],
+    ['a token link with an ampersand', attribution({ deep_link_value: 'token/SOL&code=ana@example.com' }), { route: 'IndividualTokenScreen', ids: 'SOL' }],
+    ['a profile link with a fragment', schemeLink('com.vimbo.app://user/profile/p-9#ana@example.com'), { route: 'UserProfile', ids: 'p-9' }],
+    ['a parameter with a query', attribution({ deep_link_value: 'post/text', params_textPostId: '42?ana@example.com' }), { route: 'DetailedPost', ids: '42' }],
+    ['a tab with a query', attribution({ deep_link_value: 'Feed?code=ana@example.com' }), { route: 'Main', ids: 'Feed' }],
+    ['a link no rule takes', schemeLink('com.vimbo.app://nowhere/ana@example.com'), { route: '', ids: '' }],
+  ])('logs the routes and ids of %s, never the raw link or its query', async (_case, result, logged) => {
+    const { receive, monitoringLog, navigation } = setUp();
+    await receive(result);
+    expect(monitoringLog.debug).toHaveBeenCalledWith('Deeplink received', expect.objectContaining({ ...logged, isDeferred: false }));
+    const seen = JSON.stringify([monitoringLog.debug.mock.calls, navigation.navigate.mock.calls]);
+    expect(seen).not.toContain('ana@example.com');
+    expect(seen).not.toContain('code');
   });
 
   it.each([

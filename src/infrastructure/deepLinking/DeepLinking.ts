@@ -6,7 +6,7 @@ import { monitoring, type MonitoringLogger } from '@/infrastructure/datadog';
 import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
 
-import { matchLinkRules, parseLinkParams, type LinkParams } from './linkRules';
+import { describeTargets, matchLinkRules, parseLinkParams, type LinkParams } from './linkRules';
 
 const log = createDebug('vimbo:infrastructure:deepLinking:DeepLinking');
 
@@ -118,15 +118,18 @@ export class DeepLinking {
   private async handleResult(result: DeepLinkResult): Promise<void> {
     const data = (typeof result?.data === 'object' && result.data !== null ? result.data : {}) as Record<string, unknown>;
     const link = text(data.link);
-    const domain = this.devices.identityDomain();
+    const domain = this.devices.identityDomain().toLowerCase();
     // Sign-in links carry one-time codes: dropped before anything is logged.
-    if (domain && link.includes(domain)) return;
+    if (domain && link.toLowerCase().includes(domain)) return;
 
     const deepLinkValue = text(data.deep_link_value);
     const route = deepLinkValue || (link ? linkPath(link) : '');
     const params = parseLinkParams(data);
+    // Only the routes and ids the rules take: a link's query may carry codes or addresses.
+    const { route: routes, ids } = describeTargets(matchLinkRules(route, deepLinkValue ? params : null));
     this.devices.monitoringLog.debug('Deeplink received', {
-      route: route.slice(0, 200),
+      route: routes,
+      ids: ids.slice(0, 200),
       isDeferred: result?.isDeferred === true,
       params: Object.keys(params).join(','),
     });
@@ -156,7 +159,7 @@ export class DeepLinking {
   }
 
   private hold(link: string, params: LinkParams | null): void {
-    log('pending link %s', link);
+    log('pending link %s', describeTargets(matchLinkRules(link, params)).route);
     this.currentDeepLink = link;
     this.params = params;
   }

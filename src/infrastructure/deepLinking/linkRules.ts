@@ -22,20 +22,25 @@ function findPair(segments: string[], first: string, second: string): number {
   return -1;
 }
 
+/** An id as a rule takes it: up to the first "?", "#" or "&", so no query rides along into a screen. */
+export function cutId(value: string): string {
+  return value.split(/[?#&]/)[0];
+}
+
 /**
  * The screens a link opens, in table order. Rules match whole path segments, so
  * an id that merely contains a route word ("referral", "points", "post/text")
- * opens nothing extra.
+ * opens nothing extra. A link's query and fragment are never read.
  */
 export function matchLinkRules(link: string, params: LinkParams | null): LinkTarget[] {
-  const segments = link.split('/');
+  const segments = link.split(/[?#]/)[0].split('/');
   const lower = segments.map((segment) => segment.toLowerCase());
   const targets: LinkTarget[] = [];
 
   if (segments[0] === 'token' && segments.length > 1 && segments[1] !== '') {
     targets.push({
       route: RootStackScreenNames.IndividualTokenScreen,
-      params: { symbol: segments[1], context: { contextType: DEEP_LINK_CONTEXT } },
+      params: { symbol: cutId(segments[1]), context: { contextType: DEEP_LINK_CONTEXT } },
       goBack: true,
     });
   }
@@ -44,23 +49,37 @@ export function matchLinkRules(link: string, params: LinkParams | null): LinkTar
 
   const profileAt = findPair(lower, 'user', 'profile');
   if (profileAt >= 0) {
-    const profileId = has(params, 'profileId') ? params.profileId : (segments[profileAt + 2] ?? '');
+    const profileId = cutId(has(params, 'profileId') ? params.profileId : (segments[profileAt + 2] ?? ''));
     targets.push({ route: RootStackScreenNames.UserProfile, params: { profileId, comingFrom: DEEP_LINK_CONTEXT }, goBack: true });
   }
   const videoAt = findPair(lower, 'post', 'video');
   if (videoAt >= 0) {
-    const videoPostId = has(params, 'videoPostId') ? params.videoPostId : (segments[videoAt + 2] ?? '');
+    const videoPostId = cutId(has(params, 'videoPostId') ? params.videoPostId : (segments[videoAt + 2] ?? ''));
     targets.push({ route: RootStackScreenNames.VideoPost, params: { videoPostId }, goBack: true });
   }
   const textAt = findPair(lower, 'post', 'text');
   if (textAt >= 0) {
-    const postId = has(params, 'textPostId') ? params.textPostId : (segments[textAt + 2] ?? '');
+    const postId = cutId(has(params, 'textPostId') ? params.textPostId : (segments[textAt + 2] ?? ''));
     targets.push({ route: RootStackScreenNames.DetailedPost, params: { postId }, goBack: true });
   }
-  if (isNavBarScreenName(link)) targets.push({ route: RootStackScreenNames.Main, params: { screen: link } });
+  const whole = segments.join('/');
+  if (isNavBarScreenName(whole)) targets.push({ route: RootStackScreenNames.Main, params: { screen: whole } });
   if (segments.includes('onramper-success')) targets.push({ route: RootStackScreenNames.OnRamperSuccess });
   if (segments.includes('onramper-failure')) targets.push({ route: RootStackScreenNames.OnRamperFailure });
   return targets;
+}
+
+const ID_PARAMS = ['symbol', 'profileId', 'videoPostId', 'postId', 'screen'] as const;
+
+/** What may be logged of a link: the routes it opens and the ids the rules took, nothing of its raw text. */
+export function describeTargets(targets: LinkTarget[]): { route: string; ids: string } {
+  const routes = targets.map((target) => ('points' in target ? 'points' : target.route));
+  const ids = targets.flatMap((target) => {
+    if ('points' in target || !target.params) return [];
+    const params = target.params;
+    return ID_PARAMS.flatMap((name) => (typeof params[name] === 'string' && params[name] !== '' ? [params[name] as string] : []));
+  });
+  return { route: routes.join(','), ids: ids.join(',') };
 }
 
 const PARAMS_PREFIX = 'params_';
