@@ -5,6 +5,7 @@ import type { Store } from './data.js';
 import { legalPage, PLACEHOLDER_PNG, placeholderSvg } from './media.js';
 import { signPath } from './resolvers.js';
 import { receiveProfileImage } from './profileImages.js';
+import { handleVideoUploadRoute, receiveVideoUpload } from './videoUploads.js';
 
 // Development stand-ins for the outside pieces the app reaches by URL: signed
 // upload targets (resumable video, profile image), placeholder media and the
@@ -34,13 +35,6 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Buf
   return Buffer.concat(chunks);
 }
 
-async function countBody(req: IncomingMessage): Promise<number> {
-  let size = 0;
-  for await (const chunk of req) size += (chunk as Buffer).length;
-  return size;
-}
-
-const RANGE = /^bytes (\d+)-(\d+)\/(\d+)$/;
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}(\.(svg|png|mp4))?$/;
 
 export async function handleDevRoute(store: Store, req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
@@ -57,6 +51,7 @@ export async function handleDevRoute(store: Store, req: IncomingMessage, res: Se
     else send(res, 404, 'no media', { 'content-type': 'text/plain' });
     return true;
   }
+  if (area === 'videoUploads') return handleVideoUploadRoute(store, req, res, parts);
   if (area !== 'uploads' || parts.length !== 4 || !SAFE_NAME.test(name)) return false;
   const path = `/__dev/uploads/${kind}/${name}`;
   if (kind === 'image' && req.method === 'GET') {
@@ -75,28 +70,7 @@ export async function handleDevRoute(store: Store, req: IncomingMessage, res: Se
     return true;
   }
   if (kind === 'video') {
-    const video = store.videos.find((v) => v.id === `VideoPost:${name}`);
-    if (!video || video.state !== 'pending' || video.readyAt !== null) return send(res, 404, 'no upload in progress'), true;
-    const range = req.headers['content-range'];
-    const received = await countBody(req);
-    if (typeof range === 'string') {
-      const match = RANGE.exec(range);
-      if (!match) return send(res, 400, 'bad content-range'), true;
-      const [start, end, total] = match.slice(1).map((n) => Number.parseInt(n, 10));
-      if (start > video.receivedBytes || end < start || end - start + 1 !== received || total !== video.contentLength) {
-        return send(res, 416, 'range does not continue the upload'), true;
-      }
-      video.receivedBytes = Math.max(video.receivedBytes, end + 1);
-      if (video.receivedBytes < total) {
-        send(res, 308, '', { range: `bytes=0-${video.receivedBytes - 1}` });
-        return true;
-      }
-    } else {
-      video.receivedBytes = received;
-    }
-    // Processing takes as long as a settlement; the post then becomes viewable.
-    video.readyAt = store.now() + store.settleDelayMs;
-    send(res, 200, 'ok');
+    await receiveVideoUpload(store, name, req, res);
     return true;
   }
   return false;

@@ -25,6 +25,7 @@ import { openObjectives, pointsAccess, recordAssociation, REFERRAL_CAMPAIGN, ref
 import { priceHistory, tokenDescription, tokenNetworks, tokenScore, tokenSocialNetworks } from './tokenMarket.js';
 import { applyQuoteFault, applySubmitFault, countStatusRead, type TradeFault } from './tradeFaults.js';
 import { isMoonPayWidgetUrl, moonPaySignature } from './partners.js';
+import { noteStatusRead, openVideoUpload } from './videoUploads.js';
 import {
   MINIMUM_SEND_USDC,
   SEND_FEE_USDC,
@@ -255,7 +256,11 @@ export const resolvers = {
     },
     solanaWeb3Mode: (_: unknown, __: Args, ctx: Context) => ({ user: requireUser(ctx) }),
     videoFeed: (_: unknown, args: Args, ctx: Context) => connection(viewableVideos(ctx.store, () => true), args, byId),
-    videoPost: (_: unknown, args: Args, ctx: Context) => ctx.store.videos.find((v) => v.id === args.id) ?? null,
+    videoPost: (_: unknown, args: Args, ctx: Context) => {
+      const video = ctx.store.videos.find((v) => v.id === args.id);
+      noteStatusRead(ctx.store, video);
+      return video ?? null;
+    },
     post: (_: unknown, args: Args, ctx: Context) => viewablePosts(ctx.store, (p) => p.id === args.id)[0] ?? null,
     category: (_: unknown, args: Args, ctx: Context) => ctx.store.categories.find((c) => c.id === args.id) ?? null,
     searchProfiles: (_: unknown, args: Args, ctx: Context) => {
@@ -349,6 +354,7 @@ export const resolvers = {
         tradingVolume: '0.00',
       };
       ctx.store.videos.unshift(record);
+      openVideoUpload(ctx.store, key, video);
       const path = `/__dev/uploads/video/${key}`;
       return typed('CreateVideoPostSuccess', {
         pendingVideoPost: record,
@@ -690,7 +696,7 @@ export const resolvers = {
   },
 
   Portfolio: {
-    totalCashBalance: ({ user }: { user: UserRecord }) => amount(user.cash, user.cash, { iconUrl: '/__dev/media/token/USDC.png', tokenId: CASH_TOKEN_ID }),
+    totalCashBalance: ({ user }: { user: UserRecord }) => amount(user.cash, user.cash, { iconUrl: '/__dev/media/token/USDC.svg', tokenId: CASH_TOKEN_ID }),
     totalTokenBalance: ({ user }: { user: UserRecord }, _: Args, ctx: Context) => {
       const held = holdingsOf(ctx.store, user);
       const quantity = held.reduce((sum, h) => sum.plus(h.holding.quantity), new D(0)).toFixed();

@@ -135,7 +135,7 @@ describe('local GraphQL API', () => {
   it('takes a resumable video upload and makes the post viewable after processing', async () => {
     const created = (await send(backend.url, 'createVideoPost', { video: { contentLength: 10, contentType: 'MP4', uploadType: 'RESUMABLE' }, tokens: ['Token:bonk'] }, { token: 'dev:bob' })).data.createVideoPost;
     const url: string = created.videoUploadUrl;
-    const put = (range: string, bytes: number, target = url) => fetch(target, { method: 'PUT', headers: { 'content-range': range }, body: Buffer.alloc(bytes) });
+    const put = (range: string, bytes: number, target = url) => fetch(target, { method: 'PUT', headers: { 'content-range': range, 'content-type': 'application/octet-stream' }, body: Buffer.alloc(bytes) });
     assert.equal((await put('bytes 0-5/10', 6, url.replace(/signature=[^&]+/, 'signature=forged'))).status, 403);
     assert.equal((await put('bytes 0-5/10', 6)).status, 308);
     assert.equal((await put('bytes 8-9/10', 2)).status, 416, 'a gap is refused');
