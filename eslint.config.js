@@ -29,6 +29,7 @@ const VENDOR_FOLDERS = {
   'expo-file-system': 'src/infrastructure/fileSystem',
   'react-native-url-polyfill': 'src/infrastructure/url',
   '@moonpay/*': 'src/infrastructure/moonpay',
+  'react-native-wagmi-charts': 'src/infrastructure/charts',
 };
 
 function restrictedExcept(allowed) {
