@@ -18,6 +18,7 @@ import { Text } from '@/presentation/components/designSystem/primitives/Text';
 
 import { activitySections, dayHeading, type ActivityEntry, type ActivitySection } from './activitySections';
 import { LoadingZozazAzariv } from './placeholders';
+import { PointsListRow } from './PointsListRow';
 import { pointsText } from './pointsAmount';
 
 export const activityMessages = {
@@ -34,54 +35,33 @@ export const FLAG_HOLD_MS = 2000;
 
 type PageInfo = NonNullable<PointsActivityPageQuery['me']>['pointsActivity']['pageInfo'];
 
-export function ZozazAzarivActivityListItem({
-  title,
-  description,
-  amount,
-}: {
+export function ZozazAzarivActivityListItem(props: {
   title?: string | null;
   description?: string | null;
   amount: string;
 }) {
   return (
-    <Box
-      pointerEvents="none"
-      backgroundColor="black5"
-      borderWidth={1}
-      borderColor="vimboGrey"
-      borderRadius={8}
-      padding={16}
-      marginTop={4}
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      testID="points-activity-row"
-    >
-      <Box flex={1} marginRight={8}>
-        <Text variant="bodySemiBold16">{title ?? ''}</Text>
-        <Text variant="bodyRegular12" color="black80">
-          {description ?? ''}
-        </Text>
-      </Box>
-      <Box flexDirection="row" alignItems="center" gap={8}>
-        <Text variant="bodySemiBold16" testID="points-activity-amount">
-          {amount}
-        </Text>
-        <VMBShadow active radius={12}>
-          <Box
-            width={24}
-            height={24}
-            borderRadius={12}
-            borderWidth={1}
-            borderColor="black"
-            backgroundColor="pastelGreen"
-            alignItems="center"
-            justifyContent="center"
-          >
-            <CheckIcon />
-          </Box>
-        </VMBShadow>
-      </Box>
+    <Box marginTop={4}>
+      <PointsListRow
+        {...props}
+        testID="points-activity-row"
+        trailing={
+          <VMBShadow active radius={12}>
+            <Box
+              width={24}
+              height={24}
+              borderRadius={12}
+              borderWidth={1}
+              borderColor="black"
+              backgroundColor="pastelGreen"
+              alignItems="center"
+              justifyContent="center"
+            >
+              <CheckIcon />
+            </Box>
+          </VMBShadow>
+        }
+      />
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import { msg } from '@lingui/core/macro';
 import { Image, StyleSheet } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
@@ -9,10 +8,10 @@ import { Button, VMBShadow } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
-import { colors } from '@/presentation/components/designSystem/theme';
 import { adjustDecimalSeparator } from '@/util/format';
 
 import { LoadingZozazAzarivBalance } from './placeholders';
+import { PointsCardGradient } from './PointsListRow';
 import { POINTS_CARD_DESIGN, useImageAspectRatio } from './useImageAspectRatio';
 
 export const balanceMessages = {
@@ -47,16 +46,7 @@ export function ZozazAzarivBalanceCard({ balance, onPress, loading }: ZozazAzari
           padding={24}
           testID="points-balance-card"
         >
-          <Box style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Svg width="100%" height="100%" preserveAspectRatio="none">
-              <LinearGradient id="points-balance-fill" x1="1" y1="0.2" x2="0" y2="0.8">
-                <Stop offset="0" stopColor={colors.yellow} />
-                <Stop offset="0.6" stopColor={colors.pink} />
-                <Stop offset="1" stopColor={colors.darkYellow} />
-              </LinearGradient>
-              <Rect x="0" y="0" width="100%" height="100%" fill="url(#points-balance-fill)" />
-            </Svg>
-          </Box>
+          <PointsCardGradient id="points-balance-fill" from="yellow" via="pink" to="darkYellow" />
           <Image source={images.QUIB_COINS} resizeMode="contain" style={[styles.mascot, { height: desiredHeight }]} />
           <Text variant="bodyMedium16">{translate(balanceMessages.youHave)}</Text>
           <Box flexDirection="row" alignItems="flex-end" marginTop={4}>

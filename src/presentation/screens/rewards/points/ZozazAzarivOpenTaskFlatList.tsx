@@ -6,6 +6,7 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 
 import { LoadingZozazAzarivObjectives, openTasksMessages } from './placeholders';
+import { PointsListRow } from './PointsListRow';
 import { pointsText } from './pointsAmount';
 
 type Objective = NonNullable<PointsObjectivesQuery['me']>['pointsObjectives'][number];
@@ -16,31 +17,8 @@ export interface ZozazAzarivOpenTasksListItemProps {
   amount: string;
 }
 
-export function ZozazAzarivOpenTasksListItem({ title, description, amount }: ZozazAzarivOpenTasksListItemProps) {
-  return (
-    <Box
-      pointerEvents="none"
-      backgroundColor="black5"
-      borderWidth={1}
-      borderColor="vimboGrey"
-      borderRadius={8}
-      padding={16}
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      testID="points-task"
-    >
-      <Box flex={1} marginRight={8}>
-        <Text variant="bodySemiBold16">{title ?? ''}</Text>
-        <Text variant="bodyRegular12" color="black80">
-          {description ?? ''}
-        </Text>
-      </Box>
-      <Text variant="bodySemiBold16" testID="points-task-amount">
-        {amount}
-      </Text>
-    </Box>
-  );
+export function ZozazAzarivOpenTasksListItem(props: ZozazAzarivOpenTasksListItemProps) {
+  return <PointsListRow {...props} testID="points-task" />;
 }
 
 export interface ZozazAzarivOpenTaskFlatListProps {

@@ -1,7 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, type LayoutChangeEvent, StyleSheet } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useMeProfileQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import { translate } from '@/infrastructure/i18n';
@@ -11,9 +10,9 @@ import { Icon } from '@/presentation/components/designSystem/icons';
 import { VMBShadow } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
-import { colors } from '@/presentation/components/designSystem/theme';
 
 import { AVATAR_SIZE, bandIndexOf, markerLeft, RANK_BANDS, readPercentage } from './rankBands';
+import { PointsCardGradient } from './PointsListRow';
 import { POINTS_CARD_DESIGN, useImageAspectRatio } from './useImageAspectRatio';
 
 export const rankMessages = {
@@ -81,16 +80,7 @@ export function ZozazAzarivRank({ percentage, loading }: ZozazAzarivRankProps) {
           style={{ height: desiredHeight + 8 }}
           testID="rank-card"
         >
-          <Box style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Svg width="100%" height="100%" preserveAspectRatio="none">
-              <LinearGradient id="rank-card-fill" x1="1" y1="0.2" x2="0" y2="0.8">
-                <Stop offset="0" stopColor={colors.darkYellow} />
-                <Stop offset="0.6" stopColor={colors.pink} />
-                <Stop offset="1" stopColor={colors.yellow} />
-              </LinearGradient>
-              <Rect x="0" y="0" width="100%" height="100%" fill="url(#rank-card-fill)" />
-            </Svg>
-          </Box>
+          <PointsCardGradient id="rank-card-fill" from="darkYellow" via="pink" to="yellow" />
           <Image
             source={images.VIMBO_POINTS_RANKING}
             style={{

@@ -1,24 +1,36 @@
 import { msg } from '@lingui/core/macro';
+import type { ReactNode } from 'react';
 import { Animated, type DimensionValue, StyleSheet } from 'react-native';
 
 import { translate } from '@/infrastructure/i18n';
-import { Box } from '@/presentation/components/designSystem/primitives/Box';
+import { Box, type BoxProps } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 
 import { pulseColor, useActivityLoading, useAnimatedLoading } from './useAnimatedLoading';
 
 export const openTasksMessages = { heading: msg`Open Tasks` };
 
-function Block({
-  width,
-  height,
-  color,
-}: {
-  width: DimensionValue;
-  height: number;
-  color: Animated.AnimatedInterpolation<string>;
-}) {
+type PulseColor = Animated.AnimatedInterpolation<string>;
+
+function Block({ width, height, color }: { width: DimensionValue; height: number; color: PulseColor }) {
   return <Animated.View style={[styles.block, { width, height, backgroundColor: color }]} />;
+}
+
+/** A pearl box with pulsing blocks at its two ends. */
+function PlaceholderRow({ leading, trailing, ...box }: { leading: ReactNode; trailing: ReactNode } & BoxProps) {
+  return (
+    <Box
+      backgroundColor="vimboPearl50"
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      paddingHorizontal={16}
+      {...box}
+    >
+      {leading}
+      {trailing}
+    </Box>
+  );
 }
 
 export function LoadingZozazAzarivBalance() {
@@ -36,24 +48,20 @@ export function LoadingZozazAzarivBalance() {
 export function LoadingAirdopButton() {
   const color = pulseColor(useAnimatedLoading().animatedValue);
   return (
-    <Box
+    <PlaceholderRow
       height={80}
       marginHorizontal={16}
       marginTop={24}
       borderRadius={16}
-      backgroundColor="vimboPearl50"
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      paddingHorizontal={16}
       testID="points-airdrop-loading"
-    >
-      <Block width={120} height={48} color={color} />
-      <Box alignItems="flex-end" gap={8}>
-        <Block width={45} height={18} color={color} />
-        <Block width={98} height={18} color={color} />
-      </Box>
-    </Box>
+      leading={<Block width={120} height={48} color={color} />}
+      trailing={
+        <Box alignItems="flex-end" gap={8}>
+          <Block width={45} height={18} color={color} />
+          <Block width={98} height={18} color={color} />
+        </Box>
+      }
+    />
   );
 }
 
@@ -63,23 +71,19 @@ export function LoadingZozazAzarivObjectives() {
     <Box marginHorizontal={16} marginTop={24} testID="points-tasks-loading">
       <Text variant="bodyBold18">{translate(openTasksMessages.heading)}</Text>
       {[0, 1].map((row) => (
-        <Box
+        <PlaceholderRow
           key={row}
           height={75}
           marginTop={12}
           borderRadius={8}
-          backgroundColor="vimboPearl50"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          paddingHorizontal={16}
-        >
-          <Box width="50%" gap={8}>
-            <Block width={129} height={18} color={color} />
-            <Block width="100%" height={18} color={color} />
-          </Box>
-          <Block width={65} height={44} color={color} />
-        </Box>
+          leading={
+            <Box width="50%" gap={8}>
+              <Block width={129} height={18} color={color} />
+              <Block width="100%" height={18} color={color} />
+            </Box>
+          }
+          trailing={<Block width={65} height={44} color={color} />}
+        />
       ))}
     </Box>
   );
@@ -89,23 +93,19 @@ export function LoadingZozazAzarivObjectives() {
 export function LoadingZozazAzariv() {
   const color = pulseColor(useActivityLoading().animatedValue);
   return (
-    <Box
+    <PlaceholderRow
       height={80}
       marginTop={24}
       borderRadius={8}
-      backgroundColor="vimboPearl50"
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      paddingHorizontal={16}
       testID="points-activity-loading-row"
-    >
-      <Box width="65%" gap={8}>
-        <Block width="40%" height={16} color={color} />
-        <Block width="100%" height={16} color={color} />
-      </Box>
-      <Block width={64} height={40} color={color} />
-    </Box>
+      leading={
+        <Box width="65%" gap={8}>
+          <Block width="40%" height={16} color={color} />
+          <Block width="100%" height={16} color={color} />
+        </Box>
+      }
+      trailing={<Block width={64} height={40} color={color} />}
+    />
   );
 }
 
