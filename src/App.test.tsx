@@ -86,11 +86,17 @@ describe('Application', () => {
     expect(screen.queryByTestId('biometrics-try-again-view')).toBeNull();
 
     view.unmount();
-    expect(services.analyticProvider.reset).toHaveBeenCalledTimes(1);
-    expect(services.bootstrap.stop).toHaveBeenCalledTimes(1);
-    expect(services.authenticatedUser.dispose).toHaveBeenCalledTimes(1);
-    expect(services.biometricsChallenge.dispose).toHaveBeenCalledTimes(1);
-    expect(removeListener).toHaveBeenCalledTimes(1);
+    const steps = [
+      services.analyticProvider.reset,
+      services.bootstrap.stop,
+      services.authenticatedUser.dispose,
+      services.biometricsChallenge.dispose,
+      removeListener,
+    ] as jest.Mock[];
+    for (const step of steps) expect(step).toHaveBeenCalledTimes(1);
+    // Each step ran after the one before it.
+    const order = steps.map((step) => step.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });
 

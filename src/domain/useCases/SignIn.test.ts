@@ -140,7 +140,14 @@ describe('RequestSignIn', () => {
     expect(presenter.show).toHaveBeenCalledTimes(2);
     eventHub.publish(EVENT_NAME_SIGNEDIN, alice);
     expect(await Promise.all([first, second])).toEqual([alice, alice]);
+    // A later request waits for the next sign-in, not the one that already happened.
     const next = requestSignIn.execute(new AuthenticationError('again'));
-    expect(next).not.toBe(first);
+    const settled = jest.fn();
+    void next.then(settled);
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    const bob = new User({ ...alice, id: 'email|bob', customerId: 'bob' });
+    eventHub.publish(EVENT_NAME_SIGNEDIN, bob);
+    await expect(next).resolves.toBe(bob);
   });
 });

@@ -1,6 +1,5 @@
-import { PortalHost } from '@gorhom/portal';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { currentValue, fakeTimings } from '../fullScreen/testing/fakeTimings';
 import { renderKit } from '../fullScreen/testing/renderKit';
@@ -121,13 +120,16 @@ describe('PopupModal', () => {
     expect(screen.queryByTestId('caller-id')).toBeNull();
   });
 
-  it('is drawn into the portal host by default', () => {
+  it.each([
+    ['into the portal host by default', undefined, false],
+    ['in place when asked', true, true],
+  ] as const)('is drawn %s', (_how, withoutTeleporter, inPlace) => {
     renderKit(
-      <>
-        <PortalHost name="root-host-probe" />
-        <PopupModal show heading="Through the portal" />
-      </>,
+      <View testID="caller-tree">
+        <PopupModal show heading="Where am I" withoutTeleporter={withoutTeleporter} />
+      </View>,
     );
-    expect(screen.getByText('Through the portal')).toBeOnTheScreen();
+    expect(screen.getByText('Where am I')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('caller-tree')).queryByText('Where am I') !== null).toBe(inPlace);
   });
 });
