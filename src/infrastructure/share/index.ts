@@ -2,8 +2,8 @@
 export type ShareOutcome = { shared: true; activityType: string | null } | { shared: false };
 
 export interface ShareSheet {
-  /** Opens the OS share sheet with the message; fails when the sheet cannot open. */
-  share(message: string): Promise<ShareOutcome>;
+  /** Opens the OS share sheet with the message (and the sheet's title); fails when the sheet cannot open. */
+  share(message: string, title?: string): Promise<ShareOutcome>;
 }
 
 export { shareSheet } from './shareSheet';

@@ -4,8 +4,8 @@ import type { ShareSheet } from './index';
 
 // Device: the OS share sheet; Android reports every close as shared, without a target.
 export const shareSheet: ShareSheet = {
-  async share(message) {
-    const result = await Share.share({ message });
+  async share(message, title) {
+    const result = await Share.share(title === undefined ? { message } : { message, title });
     if (result.action === Share.sharedAction) return { shared: true, activityType: result.activityType ?? null };
     return { shared: false };
   },

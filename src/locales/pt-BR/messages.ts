@@ -58,6 +58,7 @@ export const messages: Messages = {
   "5KYOo8": ["O valor mínimo para negociação é $",["0"]],
   "5TpkFx": ["Peso chileno"],
   "5ZRfjk": ["Entendi"],
+  "6/dCYd": ["Visão geral"],
   "63u8jK": ["Tenge cazaque"],
   "6DzmqI": ["Iene japonês"],
   "6f2m8C": ["Cadastrar-se é fácil, e é o seu primeiro passo rumo a uma jornada incrível pelo mundo dos tokens."],

@@ -5,6 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/presentation/components/designSystem/theme';
 
@@ -21,7 +22,8 @@ export interface DepositSheetProps {
   children?: ReactNode;
 }
 
-const SNAP_POINTS = ['92%'];
+// Large: the whole window below the status bar, as tall as the receive view.
+const SNAP_POINTS = ['100%'];
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
@@ -38,6 +40,7 @@ export function DepositSheet({
   children,
 }: DepositSheetProps) {
   const open = useRef(false);
+  const { top } = useSafeAreaInsets();
   const onChange = useCallback(
     (index: number) => {
       if (index >= 0 && !open.current) {
@@ -56,6 +59,7 @@ export function DepositSheet({
       ref={sheetRef}
       name={name}
       snapPoints={SNAP_POINTS}
+      topInset={top}
       enableDynamicSizing={false}
       onChange={onChange}
       onDismiss={onClosed}

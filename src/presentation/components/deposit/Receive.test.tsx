@@ -70,7 +70,8 @@ function mount(setup: Setup = {}, props: Partial<ReceiveProps> = {}) {
   const onDismiss = jest.fn();
   const eventHub = new EventHub();
   const events: { event: string; payload: unknown }[] = [];
-  for (const event of ['TrackScreen', 'SendPagerMessage']) eventHub.subscribe(event, (payload) => events.push({ event, payload }));
+  for (const event of ['TrackScreen', 'SendPagerMessage'])
+    eventHub.subscribe(event, (payload) => events.push({ event, payload }));
   const view = render(
     <I18n>
       <ThemeProvider>
@@ -94,7 +95,13 @@ describe('Receive', () => {
     expect(screen.queryByTestId('deposit-options')).toBeNull();
     present();
     expect(onPresent).toHaveBeenCalledTimes(1);
-    for (const text of ['Deposit', 'Choose a payment option below:', 'I already have crypto', 'Deposit on Solana', 'I don’t have any crypto']) {
+    for (const text of [
+      'Deposit',
+      'Choose a payment option below:',
+      'I already have crypto',
+      'Deposit on Solana',
+      'I don’t have any crypto',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('deposit-solana-qr')).toBeTruthy();
@@ -103,16 +110,33 @@ describe('Receive', () => {
   it.each([
     ['flags not known yet', null, 'Deposit with MoonPay (coming soon)', true, 'Deposit with Onramper', false],
     ['both live', { moonpay: 'live', onramper: 'live' }, 'Deposit with MoonPay', false, 'Deposit with Onramper', false],
-    ['Onramper coming soon', { moonpay: 'live', onramper: 'coming_soon' }, 'Deposit with MoonPay', false, 'Deposit with Onramper (coming soon)', true],
-    ['an unknown status', { moonpay: 'beta', onramper: 'live' }, 'Deposit with MoonPay (coming soon)', false, 'Deposit with Onramper', false],
-  ])('with %s shows the partner cards by status', (_case, config, moonPayTitle, moonPayDisabled, onramperTitle, onramperDisabled) => {
-    const { present } = mount({ providers: config });
-    present();
-    expect(screen.getByText(moonPayTitle)).toBeTruthy();
-    expect(screen.getByText(onramperTitle)).toBeTruthy();
-    expect(screen.getByTestId('deposit-moonpay').props.accessibilityState.disabled).toBe(moonPayDisabled);
-    expect(screen.getByTestId('deposit-onramper').props.accessibilityState.disabled).toBe(onramperDisabled);
-  });
+    [
+      'Onramper coming soon',
+      { moonpay: 'live', onramper: 'coming_soon' },
+      'Deposit with MoonPay',
+      false,
+      'Deposit with Onramper (coming soon)',
+      true,
+    ],
+    [
+      'an unknown status',
+      { moonpay: 'beta', onramper: 'live' },
+      'Deposit with MoonPay (coming soon)',
+      false,
+      'Deposit with Onramper',
+      false,
+    ],
+  ])(
+    'with %s shows the partner cards by status',
+    (_case, config, moonPayTitle, moonPayDisabled, onramperTitle, onramperDisabled) => {
+      const { present } = mount({ providers: config });
+      present();
+      expect(screen.getByText(moonPayTitle)).toBeTruthy();
+      expect(screen.getByText(onramperTitle)).toBeTruthy();
+      expect(screen.getByTestId('deposit-moonpay').props.accessibilityState.disabled).toBe(moonPayDisabled);
+      expect(screen.getByTestId('deposit-onramper').props.accessibilityState.disabled).toBe(onramperDisabled);
+    },
+  );
 
   it('hides both partner cards when both are hidden', () => {
     const { present } = mount({ providers: { moonpay: 'hidden', onramper: 'hidden' } });

@@ -1,9 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useState } from 'react';
-import { Pressable, Share, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clipboard } from '@/infrastructure/clipboard';
+import { shareSheet } from '@/infrastructure/share';
 import { translate } from '@/infrastructure/i18n';
 import { showShortToast } from '@/infrastructure/systemToast';
 import { useWallet } from '@/infrastructure/wallet';
@@ -71,7 +72,7 @@ function ReceiveAddress({ address }: { address: string }) {
 
   const share = () => {
     // The sheet's outcome is not used; a platform without one just does nothing.
-    Share.share({ title: translate(msg`Address`), message: address }).catch(() => undefined);
+    shareSheet.share(address, translate(msg`Address`)).catch(() => undefined);
   };
 
   return (

@@ -43,8 +43,9 @@ export function MoonPayScreen({ localStorage }: { localStorage: KeyValueStore })
   const currentTxnId = useRef<string | null>(null);
 
   useEffect(() => {
-    cameraPermission
-      .isGranted()
+    // A refused (or unavailable) permission changes nothing here: the widget asks again if it needs it.
+    Promise.resolve()
+      .then(() => cameraPermission.isGranted())
       .then((granted) => (granted ? true : cameraPermission.request()))
       .catch(() => false);
     // The check goes on by itself; the widget does not wait for its answer.
@@ -69,7 +70,11 @@ export function MoonPayScreen({ localStorage }: { localStorage: KeyValueStore })
   const params = route.params ?? {};
   return (
     <VMBFullScreen
-      leftHeaderContent={<BackButton icon="CancelRegular24" onPress={close} />}
+      leftHeaderContent={
+        <Box testID="moonpay-close">
+          <BackButton icon="CancelRegular24" onPress={close} />
+        </Box>
+      }
       scrollEnabled={false}
       scrollViewEnabled={false}
       loading={loading}

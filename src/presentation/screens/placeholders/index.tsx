@@ -27,11 +27,7 @@ export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
 export const UserProfileScreen = placeholderScreen('UserProfile');
 export const DetailedPostScreen = placeholderScreen('DetailedPost');
 export const NewPost = placeholderScreen('CreatePost');
-export const OnRamperScreen = placeholderScreen('OnRamper');
-export const OnRamperSuccess = placeholderScreen('OnRamperSuccess');
-export const OnRamperFailure = placeholderScreen('OnRamperFailure');
 export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
-export const MoonPayScreen = placeholderScreen('MoonPayScreen');
 export const Discovery = placeholderScreen('Discovery');
 export const Overview = placeholderScreen('Overview');
 

@@ -58,7 +58,9 @@ export function Overview() {
           walletAddress={address}
           totalBalance={totalBalance}
           cashBalance={present(cash) ? cash : null}
-          portfolioPerformance={present(fiat) && present(percentage) ? { allTimeFiat: fiat, allTimePercentage: percentage } : null}
+          portfolioPerformance={
+            present(fiat) && present(percentage) ? { allTimeFiat: fiat, allTimePercentage: percentage } : null
+          }
           networkIcon={portfolio?.networkIcon}
           onPressPrimaryButton={openDeposit}
           // The withdraw sheet belongs to the send flow.

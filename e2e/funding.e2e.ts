@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { analyticsRecords, partnerLog, resetBackend, setFlags, walletVendorLog } from './support/devBackend';
+import { expect, keepScreenshot, test } from './support/fixtures';
+import { startSignedIn } from './support/storedSession';
+
+const MOONPAY_IDS_SLOT = 'vimbo.keychain:MOONPAY_TRANSACTION_IDS';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The wallet address the local wallet vendor signed the user in with. */
+async function walletAddress(baseURL: string): Promise<string> {
+  await expect.poll(async () => (await walletVendorLog(baseURL, 'signin')).length).toBeGreaterThan(0);
+  const [signIn] = await walletVendorLog(baseURL, 'signin');
+  return signIn!.detail!;
+}
+
+async function openDeposit(page: Page) {
+  await page.getByTestId('tab-Overview').click();
+  await page.getByTestId('balance-card-deposit').click();
+  await expect(page.getByTestId('deposit-options')).toBeVisible();
+}
+
+async function screenEvents(baseURL: string, name: string) {
+  return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
+}
+
+async function storedMoonPayIds(page: Page): Promise<string[] | null> {
+  const slot = await page.evaluate((key) => localStorage.getItem(key), MOONPAY_IDS_SLOT);
+  return slot === null ? null : (JSON.parse(JSON.parse(slot).secret) as string[]);
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, { configs: { onramping_providers: { moonpay: 'live', onramper: 'live' } } });
+});
+
+test('deposit on Solana: the receive address as a QR code, copied and shared', async ({ page, baseURL, context }) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await startSignedIn(page, baseURL, 'alice');
+  const address = await walletAddress(baseURL);
+
+  await openDeposit(page);
+  await expect(page.getByText('Deposit with MoonPay', { exact: true })).toBeVisible();
+  await expect(page.getByText('Deposit with Onramper', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await screenEvents(baseURL, 'ReceiveDrawer')).length).toBe(1);
+  await keepScreenshot(page, 'funding-deposit-options');
+
+  await page.getByTestId('deposit-solana').click();
+  await expect(page.getByTestId('receive-qr-code')).toBeVisible();
+  await expect(page.getByTestId('deposit-options')).toHaveCount(0);
+  await expect(page.getByTestId('receive-address')).toHaveText(address);
+
+  // What a phone's camera would read from the drawn code.
+  const shot = PNG.sync.read(await page.getByTestId('receive-qr').screenshot());
+  const decoded = jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height);
+  expect(decoded?.data).toBe(address);
+  await keepScreenshot(page, 'funding-receive-address');
+
+  await page.getByTestId('receive-copy').click();
+  await expect(page.getByTestId('system-toast')).toHaveText('Address copied to clipboard');
+  await expect(page.getByTestId('receive-copy-icon-CheckRegular16')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  await expect(page.getByTestId('receive-copy-icon-CopyTextBlackOutline16')).toBeVisible({ timeout: 5000 });
+
+  await page.getByTestId('receive-share').click();
+  await expect.poll(() => page.evaluate(() => window.__vimboShareSheet?.messages ?? [])).toEqual([address]);
+
+  await page.getByTestId('receive-close').click();
+  await expect(page.getByTestId('receive-qr-code')).toHaveCount(0);
+  expect(await screenEvents(baseURL, 'ReceiveFromAddress')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+for (const [outcome, button, result, next] of [
+  ['success', 'onramper-complete', 'onramper-success-screen', 'tab-Discovery'],
+  ['failure', 'onramper-fail', 'onramper-failure-screen', 'overview-screen'],
+] as const) {
+  test(`Onramper ${outcome}: the partner page gets the wallet, and its return link comes back to the app`, async ({
+    page,
+    baseURL,
+  }) => {
+    const errors = collectErrors(page);
+    await startSignedIn(page, baseURL, 'alice');
+    const address = await walletAddress(baseURL);
+
+    await openDeposit(page);
+    await page.getByTestId('deposit-onramper').click();
+    await expect(page.getByTestId('onramper-screen')).toBeVisible();
+    await page.getByTestId('onramper-continue').click();
+
+    const widget = page.frameLocator('[data-testid="web-viewer-frame"]');
+    await expect(widget.getByTestId('onramper-wallet')).toHaveText(address);
+    const { visits } = await partnerLog(baseURL);
+    expect(visits).toEqual([expect.objectContaining({ partner: 'onramper', problems: [], walletAddress: address })]);
+    await keepScreenshot(page, `funding-onramper-widget-${outcome}`);
+
+    await widget.getByTestId(button).click();
+    await expect(page.getByTestId(result)).toBeVisible();
+    expect((await partnerLog(baseURL)).orders).toEqual([
+      expect.objectContaining({ partner: 'onramper', outcome, walletAddress: address }),
+    ]);
+    await keepScreenshot(page, `funding-onramper-${outcome}`);
+
+    await page.getByRole('button', { name: outcome === 'success' ? 'Keep exploring' : 'Try again' }).click();
+    await expect(page.getByTestId(next)).toBeVisible();
+    await expect(page.getByTestId(result)).toHaveCount(0);
+    await expect(page.getByTestId('onramper-screen')).toHaveCount(0);
+    const tracked = (await analyticsRecords(baseURL)).map((record) => record.name);
+    expect(tracked).toEqual(expect.arrayContaining(['OnRamperWidget', 'UserContinuedToOnRamper']));
+    expect(errors).toEqual([]);
+  });
+}
+
+test('MoonPay: the signed widget, a purchase, and its receipt toast on the next start', async ({
+  page,
+  baseURL,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await startSignedIn(page, baseURL, 'alice');
+  const address = await walletAddress(baseURL);
+
+  await openDeposit(page);
+  await page.getByTestId('deposit-moonpay').click();
+  await expect(page.getByTestId('moonpay-screen')).toBeVisible();
+  // The options sheet slides away before the widget under it takes touches.
+  await expect(page.getByTestId('deposit-options')).toHaveCount(0);
+  const widget = page.frameLocator('[data-testid="moonpay-widget-frame"]');
+  await expect(widget.getByTestId('moonpay-wallet')).toHaveText(address);
+  // The page accepted the address the backend signed.
+  expect((await partnerLog(baseURL)).visits).toEqual([
+    expect.objectContaining({ partner: 'moonpay', problems: [], walletAddress: address }),
+  ]);
+
+  await widget.getByTestId('moonpay-complete').click();
+  await expect(widget.getByTestId('moonpay-done')).toBeVisible();
+  const [order] = (await partnerLog(baseURL)).orders;
+  expect(order).toEqual(expect.objectContaining({ partner: 'moonpay', outcome: 'success', walletAddress: address }));
+  await expect.poll(() => storedMoonPayIds(page)).toEqual([order!.id]);
+  const tracked = (await analyticsRecords(baseURL)).map((record) => record.name);
+  expect(tracked).toEqual(
+    expect.arrayContaining(['UserLoggedInMoonPay', 'UserCreatedTransactionMoonPay', 'UserCompletedTransactionMoonPay']),
+  );
+  await keepScreenshot(page, 'funding-moonpay-widget');
+
+  // Leaving without the close control keeps the id for the next start.
+  await page.reload();
+  await expect(page.getByText('Track your previous MoonPay transaction')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => storedMoonPayIds(page)).toEqual([]);
+  await keepScreenshot(page, 'funding-moonpay-receipt-toast');
+
+  const receiptOpened = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'here' }).click();
+  const receipt = await receiptOpened;
+  await expect(receipt.getByTestId('moonpay-receipt')).toContainText(order!.id);
+  await receipt.close();
+  expect(errors).toEqual([]);
+});
+
+test('MoonPay close control: the receipt toast at once, and nothing left for the next start', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await startSignedIn(page, baseURL, 'alice');
+
+  await openDeposit(page);
+  await page.getByTestId('deposit-moonpay').click();
+  await expect(page.getByTestId('deposit-options')).toHaveCount(0);
+  const widget = page.frameLocator('[data-testid="moonpay-widget-frame"]');
+  await widget.getByTestId('moonpay-complete').click();
+  await expect(widget.getByTestId('moonpay-done')).toBeVisible();
+  const [order] = (await partnerLog(baseURL)).orders;
+  await expect.poll(() => storedMoonPayIds(page)).toEqual([order!.id]);
+
+  await page.getByTestId('moonpay-close').getByTestId('back-button').click();
+  await expect(page.getByText('Track your MoonPay transaction', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('moonpay-screen')).toHaveCount(0);
+  await expect.poll(() => storedMoonPayIds(page)).toEqual([]);
+  expect((await analyticsRecords(baseURL)).map((record) => record.name)).toContain('UserExitedMoonPay');
+
+  expect(errors).toEqual([]);
+});

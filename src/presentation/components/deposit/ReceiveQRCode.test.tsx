@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clipboard } from '@/infrastructure/clipboard';
+import { I18n } from '@/infrastructure/i18n';
+import { shareSheet } from '@/infrastructure/share';
+import { showShortToast } from '@/infrastructure/systemToast';
+import { WalletContextProvider, type Wallet } from '@/infrastructure/wallet';
+import { ThemeProvider } from '@/presentation/components/designSystem/theme';
+
+import { COPY_ICON_RESET_MS, ReceiveQRCode } from './ReceiveQRCode';
+
+jest.mock('@/infrastructure/systemToast', () => ({ showShortToast: jest.fn() }));
+
+const ADDRESS = 'HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk';
+
+function open(address: string | null) {
+  const onDismiss = jest.fn();
+  const wallet = {
+    getWallet: () => (address ? { address } : null),
+    getExplorerUrl: () => null,
+    getTokenProgramId: () => undefined,
+  } as unknown as Wallet;
+  render(
+    <I18n>
+      <ThemeProvider>
+        <WalletContextProvider wallet={wallet}>
+          <ReceiveQRCode onDismissReceiveQRCode={onDismiss} />
+        </WalletContextProvider>
+      </ThemeProvider>
+    </I18n>,
+  );
+  return { onDismiss };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('ReceiveQRCode', () => {
+  it('draws the address as its QR code and in full, at most two lines shortened in the middle', () => {
+    open(ADDRESS);
+    const codes = screen.UNSAFE_root.findAll((node) => node.props.testID === 'receive-qr' && 'value' in node.props);
+    expect(codes.map((node) => node.props.value)).toContain(ADDRESS);
+    const text = screen.getByTestId('receive-address');
+    expect(text).toHaveTextContent(ADDRESS);
+    expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'middle' });
+  });
+
+  it('says so without an address, with nothing to copy or share', () => {
+    const { onDismiss } = open(null);
+    expect(screen.getByText('Wallet address not available')).toBeTruthy();
+    expect(screen.queryByTestId('receive-copy')).toBeNull();
+    expect(screen.queryByTestId('receive-share')).toBeNull();
+    fireEvent.press(screen.getByTestId('receive-close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies, confirms with a tick and a toast, and turns the icon back 2250 ms after the first press', () => {
+    jest.useFakeTimers();
+    const copy = jest.spyOn(clipboard, 'setString').mockImplementation(() => undefined);
+    open(ADDRESS);
+    fireEvent.press(screen.getByTestId('receive-copy'));
+    expect(copy).toHaveBeenCalledWith(ADDRESS);
+    expect(showShortToast).toHaveBeenCalledWith('Address copied to clipboard');
+    expect(screen.getByTestId('receive-copy-icon-CheckRegular16')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('receive-copy'));
+    act(() => jest.advanceTimersByTime(COPY_ICON_RESET_MS - 1000 - 1));
+    expect(screen.getByTestId('receive-copy-icon-CheckRegular16')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('receive-copy-icon-CopyTextBlackOutline16')).toBeTruthy();
+    copy.mockRestore();
+  });
+
+  it('shares the address under the title "Address", and a failing sheet is no failure', async () => {
+    const share = jest.spyOn(shareSheet, 'share').mockRejectedValueOnce(new Error('no sheet'));
+    open(ADDRESS);
+    await act(async () => fireEvent.press(screen.getByTestId('receive-share')));
+    expect(share).toHaveBeenCalledWith(ADDRESS, 'Address');
+    share.mockRestore();
+  });
+});
