@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { analyticsRecords, resetBackend, setWalletVendorFaults, walletVendorLog } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { signInForTests } from '../dev-backend/src/identity/testing';
 import { openLink } from './support/signInSteps';
+import { seedStorage, startSignedIn, storedUser } from './support/storedSession';
 
 // The embedded wallet against the local backend's wallet vendor: it starts for
 // the signed-in user with the ID token, and its failures end on the restart screen.
@@ -22,33 +22,6 @@ function recordVendorCalls(page: Page): string[] {
     if (path.startsWith('/wallet-vendor/')) calls.push(path.replace(/^\/wallet-vendor\/sdk\/[^/]+/, ''));
   });
   return calls;
-}
-
-/**
- * Starts the app as a seeded customer whose session is already stored (as the
- * browser build's keychain keeps it), so start-up routing runs the wallet start.
- */
-async function startSignedIn(page: Page, baseURL: string, customer: string): Promise<void> {
-  const tokens = await signInForTests(baseURL, customer);
-  const user = {
-    id: `User:${customer}`,
-    customerId: customer,
-    email: `${customer}@test.vimbo.local`,
-    credentials: {
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expiresAt: new Date(Date.now() + tokens.expires_in * 1000).toISOString(),
-      idToken: tokens.id_token,
-    },
-    active: true,
-  };
-  const entries = { 'user-service': JSON.stringify(user), user_email: user.email, HAS_SEEN_NOTIFICATION_REQUEST: 'true' };
-  await page.addInitScript((seed) => {
-    for (const [service, secret] of Object.entries(seed)) {
-      localStorage.setItem(`vimbo.keychain:${service}`, JSON.stringify({ username: service, secret }));
-    }
-  }, entries);
-  await page.goto(baseURL);
 }
 
 /** GraphQL operations the page sent, by name. */
@@ -83,7 +56,6 @@ test('the signed-in user\'s wallet starts with the ID token and shows its addres
   const errors = collectErrors(page);
   const vendorCalls = recordVendorCalls(page);
   await startSignedIn(page, baseURL, 'alice');
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
 
   await expect.poll(async () => (await walletVendorLog(baseURL, 'signin')).map((entry) => entry.userId)).toEqual(['alice']);
   const [signIn] = await walletVendorLog(baseURL, 'signin');
@@ -108,7 +80,8 @@ test('a wallet vendor that never loads ends the wallet start on the restart scre
   test.setTimeout(90_000);
   await setWalletVendorFaults(baseURL, { settingsDown: true });
   const vendorCalls = recordVendorCalls(page);
-  await startSignedIn(page, baseURL, 'bob');
+  await seedStorage(page, await storedUser(baseURL, 'bob'));
+  await page.goto(baseURL);
 
   await expect.poll(() => errorScreens(baseURL), { timeout: 30_000 }).toEqual([
     expect.objectContaining({ name: 'ErrorScreen', properties: expect.objectContaining({ errorData: 'Wallet SDK did not load within 15000 ms' }) }),
@@ -121,7 +94,6 @@ test('a trade the backend prepared is signed by the wallet vendor and accepted; 
   const errors = collectErrors(page);
   const operations = recordOperations(page);
   await startSignedIn(page, baseURL, 'alice');
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await walletVendorLog(baseURL, 'signin')).length).toBe(1);
 
   await setWalletVendorFaults(baseURL, { refuseSigning: 1 });
@@ -146,7 +118,6 @@ test('a trade the backend prepared is signed by the wallet vendor and accepted; 
 test('the recovery phrase shows on the vendor\'s own page in the wallet layer, and the layer lets go when done', async ({ page, baseURL }) => {
   const errors = collectErrors(page);
   await startSignedIn(page, baseURL, 'carol');
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-Overview').click();
   await page.getByTestId('balance-card-recovery-phrase').click();
 
