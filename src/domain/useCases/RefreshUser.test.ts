@@ -118,6 +118,26 @@ describe('RefreshUser', () => {
     expect(refreshCredentials).toHaveBeenCalledTimes(2);
   });
 
+  it('fails operations that entered before a failed renewal with its failure, starting no new one', async () => {
+    const { refreshUser, refreshCredentials } = setup();
+    refreshUser.start(userFor('alice', 't0', Date.now() + 60 * MINUTE));
+    const burst = Array.from({ length: 8 }, () => new Date(Date.now()));
+    jest.setSystemTime(Date.now() + 10);
+    const failure = new Error('network down');
+    refreshCredentials.mockRejectedValueOnce(failure);
+    await expect(refreshUser.refresh(burst[0])).rejects.toBe(failure);
+    jest.setSystemTime(Date.now() + 10);
+    // The burst's late refusals arrive after the failure.
+    const late = await Promise.allSettled(burst.slice(1).map((start) => refreshUser.refresh(start)));
+    expect(late.every((result) => result.status === 'rejected' && result.reason === failure)).toBe(true);
+    expect(refreshCredentials).toHaveBeenCalledTimes(1);
+    // An operation that entered after the failure asks again, and a success ends the failure's reach.
+    await expect(refreshUser.refresh(new Date(Date.now()))).resolves.toMatchObject({ id: 'alice' });
+    expect(refreshCredentials).toHaveBeenCalledTimes(2);
+    expect((await refreshUser.refresh(burst[1])).credentials?.accessToken).toBe('t1');
+    expect(refreshCredentials).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses a refresh before any session, and fails the clearance asked meanwhile', async () => {
     const { refreshUser, refreshCredentials } = setup();
     const refresh = refreshUser.refresh();

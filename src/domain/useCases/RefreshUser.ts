@@ -34,6 +34,8 @@ export class RefreshUser {
   private timer: Timer | null = null;
   private active = false;
   private lastRefreshed = 0;
+  /** The last renewal that failed, and when: operations that entered before it fail with it. */
+  private lastFailure: { at: number; error: unknown } | null = null;
   private onGoingRefresh: Promise<User> | null = null;
   private readonly refreshedHandlers = new Set<(user: User) => void>();
   /** Changes whenever the schedule is re-armed or stopped, so a stale offline wait does nothing. */
@@ -61,16 +63,24 @@ export class RefreshUser {
   }
 
   refresh(since?: Date): Promise<User> {
-    // The asking operation entered the client before the last renewal finished: its token is already stale news.
+    const failure = this.lastFailure;
+    // The asking operation entered the client before the last renewal ended: it was answered for
+    // that renewal already. After a success its token is stale news; after a failure it fails
+    // with it, so a burst of late refusals cannot start one renewal each.
+    if (since && failure && since.getTime() < failure.at && failure.at >= this.lastRefreshed) {
+      return Promise.reject(failure.error);
+    }
     if (this.currentUser && since && since.getTime() < this.lastRefreshed) return Promise.resolve(this.currentUser);
     if (this.onGoingRefresh) return this.onGoingRefresh;
     const run: Promise<User> = this.renew().then(
       (user) => {
         this.lastRefreshed = this.now();
+        this.lastFailure = null;
         if (this.onGoingRefresh === run) this.onGoingRefresh = null;
         return user;
       },
       (error: unknown) => {
+        this.lastFailure = { at: this.now(), error };
         if (this.onGoingRefresh === run) this.onGoingRefresh = null;
         throw error;
       },

@@ -81,16 +81,26 @@ class FakeRefresher implements SessionRefresher {
   private pending?: ReturnType<typeof deferred<string>>;
   client?: ExtendedApolloClient;
 
+  lastFailure?: { at: Date; error: unknown };
+
   refresh(start: Date): Promise<void> {
+    if (this.lastFailure && this.lastFailure.at.getTime() > start.getTime()) return Promise.reject(this.lastFailure.error);
     if (this.lastRefreshed && this.lastRefreshed.getTime() > start.getTime()) return Promise.resolve();
     if (this.ongoing) return this.ongoing;
     this.refreshes += 1;
     this.pending = deferred<string>();
     const ongoing = this.pending.promise
-      .then((token) => {
-        this.client?.setAccessToken(token);
-        this.lastRefreshed = new Date();
-      })
+      .then(
+        (token) => {
+          this.client?.setAccessToken(token);
+          this.lastRefreshed = new Date();
+          this.lastFailure = undefined;
+        },
+        (error: unknown) => {
+          this.lastFailure = { at: new Date(), error };
+          throw error;
+        },
+      )
       .finally(() => {
         this.ongoing = undefined;
       });
@@ -330,6 +340,33 @@ describe('refused access token', () => {
     handler = (_request, res) => json(res, { data: { ping: 'later' } });
     await expect(ping(client)).resolves.toMatchObject({ data: { ping: 'later' } });
     expect(received[1].headers.authorization).toBe('Bearer old');
+  });
+});
+
+describe('refresh storms', () => {
+  it('fails late refusals of a burst with the failed refresh, without a new refresh or a second send', async () => {
+    const { client, refresher } = makeClient();
+    client.setAccessToken('old');
+    // The first refusal comes at once; the other seven are held until after the refresh failed.
+    const late = deferred<void>();
+    handler = async (request, res) => {
+      if (request.body.operationName !== 'Burst0') await late.promise;
+      json(res, UNAUTHENTICATED);
+    };
+    const burst = Array.from({ length: 8 }, (_, i) =>
+      client.query({ query: gql(`query Burst${i} { ping }`), fetchPolicy: 'no-cache' }).then(
+        () => 'answered',
+        (error: Error) => error.message,
+      ),
+    );
+    await until(() => received.length === 8 && refresher.refreshes === 1);
+    refresher.fail(new Error('refresh refused'));
+    await expect(burst[0]).resolves.toBe('refresh refused');
+    late.resolve();
+
+    expect(await Promise.all(burst)).toEqual(Array(8).fill('refresh refused'));
+    expect(refresher.refreshes).toBe(1);
+    expect(received).toHaveLength(8);
   });
 });
 

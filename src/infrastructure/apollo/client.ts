@@ -17,8 +17,9 @@ const log = createDebug('vimbo:infrastructure:apollo:client');
 export interface SessionRefresher {
   /**
    * Asks for a refresh on behalf of an operation that entered the chain at
-   * `start`. Not awaited; must count a refresh it starts as in flight before it
-   * returns.
+   * `start`. When it returns a promise, the operation is sent again once that
+   * settles and fails with its failure. Must count a refresh it starts as in
+   * flight before it returns.
    */
   refresh(start: Date): unknown;
   /** Resolves when no refresh is in flight; rejects with the failure of the one that was. */
@@ -132,13 +133,15 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
     };
   }
 
-  private requestRefresh(start: Date): void {
-    if (this.accessToken == null) return;
-    // The refresher reports its own failure to the requests waiting for it.
+  /** The refresh an operation refused for its token waits for; none without a token. */
+  private requestRefresh(start: Date): Promise<unknown> | undefined {
+    if (this.accessToken == null) return undefined;
     try {
-      Promise.resolve(this.refresher.refresh(start)).catch(() => undefined);
-    } catch {
-      // same as above: a refresh that cannot start fails the waiting requests
+      const refreshing = this.refresher.refresh(start);
+      const thenable = typeof (refreshing as PromiseLike<unknown> | null)?.then === 'function';
+      return thenable ? Promise.resolve(refreshing) : undefined;
+    } catch (error) {
+      return Promise.reject(error);
     }
   }
 

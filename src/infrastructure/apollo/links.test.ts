@@ -38,7 +38,7 @@ describe('unauthenticated retry link', () => {
     const start = new Date('2026-01-01T00:00:00.000Z');
     const link = ApolloLink.from([
       createStartTimeLink(() => start),
-      createUnauthenticatedRetryLink({ onUnauthenticated: (at) => refreshes.push(at) }),
+      createUnauthenticatedRetryLink({ onUnauthenticated: (at) => void refreshes.push(at) }),
       terminating(sent),
     ]);
 

@@ -21,8 +21,12 @@ export function createStartTimeLink(now: () => Date = () => new Date()): ApolloL
 }
 
 export interface UnauthenticatedRetryOptions {
-  /** Called with the operation's start time when an access token is set; not awaited. */
-  onUnauthenticated(start: Date): void;
+  /**
+   * Called with the operation's start time. A promise it returns (the refresh)
+   * is waited for: the operation is sent again once it resolves, and fails with
+   * its error when it rejects; without one the operation is sent again at once.
+   */
+  onUnauthenticated(start: Date): PromiseLike<unknown> | undefined | void;
 }
 
 /** An HTTP failure (status outside 2xx) whose body was parsed carries it as `result`. */
@@ -33,16 +37,21 @@ function networkErrorIsUnauthenticated(error: unknown): boolean {
 
 /**
  * Sends an operation once more when its answer says the access token was
- * refused. The caller sees only the second attempt; its errors are final.
+ * refused, after the refresh it asked for. The caller sees only the second
+ * attempt (or the refresh's failure); its errors are final.
  */
 export function createUnauthenticatedRetryLink({ onUnauthenticated }: UnauthenticatedRetryOptions): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
         let retried = false;
+        let closed = false;
         let first: { unsubscribe(): void } | undefined;
         let second: { unsubscribe(): void } | undefined;
 
+        const resend = () => {
+          if (!closed) second = forward(operation).subscribe(observer);
+        };
         const retry = () => {
           retried = true;
           first?.unsubscribe();
@@ -51,8 +60,14 @@ export function createUnauthenticatedRetryLink({ onUnauthenticated }: Unauthenti
             observer.error(new Error(START_TIME_MISSING));
             return;
           }
-          onUnauthenticated(start);
-          second = forward(operation).subscribe(observer);
+          const refreshing = onUnauthenticated(start);
+          if (refreshing && typeof refreshing.then === 'function') {
+            refreshing.then(resend, (error: unknown) => {
+              if (!closed) observer.error(error);
+            });
+          } else {
+            resend();
+          }
         };
 
         first = forward(operation).subscribe({
@@ -74,6 +89,7 @@ export function createUnauthenticatedRetryLink({ onUnauthenticated }: Unauthenti
         if (retried) first.unsubscribe();
 
         return () => {
+          closed = true;
           first?.unsubscribe();
           second?.unsubscribe();
         };
