@@ -14,6 +14,8 @@ declare global {
  * history); a development build in the browser lets a journey open them.
  */
 export function exposeNavigationForJourneys(navigation: Navigation): void {
+  // The build's own environment first, so other builds leave the hook out of the bundle.
+  if (process.env.VIMBO_BUILD_ENVIRONMENT !== 'development') return;
   if (typeof window === 'undefined' || !isDevelopment()) return;
   window.__vimboNavigate = (route, params) => navigation.navigate(route, params);
 }
