@@ -4,6 +4,8 @@
  * token, a backend-prepared quote signed by the vendor and accepted by the
  * backend, the bounded loaded wait and log-out of the vendor.
  */
+import { gql } from '@apollo/client';
+
 import { Credentials, serializeStoredUserRecord, User, USER_RECORD_SERVICE } from '@/domain/user';
 import {
   SolanaTradeQuoteDocument,
@@ -16,7 +18,7 @@ import type { ExtendedApolloClient } from '@/infrastructure/apollo/client';
 import { LocalEmbeddedWalletClient } from '@/infrastructure/dynamic/LocalEmbeddedWalletClient';
 import { secureStore } from '@/infrastructure/keychain';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { VersionedTransaction } from '@solana/web3.js';
+import { PublicKey, SystemProgram, VersionedTransaction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 
 import { nodeFetch, startLocalBackend, type LocalBackend } from '../../../jest/localBackend';
@@ -71,6 +73,23 @@ async function storeUser(customerId: string, idToken: string): Promise<void> {
   await secureStore.setEntry(USER_RECORD_SERVICE, 'user', serializeStoredUserRecord(new User({ id: `User:${customerId}`, customerId, credentials })));
 }
 
+/** The cash token's mint, as the backend reports it. */
+async function usdcMint(): Promise<string> {
+  const client = await backend.clientFor('alice');
+  const { data } = await client.query<{ tokens: { symbol: string; contractAddress: string }[] }>({
+    query: gql`
+      query WalletTestMint {
+        tokens(symbols: ["USDC"]) {
+          symbol
+          contractAddress
+        }
+      }
+    `,
+    fetchPolicy: 'network-only',
+  });
+  return data.tokens[0]!.contractAddress;
+}
+
 async function vendorLog(kind: string): Promise<{ userId: string | null }[]> {
   return ((await (await nodeFetch(`${backend.url}/__dev/wallet-vendor?kind=${kind}`)).json()) as { entries: { userId: string | null }[] }).entries;
 }
@@ -122,6 +141,22 @@ describe('WalletService with the local vendor', () => {
     expect(data?.solanaSubmitTransaction?.__typename).toBe('SolanaSubmitTransactionSuccess');
     expect(await vendorLog('signin')).toEqual([expect.objectContaining({ userId: 'alice' })]);
     expect(await vendorLog('sign')).toEqual([expect.objectContaining({ userId: 'alice' })]);
+  });
+
+  it('looks accounts up with their owner through the connection, for the send flow\'s token-account check', async () => {
+    const client = await backend.clientFor('alice');
+    await storeUser('alice', await idTokenFor('alice'));
+    const { service } = setup(client);
+    await service.initWalletService();
+    const connection = service.getConnection();
+    const wallet = new PublicKey(service.getWallet()!.address);
+    expect((await connection.getAccountInfo(wallet))?.owner.toBase58()).toBe(SystemProgram.programId.toBase58());
+    const [usdcAccount] = PublicKey.findProgramAddressSync(
+      [wallet.toBuffer(), service.getTokenProgramId().toBuffer(), new PublicKey(await usdcMint()).toBuffer()],
+      new PublicKey('ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL'),
+    );
+    expect((await connection.getAccountInfo(usdcAccount))?.owner.equals(service.getTokenProgramId())).toBe(true);
+    expect(await connection.getAccountInfo(PublicKey.unique())).toBeNull();
   });
 
   it('passes on the vendor refusing an ID token of another user, and signs nobody in', async () => {
