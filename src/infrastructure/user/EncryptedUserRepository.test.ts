@@ -76,6 +76,32 @@ describe('EncryptedUserRepository', () => {
       expect(monitoring.lines.join('\n')).not.toContain('secret-access');
     });
 
+    it.each([
+      ['no credentials', { id: 'email|alice', customerId: 'alice', email: 'alice@vimbo.local', active: true }],
+      ['null credentials', { id: 'email|alice', credentials: null }],
+      ['no access token', { id: 'email|alice', credentials: { refreshToken: 'secret-refresh', idToken: 'secret-id', expiresAt: '2024-05-01T12:00:00.000Z' } }],
+      ['no refresh token', { id: 'email|alice', credentials: { accessToken: 'secret-access', idToken: 'secret-id', expiresAt: '2024-05-01T12:00:00.000Z' } }],
+      ['an empty access token', { id: 'email|alice', credentials: { accessToken: '', refreshToken: 'secret-refresh', expiresAt: '2024-05-01T12:00:00.000Z' } }],
+    ])('treats a record with %s as damaged: removed, signed out of the identity service, never logged', async (_name, record) => {
+      await secureStore.setEntry('user-service', 'user', JSON.stringify(record));
+      const { repository, monitoring, clearAuth0Session } = setup();
+      expect(await repository.read()).toBeNull();
+      expect(keychainStore.entries.has('user-service')).toBe(false);
+      expect(clearAuth0Session).toHaveBeenCalledTimes(1);
+      expect(monitoring.lines.join('\n')).not.toMatch(/secret-/);
+      // The next start finds nothing and goes on signed out.
+      expect(await setup().repository.read()).toBeNull();
+    });
+
+    it('keeps a record with both tokens and no id token (the identity service supplies that one)', async () => {
+      const record = { id: 'email|alice', credentials: { accessToken: 'a', refreshToken: 'r', expiresAt: '2024-05-01T12:00:00.000Z' } };
+      await secureStore.setEntry('user-service', 'user', JSON.stringify(record));
+      const { repository, clearAuth0Session } = setup();
+      expect((await repository.read())?.credentials?.accessToken).toBe('a');
+      expect(keychainStore.entries.has('user-service')).toBe(true);
+      expect(clearAuth0Session).not.toHaveBeenCalled();
+    });
+
     it('is none when the keychain cannot be read', async () => {
       const failing: SecureStore = { ...secureStore, getEntry: () => Promise.reject(new Error('locked')) };
       const { repository, monitoring } = setup({ store: failing });

@@ -56,6 +56,13 @@ export interface EncryptedUserRepositoryDevices {
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Whether a stored user can carry a session: it has both tokens a renewal needs. */
+function hasUsableSession(user: User): boolean {
+  return isText(user.credentials?.accessToken) && isText(user.credentials?.refreshToken);
+}
+
 export class EncryptedUserRepository implements UserRepository {
   private cached: User | null = null;
   private restored = false;
@@ -105,6 +112,17 @@ export class EncryptedUserRepository implements UserRepository {
       this.monitoring.error('Stored user record is unreadable; it was removed', error);
       await this.devices.secureStore.resetEntry(USER_RECORD_SERVICE).catch((resetError: unknown) => {
         this.monitoring.error('Failed to remove the unreadable user record', resetError);
+      });
+      return null;
+    }
+    if (!hasUsableSession(user)) {
+      // A record without tokens fails start-up on every launch: treat it as damaged and sign out.
+      this.monitoring.error('Stored user record has no session; it was removed', new CorruptUserRecordError('no tokens'));
+      await this.devices.secureStore.resetEntry(USER_RECORD_SERVICE).catch((resetError: unknown) => {
+        this.monitoring.error('Failed to remove the unusable user record', resetError);
+      });
+      await this.identityProvider.clearAuth0Session(null).catch((clearError: unknown) => {
+        this.monitoring.error('Failed to clear the identity session of an unusable record', clearError);
       });
       return null;
     }
