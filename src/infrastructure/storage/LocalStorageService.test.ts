@@ -61,6 +61,8 @@ describe('LocalStorageService', () => {
   });
 });
 
+// Plain equality on purpose: the stored texts are the contract with what earlier
+// versions of the app left on the device, so a renamed key loses data.
 describe('storage key tables', () => {
   it('holds the 24 device keys with their stored texts', () => {
     expect(LOCAL_STORAGE_KEYS).toEqual({

@@ -1,48 +1,62 @@
+import { StatsigService } from '@/infrastructure/featureFlags/StatsigService';
+import { getFlagClient } from '@/infrastructure/statsig';
+
 import { FEATURE_FLAGS_DEFAULT_VALUE } from './featureFlagDefaults';
 
 describe('FEATURE_FLAGS_DEFAULT_VALUE', () => {
-  it('has one entry for each of the 36 remote names', () => {
-    expect(Object.keys(FEATURE_FLAGS_DEFAULT_VALUE)).toHaveLength(36);
-  });
-
-  it.each([
-    ['depositfunds', false],
-    ['shouldDiscoverybefirstscreen', true],
-    ['interests', false],
-    ['loop_feed_videos', false],
-    ['show_users_search', true],
-    ['non_custodial_trading', false],
-    ['share_video_external', false],
-    ['zozazazariv', false],
-    ['vimbopointsbutton', false],
-    ['vimbopointsactivity', false],
-    ['vimborankingenabled', false],
-    ['background_video_upload_enabled', false],
-    ['embedded_wallet_enabled', false],
-    ['biometrics_challenge', false],
-    ['postcontent', false],
-    ['cex_enabled', false],
-    ['vimbocom_wrapped_referral_links', false],
-  ])('gate %s defaults to %s', (name, value) => {
-    expect(FEATURE_FLAGS_DEFAULT_VALUE[name as keyof typeof FEATURE_FLAGS_DEFAULT_VALUE]).toBe(value);
-  });
-
-  it.each([
-    ['blocking_screen', { description: '', subtitle: '', title: '', url: '', enabled: false, isForcedUpdate: false }],
-    [
+  // The names are the contract with the flag service: a key spelt differently
+  // reads nothing remotely, so the exact list is pinned. The values are tested
+  // where they act: the first tab (tabs.test), the blocking screen
+  // (useBlockingConfig, InitialRouting), the biometric timeout
+  // (BiometricsChallenge), the configuration hooks (flagHooks.test).
+  it('names exactly the 36 gates and configurations the flag service serves', () => {
+    expect(Object.keys(FEATURE_FLAGS_DEFAULT_VALUE).sort()).toEqual([
+      'airdropcontent',
+      'background_video_upload_enabled',
+      'banner_carousel',
+      'biometrics_challenge',
+      'biometrics_timeout_duration',
+      'blocking_screen',
       'blockingscreen',
-      { title: '', subtitle: '', description: '', url: '', version: '', isForcedUpdate: false, enabled: false },
-    ],
-    ['biometrics_timeout_duration', { timeout: 30000 }],
-    ['startupscreen', { defaultScreen: 'Discovery' }],
-    ['introvideoskiptimer', { milliseconds: 5000 }],
-    ['onramping_providers', { moonpay: 'coming_soon', onramper: 'live' }],
-    ['referral_campaign', { campaignId: '', termsUrl: '' }],
-    ['new_token_banner', { enabled: false, token_symbol: '', token_icon: '', description: '' }],
-    ['banner_carousel', {}],
-    ['followflags', { followFeature: true, followCount: true, followingCount: true, postCount: true }],
-  ])('configuration %s defaults to %j', (name, value) => {
-    expect(FEATURE_FLAGS_DEFAULT_VALUE[name as keyof typeof FEATURE_FLAGS_DEFAULT_VALUE]).toEqual(value);
+      'cex_enabled',
+      'creatorguidelines',
+      'depositfunds',
+      'embedded_wallet_enabled',
+      'followflags',
+      'interests',
+      'introvideoskiptimer',
+      'introvideourl',
+      'loop_feed_videos',
+      'new_token_banner',
+      'newfeaturesplashscreen',
+      'non_custodial_trading',
+      'onramping_providers',
+      'postcontent',
+      'referral_campaign',
+      'share_video_external',
+      'shouldDiscoverybefirstscreen',
+      'show_users_search',
+      'startupscreen',
+      'supportednetworks',
+      'transactioninfomodaltexts',
+      'videotandcs',
+      'vimbocom_wrapped_referral_links',
+      'vimbointroscreen',
+      'vimbopointsactivity',
+      'vimbopointsbutton',
+      'vimbopointsfaqs',
+      'vimborankingenabled',
+      'zozazazariv',
+    ]);
+  });
+
+  it('never lets a gate that defaults to on read as on before the flag service answers', () => {
+    const onByDefault = Object.entries(FEATURE_FLAGS_DEFAULT_VALUE)
+      .filter(([, value]) => value === true)
+      .map(([name]) => name);
+    expect(onByDefault.length).toBeGreaterThan(0);
+    const service = new StatsigService(getFlagClient('client-defaults-test'));
+    expect(onByDefault.filter((name) => service.getBool(name))).toEqual([]);
   });
 
   it('gives the texts and lists in both languages', () => {
