@@ -114,7 +114,13 @@ describe('local GraphQL API', () => {
     it('arms faults through the endpoint for a number of requests; reset clears them', async () => {
       const arm = await fetch(`${backend.url}/__dev/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ operationName: 'GetUSDCashBalance', fault: '500', times: 1 }) });
       assert.equal(arm.status, 200);
-      assert.equal((await send(backend.url, 'GetUSDCashBalance').catch(() => ({ status: 500 }))).status, 500);
+      // The armed request itself must answer 500 (not fail in some other way).
+      const armed = await fetch(`${backend.url}/graphql`, {
+        method: 'POST',
+        headers: { ...JSON_TYPE, authorization: 'Bearer dev:alice' },
+        body: JSON.stringify({ operationName: 'GetUSDCashBalance', query: documentText('GetUSDCashBalance'), variables: {} }),
+      });
+      assert.equal(armed.status, 500);
       assert.equal((await send(backend.url, 'GetUSDCashBalance')).status, 200);
       await fetch(`${backend.url}/__dev/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ operationName: 'accountExists', fault: 'malformed' }) });
       await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
