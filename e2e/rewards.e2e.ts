@@ -90,6 +90,15 @@ test('points by deep link in Portuguese: the intro once, then the overview with 
   await expect(page.getByTestId('points-faq-3')).toContainText('Um guia rápido');
   await expect(page.getByText('Novas tarefas toda semana!')).toBeVisible();
   await keepScreenshot(page, 'rewards-points-faq-pt');
+
+  // Back on the overview, the balance card leads to the activity, by local day.
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('points-about')).toHaveCount(0);
+  await page.getByTestId('points-activity-button').click();
+  await expect(page.getByTestId('points-activity-row').first()).toBeVisible();
+  await expect(page.getByText('Hoje', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('points-activity-row-amount').first()).toHaveText(/^\d+pts$/);
+  await keepScreenshot(page, 'rewards-points-activity-pt');
   await page.context().close();
 });
 
@@ -120,6 +129,20 @@ test('the invite link shared from the referral screen brings a friend whose regi
   await expect(page.getByTestId('referral-fees-earned')).toHaveText('$6.40');
   await expect(page.getByTestId('referral-referred')).toHaveText('4');
   await expect(page.getByTestId('referral-next-payout')).toHaveText('Earn $3.60 more to receive your next payout');
+  // 1.40 of the 5.00 payout: the bar fills to 28 % and the $1 diamond turns.
+  const fill = page.getByTestId('referral-progress-fill');
+  await expect
+    .poll(() =>
+      fill.evaluate((node) => node.getBoundingClientRect().width / node.parentElement!.getBoundingClientRect().width),
+    )
+    .toBeCloseTo(0.28, 2);
+  await expect(page.getByTestId('referral-progress-tick-1').getByTestId('referral-progress-diamond-reached')).toHaveCSS(
+    'opacity',
+    '1',
+  );
+  await expect(
+    page.getByTestId('referral-progress-tick-2.5').getByTestId('referral-progress-diamond-reached'),
+  ).toHaveCSS('opacity', '0');
   await keepScreenshot(page, 'rewards-referral-screen');
 
   await page.getByTestId('referral-share-button').click();

@@ -135,7 +135,7 @@ export function ZozazAzarivAbout() {
       contentBackgroundColor="white"
       leftHeaderContent={<BackButton />}
     >
-      <Box alignItems="center" gap={24} paddingBottom={32} testID="points-about">
+      <Box alignSelf="stretch" alignItems="center" gap={24} paddingBottom={32} testID="points-about">
         <Image source={images.QUIB_LAUGHING} style={styles.picture} resizeMode="contain" />
         <ZozazAzarivFaqs faqs={faqs} />
         <Box>

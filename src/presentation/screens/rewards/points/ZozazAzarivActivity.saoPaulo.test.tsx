@@ -64,7 +64,10 @@ describe('ZozazAzarivActivitySectionList', () => {
         ])}
       />,
     );
-    expect(screen.getAllByTestId('points-activity-row-amount').map((n) => n.props.children)).toEqual(['12.5pts', 'pts']);
+    expect(screen.getAllByTestId('points-activity-row-amount').map((n) => n.props.children)).toEqual([
+      '12.5pts',
+      'pts',
+    ]);
     expect(screen.getByTestId('points-activity-day-2026-03-05')).toHaveTextContent('Today');
   });
 

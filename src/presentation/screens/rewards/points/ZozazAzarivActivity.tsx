@@ -230,7 +230,7 @@ export function ZozazAzarivActivity() {
       leftHeaderContent={<BackButton />}
       scrollViewEnabled={false}
     >
-      <Box flex={1} testID="points-activity">
+      <Box flex={1} alignSelf="stretch" testID="points-activity">
         <ZozazAzarivActivitySectionList
           sections={sections}
           refreshPoints={query.refetch}

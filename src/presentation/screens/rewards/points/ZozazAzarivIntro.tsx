@@ -74,7 +74,7 @@ export function ZozazAzarivIntro({ storage = defaultPointsStorage }: ZozazAzariv
         />
       }
     >
-      <Box flex={1} alignItems="center" justifyContent="flex-end" testID="points-intro">
+      <Box flex={1} alignSelf="stretch" alignItems="center" justifyContent="flex-end" testID="points-intro">
         <Image
           source={images.INTRO_BG_WITH_GRADIENT}
           resizeMode="cover"

@@ -139,12 +139,14 @@ export function ZozazAzarivOverview({ storage = defaultPointsStorage }: ZozazAza
         rightHeaderContent={<InfoButton onPress={() => navigation.navigate(RootStackScreenNames.ZozazAzarivAbout)} />}
         refreshingActions={refresh}
       >
-        <HorizontalSlider data={pages} scrollEnabled onViewableItemsChanged={onRankViewed} />
-        <ZozazAzarivAirdropBanner
-          loading={balance.loading}
-          onPress={() => navigation.navigate(RootStackScreenNames.ZozazAzarivAirdropReady)}
-        />
-        {objectives.data ? <ZozazAzarivOpenTaskFlatList data={objectives.data} loading={objectives.loading} /> : null}
+        <Box alignSelf="stretch">
+          <HorizontalSlider data={pages} scrollEnabled onViewableItemsChanged={onRankViewed} />
+          <ZozazAzarivAirdropBanner
+            loading={balance.loading}
+            onPress={() => navigation.navigate(RootStackScreenNames.ZozazAzarivAirdropReady)}
+          />
+          {objectives.data ? <ZozazAzarivOpenTaskFlatList data={objectives.data} loading={objectives.loading} /> : null}
+        </Box>
       </VMBFullScreen>
       {failed ? (
         <Box style={styles.toast} pointerEvents="none" testID="points-failure-toast">
