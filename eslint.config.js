@@ -30,11 +30,22 @@ const VENDOR_FOLDERS = {
   'react-native-url-polyfill': 'src/infrastructure/url',
   '@moonpay/*': 'src/infrastructure/moonpay',
   'react-native-wagmi-charts': 'src/infrastructure/charts',
+  'react-native-background-actions': 'src/infrastructure/backgroundTask',
+  'expo-constants': 'src/infrastructure/config',
+  'expo-device': 'src/infrastructure/deviceInfo',
+  'expo-application': 'src/infrastructure/deviceInfo',
+  'expo-font': 'src/infrastructure/fonts',
+  'expo-asset': 'src/infrastructure/lottie',
+  'lottie-react-native': 'src/infrastructure/lottie',
+  '@lottiefiles/*': 'src/infrastructure/lottie',
+  'expo/fetch': 'src/infrastructure/apollo',
+  'react-native-get-random-values': 'src/infrastructure/randomValues',
 };
 
-function restrictedExcept(allowed) {
+// A folder may hold the adapter of several packages (a player and its web build, a device's two modules).
+function restrictedExcept(folder) {
   const patterns = Object.keys(VENDOR_FOLDERS)
-    .filter((name) => name !== allowed)
+    .filter((name) => VENDOR_FOLDERS[name] !== folder)
     .map((name) => ({
       group: [name],
       message: `Import ${name} only inside ${VENDOR_FOLDERS[name]}; use its interface elsewhere.`,
@@ -48,9 +59,9 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'src/**/__generated__/**', 'src/locales/**/*.ts', 'src/locales/**/*.js', '**/*.json'],
   },
   { files: ['src/**/*.{ts,tsx}', 'DevTool/**/*.{ts,tsx}', 'index.ts'], rules: restrictedExcept(null) },
-  ...Object.entries(VENDOR_FOLDERS).map(([name, folder]) => ({
+  ...[...new Set(Object.values(VENDOR_FOLDERS))].map((folder) => ({
     files: [`${folder}/**/*.{ts,tsx}`],
-    rules: restrictedExcept(name),
+    rules: restrictedExcept(folder),
   })),
   {
     files: ['jest/**', '**/*.test.{ts,tsx}'],

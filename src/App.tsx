@@ -19,6 +19,7 @@ import { UserRepositoryContextProvider } from '@/infrastructure/user';
 import { BuyTokenContextProvider } from '@/infrastructure/buyToken';
 import { EmbeddedWalletWebView } from '@/infrastructure/dynamic';
 import { WalletContextProvider } from '@/infrastructure/wallet';
+import { VideoUploadContextProvider } from '@/infrastructure/videoUpload';
 import { TradeDrawerProvider } from '@/presentation/screens/trade/TradeDrawerProvider';
 import { isStorybookActive, StorybookUIRoot } from '@/presentation/catalogue';
 import { BiometricsContextProvider, BiometricsOverlay } from '@/presentation/components/biometrics';
@@ -126,11 +127,11 @@ function createAllProviders(services: AppServices) {
                               <UserRepositoryContextProvider userRepository={services.userRepository}>
                                 <ProfileContextProvider profile={services.profile}>
                                   <BuyTokenContextProvider buyToken={services.buyToken}>
-                                    <Screens.PassThrough>
+                                    <VideoUploadContextProvider videoUpload={services.videoUpload}>
                                       <WalletContextProvider wallet={services.wallet}>
                                         <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
                                       </WalletContextProvider>
-                                    </Screens.PassThrough>
+                                    </VideoUploadContextProvider>
                                   </BuyTokenContextProvider>
                                 </ProfileContextProvider>
                               </UserRepositoryContextProvider>
@@ -331,7 +332,10 @@ export class Application extends Component<AppProps, AppState> {
   }
 }
 
-/** The registered root; in development builds `?preview=design-system` shows the design-system preview. */
+/**
+ * The registered root; in development builds `?preview=design-system` shows the design-system preview
+ * and `?preview=bare-sheet` a bottom sheet with static content.
+ */
 export default function App(props: AppProps) {
   const fontsReady = useThemeFonts();
   if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development') {
@@ -341,6 +345,10 @@ export default function App(props: AppProps) {
     if (requestedPreview() === 'design-system') {
       const { DesignSystemPreview } = require('@/presentation/screens/dev/DesignSystemPreview') as typeof import('@/presentation/screens/dev/DesignSystemPreview');
       return <ThemeProvider>{fontsReady ? <DesignSystemPreview /> : null}</ThemeProvider>;
+    }
+    if (requestedPreview() === 'bare-sheet') {
+      const { BareSheetPreview } = require('@/presentation/screens/dev/BareSheetPreview') as typeof import('@/presentation/screens/dev/BareSheetPreview');
+      return <BareSheetPreview />;
     }
     /* eslint-enable @typescript-eslint/no-require-imports */
   }

@@ -46,7 +46,8 @@ import { BuyToken } from '@/domain/useCases/BuyToken';
 import { SignInRoute } from '@/presentation/screens/signIn';
 import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
-import { VideoUpload, VideoUploadService } from './standIns';
+import { VideoUpload } from '@/domain/useCases/VideoUpload';
+import { VideoUploadService } from '@/infrastructure/videoUpload';
 
 /** Every long-lived service, built once in dependency order; each gets only what was built before it. */
 export function createAppServices() {
@@ -63,6 +64,13 @@ export function createAppServices() {
     plainStore,
     // Log-out ends the wallet vendor's session too.
     embeddedWallet: { logout: () => embeddedWallet.auth.logout() },
+    // Log-out and deletion stop the cache persistor and purge it before anything is cleared.
+    sessionCache: {
+      clear: async () => {
+        await cachePersistor.stopAndPurge();
+        await client.clearStore();
+      },
+    },
     restart: restartApp,
     monitoring: monitoring.log,
   });
@@ -85,7 +93,9 @@ export function createAppServices() {
   const analyticProvider = new RNAnalyticProvider(navigation);
   const legalRepository = new LegalRepository(client, localStorageService);
   const buyTokenService = new BuyTokenService(client);
-  const videoUploadService = new VideoUploadService(client, eventHub, navigation, analyticProvider, statsigService);
+  const videoUploadService = new VideoUploadService(client, eventHub, navigation, analyticProvider, statsigService, {
+    monitoring: monitoring.log,
+  });
   const walletService = new WalletService(eventHub, client, localStorageService, {
     embeddedWallet,
     secureStore,

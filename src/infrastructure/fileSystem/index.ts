@@ -1,4 +1,7 @@
-// Files on the device: sending one to a signed address. The device build
-// streams it through expo-file-system; the browser build sends the picked blob.
+// Files on the device: sending one to a signed address, and the video files
+// the upload reads. The device build streams them through expo-file-system;
+// the browser build reads the picked blob.
 export { putFile } from './putFile';
-export type { FilePut, PutFileRequest, PutFileResponse } from './types';
+export { videoFiles } from './videoFiles';
+export { filePathOf, normaliseFileUri } from './fileUri';
+export type { FilePut, PutFileRequest, PutFileResponse, UploadWithProgressRequest, VideoFiles } from './types';

@@ -12,3 +12,20 @@ export interface PutFileResponse {
 
 /** One HTTP PUT with the file as its body; rejects only when the request cannot be made. */
 export type FilePut = (request: PutFileRequest) => Promise<PutFileResponse>;
+
+export interface UploadWithProgressRequest extends PutFileRequest {
+  /** Bytes sent so far and in all, as the transfer goes. */
+  onProgress: (sent: number, total: number) => void;
+}
+
+/** Local video files: their size, one range of their bytes, and a streamed PUT with progress. */
+export interface VideoFiles {
+  /** Size in bytes, read from the file system. */
+  size(uri: string): Promise<number>;
+  /** Up to `length` bytes from `start`; fewer only at the end of the file. */
+  readRange(uri: string, start: number, length: number): Promise<Uint8Array>;
+  /** PUTs the whole file, streamed; rejects only when the request cannot be made. */
+  upload(request: UploadWithProgressRequest): Promise<PutFileResponse>;
+  /** PUTs the given bytes. */
+  putBytes(request: { url: string; headers: Record<string, string>; body: Uint8Array }): Promise<PutFileResponse & { headers: { get(name: string): string | null } }>;
+}
