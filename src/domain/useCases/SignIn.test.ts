@@ -91,8 +91,21 @@ describe('SignIn', () => {
     const bob = new User({ ...alice, id: 'email|bob', customerId: 'bob' });
     const { signIn, order, onUserSwitch } = setup(async () => bob, alice);
     await signIn.execute({ type: SignInType.EMAIL, email: 'bob@vimbo.local' });
-    expect(onUserSwitch).toHaveBeenCalledWith(alice, bob);
+    expect(onUserSwitch).toHaveBeenCalledWith('email|alice', bob);
     expect(order).toEqual(['switch', 'save', 'manage', 'SignedIn', 'routing']);
+  });
+
+  it.each([
+    ['another user', 'email|alice', 'email|bob', true],
+    ['the same user', 'email|bob', 'email|bob', false],
+    ['nobody', undefined, 'email|bob', false],
+  ])('after a restart, compares with the last user remembered by id: %s clears the cache', async (_case, last, next, clears) => {
+    const bob = new User({ ...alice, id: next, customerId: 'bob' });
+    const { signIn, onUserSwitch, values } = setup(async () => bob);
+    if (last) values.set('LAST_SIGNED_IN_USER_ID', last);
+    await signIn.execute({ type: SignInType.EMAIL, email: 'bob@vimbo.local' });
+    expect(onUserSwitch.mock.calls).toEqual(clears ? [[last, bob]] : []);
+    expect(values.get('LAST_SIGNED_IN_USER_ID')).toBe(next);
   });
 });
 

@@ -15,11 +15,11 @@ export interface SignInDependencies {
   /** The plain key-value store that keeps "login_provider". */
   plainStore: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
   /**
-   * Runs when someone other than the user held in memory signs in (a renewal
-   * refused for one account, answered by another): the previous user's cached
-   * server data must go before the new user's routing reads it.
+   * Runs when someone other than the last user signs in (the one held in
+   * memory, or after a restart the one remembered by id): the previous user's
+   * cached server data must go before the new user's routing reads it.
    */
-  onUserSwitch?: (previous: User, next: User) => Promise<void>;
+  onUserSwitch?: (previousUserId: string, next: User) => Promise<void>;
 }
 
 export interface InitialRoutingRunner {
@@ -62,13 +62,20 @@ export class SignIn {
       throw failure;
     }
 
-    const previous = this.userRepository.user;
-    if (previous?.id !== undefined && previous.id !== user.id) await this.dependencies.onUserSwitch?.(previous, user);
+    const previousId = this.userRepository.user?.id ?? (await this.lastUserId());
+    if (previousId && previousId !== user.id) await this.dependencies.onUserSwitch?.(previousId, user);
 
     await this.userRepository.save(user);
+    if (user.id) {
+      await this.localStorage.save(LOCAL_STORAGE_KEYS.LAST_SIGNED_IN_USER_ID, user.id).catch(() => undefined);
+    }
     await this.authenticatedUser.manage(user);
     this.eventHub.publish(EVENT_NAME_SIGNEDIN, user);
     await this.initialRouting.execute(user);
+  }
+
+  private async lastUserId(): Promise<string | null> {
+    return this.localStorage.read(LOCAL_STORAGE_KEYS.LAST_SIGNED_IN_USER_ID).catch(() => null);
   }
 
   private show(error?: AuthenticationError): void {

@@ -119,3 +119,67 @@ describe('AppCachePersistor.restore', () => {
     expect(cache.readQuery({ query: BALANCE })).toEqual({ balance: '9.99' });
   });
 });
+
+describe('AppCachePersistor.stopAndPurge', () => {
+  /** A keychain with one entry whose writes wait until the test lets them land. */
+  function heldKeychain() {
+    const entries = new Map<string, string>();
+    const writes: string[] = [];
+    let releaseWrites!: () => void;
+    const held = new Promise<void>((resolve) => (releaseWrites = resolve));
+    const store: SecureStore = {
+      getEntry: async (service) => (entries.has(service) ? { username: service, secret: entries.get(service)! } : null),
+      setEntry: async (service, _username, value) => {
+        writes.push(value);
+        await held;
+        entries.set(service, value);
+      },
+      resetEntry: async (service) => void entries.delete(service ?? ''),
+    };
+    return { store, entries, writes, releaseWrites };
+  }
+
+  const balance = (cache: InMemoryCache, amount: string) => cache.writeQuery({ query: BALANCE, data: { balance: amount } });
+
+  it('lets no write land after it: neither one under way nor one a late answer schedules', async () => {
+    const cache = createCache({ getUser: () => null });
+    const keychain = heldKeychain();
+    const persistor = new AppCachePersistor(cache, new KeychainAsyncStorageAdapter(keychain.store));
+    persistors.push(persistor);
+
+    balance(cache, '1.00');
+    await jest.advanceTimersByTimeAsync(1000);
+    // The debounced write of user A's data is under way when log-out starts.
+    expect(keychain.writes).toHaveLength(1);
+    const stopping = persistor.stopAndPurge();
+    balance(cache, '2.00');
+    keychain.releaseWrites();
+    await stopping;
+    balance(cache, '3.00');
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(keychain.entries.size).toBe(0);
+    expect(keychain.writes).toHaveLength(1);
+  });
+
+  it('keeps writing off when a restore that was under way ends after it', async () => {
+    const { cache, persistor, release, written } = setUp(storedState());
+    const restoring = persistor.restore();
+    await persistor.stopAndPurge();
+    release();
+    await restoring;
+    balance(cache, '4.00');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(written).toEqual([]);
+  });
+
+  it('writes as usual until it is stopped', async () => {
+    const { cache, persistor, release, written } = setUp(null);
+    release();
+    await persistor.restore();
+    balance(cache, '5.00');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(written).toHaveLength(1);
+    expect(JSON.parse(written[0]).ROOT_QUERY.balance).toBe('5.00');
+  });
+});

@@ -20,6 +20,48 @@ export function mergeUnderFresh(stored: NormalizedCacheObject, fresh: Normalized
   return merged;
 }
 
+interface PersistStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * The persistor's storage with a gate: once closed, writes are dropped, and
+ * closing waits for the writes already under way, so none can land after the
+ * stored state is removed.
+ */
+class GatedStorage implements PersistStorage {
+  private closed = false;
+  private readonly writing = new Set<Promise<void>>();
+
+  constructor(private readonly inner: PersistStorage) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this.inner.getItem(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    if (this.closed) return;
+    const write = this.inner.setItem(key, value);
+    this.writing.add(write);
+    try {
+      await write;
+    } finally {
+      this.writing.delete(write);
+    }
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.inner.removeItem(key);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    await Promise.allSettled([...this.writing]);
+  }
+}
+
 /**
  * The cache persistor of the app. The restore is started at mount without
  * waiting, so answers may already be in the cache when the stored state is
@@ -28,10 +70,31 @@ export function mergeUnderFresh(stored: NormalizedCacheObject, fresh: Normalized
  */
 export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   private readonly target: InMemoryCache;
+  private readonly gate: GatedStorage;
+  private stopped = false;
 
-  constructor(cache: InMemoryCache, storage: KeychainAsyncStorageAdapter = new KeychainAsyncStorageAdapter()) {
-    super({ cache, storage: new AsyncStorageWrapper(storage) });
+  constructor(cache: InMemoryCache, storage: PersistStorage = new KeychainAsyncStorageAdapter()) {
+    const gate = new GatedStorage(storage);
+    super({ cache, storage: new AsyncStorageWrapper(gate) });
     this.target = cache;
+    this.gate = gate;
+  }
+
+  override resume(): void {
+    // A restore finishing after the session ended must not switch writing back on.
+    if (!this.stopped) super.resume();
+  }
+
+  /**
+   * Ends persistence for this run (log-out, account deletion): no further
+   * write, the writes under way finished, the stored state removed. The cache
+   * itself is the caller's to clear afterwards.
+   */
+  async stopAndPurge(): Promise<void> {
+    this.stopped = true;
+    this.pause();
+    await this.gate.close();
+    await this.purge();
   }
 
   override async restore(): Promise<void> {

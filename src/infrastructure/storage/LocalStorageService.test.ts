@@ -64,7 +64,7 @@ describe('LocalStorageService', () => {
 // Plain equality on purpose: the stored texts are the contract with what earlier
 // versions of the app left on the device, so a renamed key loses data.
 describe('storage key tables', () => {
-  it('holds the 24 device keys with their stored texts', () => {
+  it('holds the 25 device keys with their stored texts', () => {
     expect(LOCAL_STORAGE_KEYS).toEqual({
       STORYBOOK_STATE: 'storybook_on',
       USER: 'user',
@@ -90,6 +90,7 @@ describe('storage key tables', () => {
       DISMISSED_BANNERS: 'DISMISSED_BANNERS',
       MOONPAY_TRANSACTION_IDS: 'MOONPAY_TRANSACTION_IDS',
       DEFERRED_DEEPLINK_DATA: 'DEFERRED_DEEPLINK_DATA',
+      LAST_SIGNED_IN_USER_ID: 'LAST_SIGNED_IN_USER_ID',
     });
   });
 
@@ -135,6 +136,8 @@ describe('storage key tables', () => {
         'HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER',
         'USER_WALLET',
         'DEFERRED_DEEPLINK_DATA',
+        // An id, no secret: the next user to sign in is compared with it.
+        'LAST_SIGNED_IN_USER_ID',
       ].sort(),
     );
   });

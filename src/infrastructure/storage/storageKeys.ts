@@ -24,6 +24,8 @@ export const LOCAL_STORAGE_KEYS = {
   DISMISSED_BANNERS: 'DISMISSED_BANNERS',
   MOONPAY_TRANSACTION_IDS: 'MOONPAY_TRANSACTION_IDS',
   DEFERRED_DEEPLINK_DATA: 'DEFERRED_DEEPLINK_DATA',
+  /** The id (no secret) of the last user who signed in, so another user starts from an empty cache. */
+  LAST_SIGNED_IN_USER_ID: 'LAST_SIGNED_IN_USER_ID',
 } as const;
 
 export type LocalStorageKey = (typeof LOCAL_STORAGE_KEYS)[keyof typeof LOCAL_STORAGE_KEYS];

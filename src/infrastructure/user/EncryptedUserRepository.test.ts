@@ -15,7 +15,15 @@ const user = new User({
   active: true,
 });
 
-function setup(overrides: { store?: SecureStore; clearAuth0Session?: jest.Mock; walletLogout?: jest.Mock; storage?: LocalStorageService } = {}) {
+function setup(
+  overrides: {
+    store?: SecureStore;
+    clearAuth0Session?: jest.Mock;
+    walletLogout?: jest.Mock;
+    storage?: LocalStorageService;
+    sessionCache?: { clear(): Promise<void> };
+  } = {},
+) {
   const events: { name: string; payload: unknown }[] = [];
   const plain = new Map<string, string>();
   const plainStore: PlainStore = {
@@ -38,6 +46,7 @@ function setup(overrides: { store?: SecureStore; clearAuth0Session?: jest.Mock; 
       secureStore: store,
       plainStore,
       embeddedWallet: { logout: overrides.walletLogout ?? jest.fn().mockResolvedValue(undefined) },
+      sessionCache: overrides.sessionCache,
       restart,
       monitoring,
       sleep: async () => undefined,
@@ -187,6 +196,27 @@ describe('EncryptedUserRepository', () => {
       expect(events.map((event) => event.payload)).toEqual([{ name: 'CustomerLoggedOut' }]);
       expect(clearAuth0Session).toHaveBeenCalledWith(user);
       expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['log-out', (repository: EncryptedUserRepository) => repository.logout()],
+      ['account deletion', (repository: EncryptedUserRepository) => repository.delete()],
+    ])('%s clears the cached server data before anything is reset, and goes on when that fails', async (_case, leave) => {
+      const seen: { recordStored: boolean; identityCleared: boolean }[] = [];
+      let clearAuth0Session: jest.Mock = jest.fn();
+      const sessionCache = {
+        clear: jest.fn(async () => {
+          seen.push({ recordStored: keychainStore.entries.has('user-service'), identityCleared: clearAuth0Session.mock.calls.length > 0 });
+          throw new Error('keychain locked');
+        }),
+      };
+      const made = setup({ sessionCache });
+      clearAuth0Session = made.clearAuth0Session;
+      await made.repository.save(user);
+      await leave(made.repository);
+      expect(seen).toEqual([{ recordStored: true, identityCleared: false }]);
+      expect(keychainStore.entries.has('user-service')).toBe(false);
+      expect(made.restart).toHaveBeenCalledTimes(1);
     });
 
     it('with no dismissed banners stored, ends with none', async () => {

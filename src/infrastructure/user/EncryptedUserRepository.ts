@@ -48,6 +48,8 @@ export interface EncryptedUserRepositoryDevices {
   plainStore: PlainStore;
   /** Ends the embedded wallet's session. */
   embeddedWallet: { logout(): Promise<void> };
+  /** Stops and removes the persisted server data, then clears it from memory; first step of a log-out. */
+  sessionCache?: { clear(): Promise<void> };
   /** Restarts the application from its first screen. */
   restart: () => void;
   monitoring?: MonitoringLog;
@@ -166,6 +168,8 @@ export class EncryptedUserRepository implements UserRepository {
    * restarts: a log-out that stops half way would leave a session behind.
    */
   async logout(): Promise<void> {
+    // Before anything is reset: a cache write during log-out must not bring the user's data back.
+    await this.attempt('clear the cached server data', async () => this.devices.sessionCache?.clear());
     const [email, loginProvider, disclaimer, dismissedBanners] = await Promise.all([
       this.attempt('read last e-mail', () => this.storage.read(LOCAL_STORAGE_KEYS.USER_EMAIL)),
       this.attempt('read login provider', () => this.devices.plainStore.getItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER)),
