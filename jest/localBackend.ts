@@ -51,8 +51,10 @@ export interface LocalBackend {
   url: string;
   stop(): void;
   reset(): Promise<void>;
-  /** A GraphQL client of the app, signed in as `<user>@test.vimbo.local`. */
-  clientFor(user: string): Promise<ExtendedApolloClient>;
+  /** A GraphQL client of the app, signed in as `<user>@test.vimbo.local`; `fetch` sees its every request. */
+  clientFor(user: string, options?: { fetch?: typeof fetch }): Promise<ExtendedApolloClient>;
+  /** The ID token of `<user>@test.vimbo.local` (what the wallet vendor signs in with). */
+  idTokenFor(user: string): Promise<string>;
 }
 
 async function json<T>(response: Response): Promise<T> {
@@ -60,7 +62,7 @@ async function json<T>(response: Response): Promise<T> {
   return (await response.json()) as T;
 }
 
-async function accessTokenFor(url: string, user: string): Promise<string> {
+async function tokensFor(url: string, user: string): Promise<{ access_token: string; id_token: string }> {
   const email = `${user}@test.vimbo.local`;
   await json(
     await nodeFetch(`${url}/passwordless/start`, {
@@ -78,7 +80,7 @@ async function accessTokenFor(url: string, user: string): Promise<string> {
   const { messages } = await json<{ messages: { code: string }[] }>(await nodeFetch(`${url}/__dev/outbox?email=${encodeURIComponent(email)}`));
   const code = messages.at(-1)?.code;
   if (!code) throw new Error(`no sign-in e-mail for ${email}`);
-  const tokens = await json<{ access_token: string }>(
+  return json<{ access_token: string; id_token: string }>(
     await nodeFetch(`${url}/oauth/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -93,7 +95,6 @@ async function accessTokenFor(url: string, user: string): Promise<string> {
       }),
     }),
   );
-  return tokens.access_token;
 }
 
 export function startLocalBackend(env: Record<string, string> = {}): Promise<LocalBackend> {
@@ -116,17 +117,18 @@ export function startLocalBackend(env: Record<string, string> = {}): Promise<Loc
         url,
         stop: () => void backend.kill('SIGTERM'),
         reset: async () => void (await json(await nodeFetch(`${url}/__dev/reset`, { method: 'POST' }))),
-        clientFor: async (user) => {
+        idTokenFor: async (user) => (await tokensFor(url, user)).id_token,
+        clientFor: async (user, options) => {
           const client = createClient(createCache(new UserState()), { refresh: () => undefined, waitForClearance: async () => undefined }, {
             uri: `${url}/graphql`,
-            fetch: nodeFetch,
+            fetch: options?.fetch ?? nodeFetch,
             appsFlyer: { getAppsFlyerId: async () => null },
             advertising: { getAdvertisingInfo: async () => ({ advertisingId: null, isLimitAdTrackingEnabled: true }) },
             deviceInfo: () => ({ bundleId: 'com.vimbo.android', version: '1.0.0', buildNumber: '1', osVersion: '15', model: 'test' }),
             deviceLanguage: () => 'en-US',
             monitoringLink: () => new ApolloLink((operation, forward) => forward(operation)),
           });
-          client.setAccessToken(await accessTokenFor(url, user));
+          client.setAccessToken((await tokensFor(url, user)).access_token);
           return client;
         },
       });

@@ -1,0 +1,113 @@
+/**
+ * The one trade drawer as the root mounts it, against one local backend and its
+ * embedded-wallet vendor: the app's GraphQL client and wallet service signed in
+ * as a user, every GraphQL operation the drawer sends counted on the wire.
+ * Suites using it mock the bottom sheet with `jest/mocks/bottomSheet`.
+ */
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Credentials, serializeStoredUserRecord, User, USER_RECORD_SERVICE } from '@/domain/user';
+import { tradeDrawerProps, type TradeDrawerProps } from '@/domain/trade';
+import { LocalEmbeddedWalletClient } from '@/infrastructure/dynamic/LocalEmbeddedWalletClient';
+import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
+import { I18n } from '@/infrastructure/i18n';
+import { secureStore } from '@/infrastructure/keychain';
+import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
+import { Wallet, WalletContextProvider, WalletService } from '@/infrastructure/wallet';
+import { ThemeProvider } from '@/presentation/components/designSystem/theme';
+import { TradeDrawerProvider } from '@/presentation/screens/trade/TradeDrawerProvider';
+
+import { nodeFetch, type LocalBackend } from './localBackend';
+
+interface SentBody {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+export interface TradeHarness {
+  /** Operation names of every GraphQL request sent, in order. */
+  operations: string[];
+  /**
+   * Holds the next request that `matches` on the wire until `release` is called;
+   * `reached` settles once it has been sent.
+   */
+  hold(matches: (body: SentBody) => boolean): { reached: Promise<void>; release: () => void };
+  count(operationName: string): number;
+  /** What the wallet vendor recorded of the user, e.g. "sign". */
+  vendorLog(kind: string): Promise<unknown[]>;
+  open(request: TradeDrawerProps): void;
+  element: ReactNode;
+}
+
+/** A signed-in user's client, wallet and drawer tree; `open` sets the trade request as a Buy button does. */
+export async function tradeHarness(backend: LocalBackend, user: string): Promise<TradeHarness> {
+  const operations: string[] = [];
+  const holds: { matches: (body: SentBody) => boolean; reach: () => void; released: Promise<void> }[] = [];
+  const counting: typeof fetch = async (input, init) => {
+    if (typeof init?.body === 'string') {
+      const body = JSON.parse(init.body) as SentBody;
+      if (body.operationName) operations.push(body.operationName);
+      const held = holds.findIndex((entry) => entry.matches(body));
+      if (held >= 0) {
+        const [entry] = holds.splice(held, 1);
+        entry!.reach();
+        await entry!.released;
+      }
+    }
+    return nodeFetch(input, init);
+  };
+  const hold = (matches: (body: SentBody) => boolean) => {
+    let reach = () => undefined as void;
+    let release = () => undefined as void;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    holds.push({ matches, reach, released });
+    return { reached, release };
+  };
+  const client = await backend.clientFor(user, { fetch: counting });
+  const idToken = await backend.idTokenFor(user);
+  const credentials = new Credentials({ accessToken: 'a', refreshToken: 'r', expiresAt: new Date(Date.now() + 3_600_000), idToken });
+  await secureStore.setEntry(USER_RECORD_SERVICE, 'user', serializeStoredUserRecord(new User({ id: `User:${user}`, customerId: user, credentials })));
+
+  const eventHub = new EventHub();
+  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch });
+  const walletService = new WalletService(eventHub, client, new LocalStorageService(), {
+    embeddedWallet: vendor,
+    secureStore,
+    monitoring: { debug: () => undefined, error: () => undefined },
+  });
+  await walletService.initWalletService();
+  const wallet = new Wallet(walletService);
+
+  const element = (
+    <ApolloProvider client={client}>
+      <I18n>
+        <ThemeProvider>
+          <EventHubContextProvider eventHub={eventHub}>
+            <NavigationContainer>
+              <WalletContextProvider wallet={wallet}>
+                <TradeDrawerProvider />
+              </WalletContextProvider>
+            </NavigationContainer>
+          </EventHubContextProvider>
+        </ThemeProvider>
+      </I18n>
+    </ApolloProvider>
+  );
+  return {
+    operations,
+    hold,
+    count: (name) => operations.filter((operation) => operation === name).length,
+    vendorLog: async (kind) =>
+      ((await (await nodeFetch(`${backend.url}/__dev/wallet-vendor?kind=${kind}`)).json()) as { entries: unknown[] }).entries,
+    open: (request) => tradeDrawerProps(request),
+    element,
+  };
+}
+
+export function renderHarness(harness: TradeHarness) {
+  return render(<>{harness.element}</>);
+}
