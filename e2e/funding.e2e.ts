@@ -31,6 +31,26 @@ async function screenEvents(baseURL: string, name: string) {
   return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
 }
 
+/**
+ * Leaves a receipt from an earlier visit on the device and starts signed in: the
+ * start-up reminder of that receipt shows that start-up has run to its end, so
+ * it cannot take the id of a purchase made after it.
+ */
+async function startWithEarlierReceipt(page: Page, baseURL: string) {
+  await page.addInitScript((slot) => {
+    if (localStorage.getItem(slot) === null) {
+      localStorage.setItem(
+        slot,
+        JSON.stringify({ username: 'MOONPAY_TRANSACTION_IDS', secret: '["earlier-purchase"]' }),
+      );
+    }
+  }, MOONPAY_IDS_SLOT);
+  await startSignedIn(page, baseURL, 'alice');
+  await expect(page.getByText('Track your previous MoonPay transaction')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => storedMoonPayIds(page)).toEqual([]);
+  await expect(page.getByText('Track your previous MoonPay transaction')).toHaveCount(0, { timeout: 10_000 });
+}
+
 async function storedMoonPayIds(page: Page): Promise<string[] | null> {
   const slot = await page.evaluate((key) => localStorage.getItem(key), MOONPAY_IDS_SLOT);
   return slot === null ? null : (JSON.parse(JSON.parse(slot).secret) as string[]);
@@ -126,7 +146,7 @@ test('MoonPay: the signed widget, a purchase, and its receipt toast on the next 
 }) => {
   test.setTimeout(90_000);
   const errors = collectErrors(page);
-  await startSignedIn(page, baseURL, 'alice');
+  await startWithEarlierReceipt(page, baseURL);
   const address = await walletAddress(baseURL);
 
   await openDeposit(page);
@@ -172,7 +192,7 @@ test('MoonPay close control: the receipt toast at once, and nothing left for the
 }) => {
   test.setTimeout(90_000);
   const errors = collectErrors(page);
-  await startSignedIn(page, baseURL, 'alice');
+  await startWithEarlierReceipt(page, baseURL);
 
   await openDeposit(page);
   await page.getByTestId('deposit-moonpay').click();
