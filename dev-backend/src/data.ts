@@ -4,7 +4,7 @@ import type { Keypair } from '@solana/web3.js';
 
 import { D, units, usd } from './money.js';
 import { DEFAULT_SEED, mulberry32 } from './seed.js';
-import { mintAddress, walletKeypair } from './solana.js';
+import { mintAddress, USDC_MINT, walletKeypair } from './solana.js';
 import { seedRewards } from './rewards.js';
 import { archivedHistory } from './historyArchive.js';
 
@@ -210,7 +210,7 @@ const TOKENS: TokenSeed[] = [
   ['FAIL', 'Faultline', '0.05', ['memes'], { failsOnSettle: true, verifiedAt: null }],
   // Listed but not tradable.
   ['HODL', 'Hodl Vault', '12.5', ['defi'], { isTradable: false, verifiedAt: null }],
-  ['USDC', 'USD Coin', '1', [], { listed: false, decimals: 6 }],
+  ['USDC', 'USD Coin', '1', [], { listed: false, decimals: 6, mint: USDC_MINT }],
 ];
 
 const RATINGS = ['A', 'AA', 'AAA', 'B', 'BB', 'BBB', 'C', 'CC', 'CCC', 'D'];

@@ -25,6 +25,7 @@ import { openObjectives, pointsAccess, recordAssociation, REFERRAL_CAMPAIGN, ref
 import { priceHistory, tokenDescription, tokenNetworks, tokenScore, tokenSocialNetworks } from './tokenMarket.js';
 import { applyQuoteFault, applySubmitFault, countStatusRead, type TradeFault } from './tradeFaults.js';
 import { isMoonPayWidgetUrl, moonPaySignature } from './partners.js';
+import { quantityText } from './sends.js';
 import { noteStatusRead, openVideoUpload } from './videoUploads.js';
 import {
   MINIMUM_SEND_USDC,
@@ -668,7 +669,7 @@ export const resolvers = {
           iconUrl: absolute(ctx, icon),
           fee: amount(session.fee, session.fee),
           cashQuantity: amount(session.amount, session.amount),
-          total: amount(usd(new D(session.amount).plus(session.fee)), usd(new D(session.amount).plus(session.fee))),
+          total: amount(quantityText(new D(session.amount).plus(session.fee)), quantityText(new D(session.amount).plus(session.fee))),
           recipientAddress: session.recipient,
           expiresAt: new Date(session.expiresAt).toISOString(),
         },

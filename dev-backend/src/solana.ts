@@ -14,6 +14,9 @@ function digest(text: string): Uint8Array {
 /** Each user's wallet key is the local wallet vendor's, from the user's recovery phrase; tests can sign as that user. */
 export { walletKeypair } from './wallet/keys.js';
 
+/** USDC's published mint: the cash token's mint here, as in the app's configuration. */
+export const USDC_MINT = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
+
 /** A stable address for a token's mint (any 32 bytes make a valid public key). */
 export function mintAddress(symbol: string): string {
   return new PublicKey(digest(`vimbo-dev:mint:${symbol}`)).toBase58();

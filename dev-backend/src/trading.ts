@@ -11,7 +11,8 @@ import {
   type UserRecord,
 } from './data.js';
 import { D, isDecimalText, units, usd } from './money.js';
-import { blockhashAt, buildQuoteTransaction, checkSignedTransaction, isSolanaAddress } from './solana.js';
+import { settleSend } from './sends.js';
+import { blockhashAt, buildQuoteTransaction, checkSignedTransaction } from './solana.js';
 
 // Quotes, submission and settlement. A quote is a real versioned transaction the
 // user's wallet pays for and signs; its session remembers the exact message so a
@@ -128,21 +129,7 @@ export function sendableMax(user: UserRecord): string {
   return usd(max.lt(0) ? 0 : max);
 }
 
-export function sendQuote(store: Store, user: UserRecord, input: { cashQuantity: string; recipientAddress: string }) {
-  if (!isSolanaAddress(input.recipientAddress) || input.recipientAddress === user.wallet.publicKey.toBase58()) {
-    return { error: 'InvalidRecipientAddressError', message: 'Not a Solana address you can send to' } as QuoteError;
-  }
-  if (!isDecimalText(input.cashQuantity)) return { error: 'SendAmountOutOfRangeError', message: 'Amount must be a decimal number' } as QuoteError;
-  const amount = usd(input.cashQuantity);
-  if (new D(amount).lt(MINIMUM_SEND_USDC)) return { error: 'SendAmountOutOfRangeError', message: `Minimum send is ${MINIMUM_SEND_USDC} USDC` } as QuoteError;
-  if (new D(amount).gt(sendableMax(user))) return { error: 'InsufficientFundsError', message: 'Not enough cash' } as QuoteError;
-  const height = blockHeight(store);
-  const id = newSessionId();
-  const { base64, message } = buildQuoteTransaction(user.wallet.publicKey.toBase58(), memo({ side: 'SEND', amount, to: input.recipientAddress, session: id }), blockhashAt(height));
-  const session: QuoteSession = { kind: 'SEND', id, userId: user.id, message, expiresAt: store.now() + store.quoteTtlMs, expiryBlockHeight: height + BLOCKS_VALID, used: false, amount, fee: SEND_FEE_USDC, recipient: input.recipientAddress };
-  store.sessions.set(id, session);
-  return { session, serializedTransaction: base64 };
-}
+export { sendQuote } from './sends.js';
 
 export type SubmitOutcome = { transaction: SubmittedTransaction } | QuoteError;
 
@@ -208,10 +195,7 @@ function applySettlement(store: Store, tx: SubmittedTransaction): boolean {
     addPostVolume(store, session.contextId, session.gross);
     return true;
   }
-  const total = new D(session.amount).plus(session.fee);
-  if (new D(user.cash).lt(total)) return false;
-  user.cash = usd(new D(user.cash).minus(total));
-  return true;
+  return settleSend(store, user, session);
 }
 
 function addPostVolume(store: Store, contextId: string | null, value: string): void {

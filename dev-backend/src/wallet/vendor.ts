@@ -26,7 +26,7 @@ const MAX_MESSAGE_BYTES = 1232;
 const MAX_BODY_BYTES = 16 * 1024;
 
 export interface VendorLogEntry {
-  kind: 'signin' | 'signin-refused' | 'sign' | 'sign-refused' | 'logout' | 'reveal' | 'rpc';
+  kind: 'signin' | 'signin-refused' | 'sign' | 'sign-refused' | 'logout' | 'reveal' | 'rpc' | 'rpc-refused';
   userId: string | null;
   detail?: string;
 }
@@ -79,10 +79,26 @@ export function associatedTokenAddress(owner: PublicKey, mint: PublicKey): Publi
   return PublicKey.findProgramAddressSync([owner.toBuffer(), TOKEN_PROGRAM_ID.toBuffer(), mint.toBuffer()], ASSOCIATED_TOKEN_PROGRAM_ID)[0];
 }
 
-interface RpcAccount {
+export interface RpcAccount {
   owner: string;
   lamports: number;
   space: number;
+}
+
+/** The accounts of the seeded world: wallets, token mints and the wallets' token accounts. */
+export function accountAt(store: Store, address: string): RpcAccount | null {
+  for (const user of store.users.values()) {
+    const owner = user.wallet.publicKey;
+    if (owner.toBase58() === address) return { owner: SystemProgram.programId.toBase58(), lamports: 5_000_000, space: 0 };
+    for (const token of store.tokens) {
+      if (token.symbol !== CASH_SYMBOL && !user.holdings.has(token.id)) continue;
+      if (associatedTokenAddress(owner, new PublicKey(token.mint)).toBase58() === address) {
+        return { owner: TOKEN_PROGRAM_ID.toBase58(), lamports: 2_039_280, space: 165 };
+      }
+    }
+  }
+  if (store.tokens.some((token) => token.mint === address)) return { owner: TOKEN_PROGRAM_ID.toBase58(), lamports: 1_461_600, space: 82 };
+  return null;
 }
 
 export class WalletVendor {
@@ -91,6 +107,8 @@ export class WalletVendor {
   private entries: VendorLogEntry[] = [];
   private settingsDown = false;
   private refuseSigning = 0;
+  /** While set, the JSON-RPC answers 503 (a node that cannot be reached). */
+  private rpcDown = false;
   private readonly environmentId: string;
   private readonly now: () => number;
 
@@ -105,6 +123,7 @@ export class WalletVendor {
     this.entries = [];
     this.settingsDown = false;
     this.refuseSigning = 0;
+    this.rpcDown = false;
   }
 
   log(kind?: string): VendorLogEntry[] {
@@ -135,7 +154,8 @@ export class WalletVendor {
       if (!body) return sendJson(res, 400, { error: 'body must be a JSON object' });
       if (typeof body.settingsDown === 'boolean') this.settingsDown = body.settingsDown;
       if (typeof body.refuseSigning === 'number' && Number.isInteger(body.refuseSigning) && body.refuseSigning >= 0) this.refuseSigning = body.refuseSigning;
-      return sendJson(res, 200, { settingsDown: this.settingsDown, refuseSigning: this.refuseSigning });
+      if (typeof body.rpcDown === 'boolean') this.rpcDown = body.rpcDown;
+      return sendJson(res, 200, { settingsDown: this.settingsDown, refuseSigning: this.refuseSigning, rpcDown: this.rpcDown });
     }
     sendJson(res, 405, { error: 'method not allowed' });
   }
@@ -249,25 +269,12 @@ export class WalletVendor {
     sendJson(res, 200, { words: recoveryPhrase(this.options.store().seed, held.userId).split(' ') });
   }
 
-  /** The accounts of the seeded world: wallets, token mints and the wallets' token accounts. */
-  private accountAt(address: string): RpcAccount | null {
-    const store = this.options.store();
-    for (const user of store.users.values()) {
-      const owner = user.wallet.publicKey;
-      if (owner.toBase58() === address) return { owner: SystemProgram.programId.toBase58(), lamports: 5_000_000, space: 0 };
-      for (const token of store.tokens) {
-        if (token.symbol !== CASH_SYMBOL && !user.holdings.has(token.id)) continue;
-        if (associatedTokenAddress(owner, new PublicKey(token.mint)).toBase58() === address) {
-          return { owner: TOKEN_PROGRAM_ID.toBase58(), lamports: 2_039_280, space: 165 };
-        }
-      }
-    }
-    if (store.tokens.some((token) => token.mint === address)) return { owner: TOKEN_PROGRAM_ID.toBase58(), lamports: 1_461_600, space: 82 };
-    return null;
-  }
-
   private async rpc(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const body = await jsonBody(req);
+    if (this.rpcDown) {
+      this.entries.push({ kind: 'rpc-refused', userId: null });
+      return sendJson(res, 503, { error: 'node unavailable' });
+    }
     const id = body?.id ?? null;
     const fail = (code: number, message: string) => sendJson(res, 200, { jsonrpc: '2.0', id, error: { code, message } });
     if (!body || body.jsonrpc !== '2.0' || typeof body.method !== 'string') return fail(-32600, 'Invalid request');
@@ -280,7 +287,7 @@ export class WalletVendor {
       return fail(-32602, `Invalid param: ${address.slice(0, 64)} is not a public key`);
     }
     this.entries.push({ kind: 'rpc', userId: null, detail: `getAccountInfo ${address}` });
-    const account = this.accountAt(address);
+    const account = accountAt(this.options.store(), address);
     const value = account
       ? {
           data: [Buffer.alloc(account.space).toString('base64'), 'base64'],
