@@ -5,15 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TradeScreenFunctionality } from '@/domain/trade/TradeScreenFunctionality';
 import { IconFormat, type IconInfo } from '@/infrastructure/apollo/__generated__/graphql';
-import { inAppBrowser } from '@/infrastructure/inAppBrowser';
 import { Button } from '@/presentation/components/designSystem/kit/buttons/Button';
-import { isWebPageUrl } from '@/presentation/components/designSystem/kit/hooks/useInAppBrowser';
 import { vibrate } from '@/presentation/components/designSystem/kit/hooks/useVibration';
 import { Link } from '@/presentation/components/designSystem/kit/pills/Link';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens/TokenIcon';
+import { openOutsideLink } from '@/presentation/components/token/openOutsideLink';
 
 import { USDC_ICON } from './coinIcons';
 import { FeedbackPill } from './FeedbackPill';
@@ -179,7 +178,7 @@ export const TradeSuccess = memo(function TradeSuccess(props: TradeSuccessProps)
             size="large"
             testID="trade-explorer-link"
             onPress={() => {
-              if (isWebPageUrl(explorerUrl)) void inAppBrowser.openExternal(explorerUrl).catch(() => undefined);
+              openOutsideLink(explorerUrl);
             }}
           >
             {t`View transaction`}

@@ -1,0 +1,111 @@
+import { useLingui } from '@lingui/react/macro';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type FlexStyle } from 'react-native';
+
+import { useConnectionState } from '@/infrastructure/netinfo';
+import { Icon } from '@/presentation/components/designSystem/icons';
+import { VMBShadow } from '@/presentation/components/designSystem/kit';
+import { Box } from '@/presentation/components/designSystem/primitives/Box';
+import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { readDecimal } from '@/util/format/readDecimal';
+
+export interface BuyAndSellButtonsProps {
+  handleOnSell: (symbol: string) => void;
+  handleOnBuy: (symbol: string) => void;
+  symbol: string;
+  isTradeable: boolean;
+  tokenAmount?: string | null;
+  /** Disables Buy only. */
+  disabled?: boolean;
+  size?: 'small' | 'large';
+  alignment?: FlexStyle['justifyContent'];
+}
+
+export interface BuySellButtonComponentProps {
+  disabled: boolean;
+  onPress: () => void;
+  bgColor: 'black' | 'white';
+  size: 'small' | 'large';
+  testID: string;
+  children?: ReactNode;
+}
+
+export function BuySellButtonComponent({ disabled, onPress, bgColor, size, testID, children }: BuySellButtonComponentProps) {
+  const [pressing, setPressing] = useState(false);
+  return (
+    <VMBShadow active={!disabled && !pressing} radius={8} style={styles.half}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={() => setPressing(true)}
+        onPressOut={() => setPressing(false)}
+        style={({ pressed }) => [
+          styles.button,
+          { height: size === 'small' ? 38 : 48, backgroundColor: bgColor },
+          disabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        {children}
+      </Pressable>
+    </VMBShadow>
+  );
+}
+
+/** Whether Sell can be pressed: something is held, the token trades and the device is online. */
+export function canSell(tokenAmount: string | null | undefined, isTradeable: boolean, connection: boolean | null): boolean {
+  const held = readDecimal(tokenAmount);
+  return held !== null && !held.isZero() && isTradeable && connection !== false;
+}
+
+/** Sell on the left, Buy on the right. */
+export default function BuyAndSellButtons({
+  handleOnSell,
+  handleOnBuy,
+  symbol,
+  isTradeable,
+  tokenAmount,
+  disabled = false,
+  size = 'small',
+  alignment = 'flex-end',
+}: BuyAndSellButtonsProps) {
+  const { t } = useLingui();
+  const connection = useConnectionState();
+  const sellDisabled = !canSell(tokenAmount, isTradeable, connection);
+  return (
+    <Box flex={1} flexDirection="row" justifyContent={alignment} maxWidth="100%" zIndex={1} style={styles.row}>
+      <BuySellButtonComponent testID="sell-button" disabled={sellDisabled} onPress={() => handleOnSell(symbol)} bgColor="white" size={size}>
+        <Text variant="bodySemiBold16" color="black" numberOfLines={1} adjustsFontSizeToFit>
+          {t`Sell`}
+        </Text>
+        <Icon name="ArrowDownRegular16" />
+      </BuySellButtonComponent>
+      <BuySellButtonComponent testID="buy-button" disabled={disabled} onPress={() => handleOnBuy(symbol)} bgColor="black" size={size}>
+        <Text variant="bodySemiBold16" color="white" numberOfLines={1} adjustsFontSizeToFit>
+          {t`Buy`}
+        </Text>
+        <Icon name="ArrowUpRegular16" color="white" />
+      </BuySellButtonComponent>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8 },
+  half: { flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'black',
+    gap: 4,
+    paddingHorizontal: 8,
+  },
+  disabled: { opacity: 0.5, borderColor: 'grey' },
+  pressed: { opacity: 0.7 },
+});
