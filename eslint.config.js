@@ -38,7 +38,6 @@ const VENDOR_FOLDERS = {
   'expo-asset': 'src/infrastructure/lottie',
   'lottie-react-native': 'src/infrastructure/lottie',
   '@lottiefiles/*': 'src/infrastructure/lottie',
-  'expo/fetch': 'src/infrastructure/apollo',
   'react-native-get-random-values': 'src/infrastructure/randomValues',
 };
 

@@ -1,7 +1,7 @@
 // Globals later code relies on, installed right after the Intl support: a
 // cryptographically secure random source, a text encoder and decoder, and a
 // byte buffer (base64 transactions become bytes with it).
-import 'react-native-get-random-values';
+import '@/infrastructure/randomValues';
 import 'fast-text-encoding';
 
 import { Buffer } from 'buffer';

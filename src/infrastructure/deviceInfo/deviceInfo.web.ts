@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+
+import { getBuildManifest } from '@/infrastructure/config';
 import { getDeviceLocales } from '@/infrastructure/i18n/deviceLocales';
 
 import type { DeviceInfo } from './index';
@@ -11,11 +12,11 @@ const ANDROID_PACKAGE = 'com.vimbo.android';
 // Browser: there is no native build, so the app manifest stands in for it and
 // the browser's own description for the device.
 export function getDeviceInfo(): DeviceInfo {
-  const config = Constants.expoConfig;
+  const manifest = getBuildManifest();
   return {
-    bundleId: config?.android?.package || ANDROID_PACKAGE,
-    version: config?.version ?? '',
-    buildNumber: config?.android?.versionCode != null ? String(config.android.versionCode) : '',
+    bundleId: manifest.androidPackage || ANDROID_PACKAGE,
+    version: manifest.version ?? '',
+    buildNumber: manifest.androidVersionCode != null ? String(manifest.androidVersionCode) : '',
     osVersion: Device.osVersion ?? '',
     model: Device.modelName ?? '',
   };

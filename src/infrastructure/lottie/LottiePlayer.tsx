@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type { LottiePlayerProps } from './LottiePlayer.types';
+import type { LottiePlayerProps } from './types';
 
 /** Plays a document from the start (looped unless told), as large as its container. */
 export function LottiePlayer({ source, testID, loop = true, resizeMode }: LottiePlayerProps) {

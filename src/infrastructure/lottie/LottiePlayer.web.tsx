@@ -2,7 +2,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './LottiePlayer.types';
+import type { LottiePlayerProps } from './types';
 import { dotLottieWasmUrl } from './dotLottieWasm.web';
 
 // The player's wasm comes from our own build, never from a CDN; set before any player loads.

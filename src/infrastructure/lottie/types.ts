@@ -1,4 +1,7 @@
-import type { LottieDocument } from './documents';
+import type { AnimationObject } from 'lottie-react-native';
+
+/** An animation document in the player's format, shipped with the code. */
+export type LottieDocument = AnimationObject;
 
 export type LottiePlayerProps = {
   source: LottieDocument;

@@ -1,10 +1,10 @@
 // The two waiting animations, shipped with the code (never fetched).
-import type { AnimationObject } from 'lottie-react-native';
+import type { LottieDocument } from '@/infrastructure/lottie';
 
 import loadingDocument from '../../../assets/animations/loadingAnimation.json';
 import quibBouncingDocument from '../../../assets/animations/quibBouncingAnimation.json';
 
-export type LottieDocument = AnimationObject;
+export type { LottieDocument };
 
 /** The general loading animation: 145 frames at 25 fps, four 36-frame beats. */
 export const loadingAnimation = loadingDocument as LottieDocument;

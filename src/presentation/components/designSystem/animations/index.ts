@@ -1,3 +1,2 @@
 export { loadingAnimation, quibBouncingAnimation, type LottieDocument } from './documents';
-export { LottiePlayer } from './LottiePlayer';
-export type { LottiePlayerProps } from './LottiePlayer.types';
+export { LottiePlayer, type LottiePlayerProps } from '@/infrastructure/lottie';

@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+
+/** What the app manifest of this build says about itself (the browser build has no native build to ask). */
+export interface BuildManifest {
+  version?: string;
+  androidPackage?: string;
+  androidVersionCode?: number;
+}
+
+export function getBuildManifest(): BuildManifest {
+  const manifest = Constants.expoConfig;
+  return {
+    version: manifest?.version,
+    androidPackage: manifest?.android?.package,
+    androidVersionCode: manifest?.android?.versionCode,
+  };
+}
