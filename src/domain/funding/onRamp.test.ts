@@ -103,7 +103,9 @@ describe('moonPayWidgetSettings', () => {
   });
 
   it('refuses a wallet that is not a Solana key', () => {
-    expect(() => moonPayWidgetSettings(settings('production'), { address: '0xabc' }, 'en')).toThrow(InvalidWalletAddressError);
+    expect(() => moonPayWidgetSettings(settings('production'), { address: '0xabc' }, 'en')).toThrow(
+      InvalidWalletAddressError,
+    );
   });
 
   it('encodes the transaction id of a receipt', () => {
