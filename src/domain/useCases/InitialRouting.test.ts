@@ -1,5 +1,6 @@
 import { UserSessionLostError, User } from '@/domain/user';
 import { AssociateReferralDocument } from '@/infrastructure/apollo/__generated__/graphql';
+import { RequestTimeoutError } from '@/infrastructure/apollo/deadline';
 
 import { CUSTOMER_REGISTERED, InitialRouting, LATE_STEPS_DELAY_MS } from './InitialRouting';
 
@@ -233,14 +234,17 @@ describe('InitialRouting.execute', () => {
     expect(calls.includes('query:interests')).toBe(asked);
   });
 
-  it('treats a failed account check as a failure: restart screen, nothing registered', async () => {
-    const { routing, deps } = setup({ isUserRegistered: () => Promise.reject(new Error('Network request failed')) });
+  it.each([
+    ['a failed', new Error('Network request failed'), 'Error'],
+    ['an unanswered', new RequestTimeoutError(30_000), 'RequestTimeoutError'],
+  ])('treats %s account check as a failure: restart screen, nothing registered', async (_case, failure, name) => {
+    const { routing, deps } = setup({ isUserRegistered: () => Promise.reject(failure) });
     await routing.execute(user);
     expect(deps.blockLogin.checkIfLoginAssistIsNeeded).not.toHaveBeenCalled();
     expect(deps.legalRepository.registerUser).not.toHaveBeenCalled();
     const [route, params] = deps.navigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe('ErrorRestartScreen');
-    expect((params as { errorData: string }).errorData).toBe('Start-up step "login assist" failed (Error)');
+    expect((params as { errorData: string }).errorData).toBe(`Start-up step "login assist" failed (${name})`);
   });
 
   it('ends a run whose step fails on the restart screen with a text free of the failure message', async () => {

@@ -343,6 +343,29 @@ describe('refused access token', () => {
   });
 });
 
+describe('request deadline', () => {
+  it('fails a query whose answer never comes, and the next one goes out', async () => {
+    const refresher = new FakeRefresher();
+    const client = createClient(new InMemoryCache(), refresher, {
+      uri,
+      fetch: nodeFetch,
+      appsFlyer: { getAppsFlyerId: () => Promise.resolve(null) },
+      advertising: { getAdvertisingInfo: () => Promise.resolve({ advertisingId: null, isLimitAdTrackingEnabled: true }) },
+      deviceInfo: () => device,
+      deviceLanguage: () => 'pt-BR',
+      monitoringLink: passThrough,
+      requestDeadlineMs: 100,
+      streamIdleMs: 100,
+    });
+    const held: http.ServerResponse[] = [];
+    handler = (_request, res) => void held.push(res);
+    await expect(ping(client)).rejects.toThrow('No answer within 100 ms');
+    handler = (_request, res) => json(res, { data: { ping: 'pong' } });
+    await expect(ping(client)).resolves.toMatchObject({ data: { ping: 'pong' } });
+    held.forEach((res) => res.destroy());
+  });
+});
+
 describe('refresh storms', () => {
   it('fails late refusals of a burst with the failed refresh, without a new refresh or a second send', async () => {
     const { client, refresher } = makeClient();

@@ -6,10 +6,12 @@ import { appsFlyerIdSource, type AppsFlyerIdSource } from '../appsflyer';
 import { getAppConfig } from '../config';
 import { createMonitoringLink } from '../datadog';
 import { getDeviceInfo, getPreferredLanguageTag, type DeviceInfo } from '../deviceInfo';
+import { fetchWithDeadline, REQUEST_DEADLINE_MS, STREAM_IDLE_MS } from './deadline';
 import { createStartTimeLink, createUnauthenticatedRetryLink } from './links';
 import { streamingFetch } from './streamingFetch';
 
 export { includesUnauthenticated, START_TIME_MISSING } from './links';
+export { RequestTimeoutError, REQUEST_DEADLINE_MS, STREAM_IDLE_MS } from './deadline';
 
 const log = createDebug('vimbo:infrastructure:apollo:client');
 
@@ -35,6 +37,10 @@ export interface ClientDependencies {
   deviceInfo: () => DeviceInfo;
   deviceLanguage: () => string;
   monitoringLink: () => ApolloLink;
+  /** How long a request waits for its answer to begin; then it fails with `RequestTimeoutError`. */
+  requestDeadlineMs: number;
+  /** How long a streamed answer may go without a part. */
+  streamIdleMs: number;
 }
 
 const ACTIVE_ACCOUNT_MODE = 'ew_solana';
@@ -83,6 +89,11 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
     const advertisingInfo = dependencies.advertising.getAdvertisingInfo();
 
     let self: ExtendedApolloClient | undefined;
+    // Every request has an end: an answer that never comes fails the screen that waits for it.
+    const transport = fetchWithDeadline(dependencies.fetch, {
+      deadlineMs: dependencies.requestDeadlineMs,
+      idleMs: dependencies.streamIdleMs,
+    });
     const link = ApolloLink.from([
       createStartTimeLink(),
       createUnauthenticatedRetryLink({
@@ -91,7 +102,7 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
       dependencies.monitoringLink(),
       new HttpLink({
         uri: dependencies.uri,
-        fetch: (input, init) => self!.send(input, init, dependencies.fetch),
+        fetch: (input, init) => self!.send(input, init, transport),
       }),
     ]);
     super({ cache, link });
@@ -170,5 +181,7 @@ export function createClient(
     deviceInfo: overrides.deviceInfo ?? getDeviceInfo,
     deviceLanguage: overrides.deviceLanguage ?? getDeviceLanguage,
     monitoringLink: overrides.monitoringLink ?? createMonitoringLink,
+    requestDeadlineMs: overrides.requestDeadlineMs ?? REQUEST_DEADLINE_MS,
+    streamIdleMs: overrides.streamIdleMs ?? STREAM_IDLE_MS,
   });
 }
