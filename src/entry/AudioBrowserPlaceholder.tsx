@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Host of the video editor's audio browser; replaced when the editor lands. */
+/** Stands in for the native video editor's audio browser, which this build does not have: a root showing its name. */
 export default function AudioBrowserPlaceholder() {
   return (
     <View style={styles.root}>

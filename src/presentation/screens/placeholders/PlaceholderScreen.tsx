@@ -7,7 +7,7 @@ interface PlaceholderProps {
   children?: ReactNode;
 }
 
-/** Stands in for a screen that another area builds: its route name and the parameters it was given. */
+/** Stands in for a screen this build does not have: its route name and the parameters it was given. */
 export function PlaceholderView({ name, children }: PlaceholderProps) {
   const route = useRoute();
   const params = Object.keys((route.params as Record<string, unknown> | undefined) ?? {});

@@ -16,7 +16,7 @@ export {
   ZozazAzarivOverview,
 } from '@/presentation/screens/rewards/points';
 
-// Screens of other areas, each under its own name until its area builds it.
+// Routes whose screens this build does not have: each shows its route name and parameters.
 export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
 export const TermsReadScreen = placeholderScreen('TermsRead');
 export const AuthLandingScreen = placeholderScreen('AuthLanding');
@@ -51,7 +51,7 @@ export function SettingsMenu() {
   );
 }
 
-/** The profile tab: until its area builds it, the placeholder with the settings entry. */
+/** The profile tab's stand-in: its route name and the settings entry. */
 export function MyProfileStackNavigator() {
   return (
     <PlaceholderView name="MyProfile">
@@ -60,7 +60,7 @@ export function MyProfileStackNavigator() {
   );
 }
 
-/** Provider stand-ins of other areas: they carry nothing yet and draw their children. */
+/** Stands in for a provider this build does not have: draws its children. */
 export function PassThrough({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
