@@ -27,6 +27,7 @@ const CONFIG_KEYS = [
   'INTRO_VIDEO_URL',
   'USDC_ICON_URL',
   'SOLANA_ICON_URL',
+  'USDC_MINT',
 ] as const;
 
 function readExtra(): Record<string, string> {

@@ -31,6 +31,8 @@ export interface AppConfig {
   /** The USDC and SOL coin icons (SVG) in the public asset storage. */
   USDC_ICON_URL: string;
   SOLANA_ICON_URL: string;
+  /** The USDC mint a send transfers: the only token the send flow signs for. */
+  USDC_MINT: string;
 }
 
 export type AppConfigKey = keyof AppConfig;

@@ -24,5 +24,6 @@ export function localDefaults(origin: string, host: string): Omit<AppConfig, 'EN
     INTRO_VIDEO_URL: `${origin}/static/intro/intro.mp4`,
     USDC_ICON_URL: `${origin}/__dev/media/token/USDC.svg`,
     SOLANA_ICON_URL: `${origin}/__dev/media/token/SOL.svg`,
+    USDC_MINT: 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v',
   };
 }
