@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
 import { DerivedInfoKind, type IconInfo } from '@/infrastructure/apollo/__generated__/graphql';
@@ -279,6 +279,14 @@ export const TokenAmountInput = memo(function TokenAmountInput(props: TokenAmoun
     handleMaxPress();
   }, [setUsdInputAmount, handleMaxPress]);
 
+  // The button keeps its element between keystrokes unless its label, state or action changes.
+  const { ctaLabel, onPressCta } = props;
+  const buttonDisabled = props.isButtonDisabled ?? false;
+  const action = useMemo(
+    () => <Button testID="trade-cta" label={ctaLabel} size="large" variant="primary" disabled={buttonDisabled} onPress={onPressCta} />,
+    [ctaLabel, buttonDisabled, onPressCta],
+  );
+
   const amountEmpty = usdInputAmount === '';
   const isBuy = props.functionality === TokenAmountInputFunctionality.BUY;
   return (
@@ -312,16 +320,7 @@ export const TokenAmountInput = memo(function TokenAmountInput(props: TokenAmoun
           fee={props.fee}
           loadingAction={props.loadingAction}
         />
-        <Box marginVertical={small ? 8 : 16}>
-          <Button
-            testID="trade-cta"
-            label={props.ctaLabel}
-            size="large"
-            variant="primary"
-            disabled={props.isButtonDisabled ?? false}
-            onPress={props.onPressCta}
-          />
-        </Box>
+        <Box marginVertical={small ? 8 : 16}>{action}</Box>
         <KeyPad
           onPressNumber={onPressNumber}
           onDeleteNumber={onDeleteNumber}

@@ -127,6 +127,7 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
       ? false
       : data.loadingQuote || data.loadingBalances || form.isError || form.usdInputAmount === '' || !liveQuote?.tokenAmount;
 
+  const { refetchQuote } = data;
   const refreshBalances = useCallback(() => {
     void client.refetchQueries({ include: BALANCE_QUERIES }).catch(() => undefined);
   }, [client]);
@@ -149,7 +150,7 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
             eventHub.publish(EVENT_NAME_SEND_PAGER_MESSAGE, toast);
           }
           changeView(TradeView.INPUT);
-          data.refetchQuote();
+          refetchQuote();
           return;
         }
         case 'error':
@@ -166,7 +167,7 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
         }
       }
     },
-    [changeView, data, eventHub, isBuy, refreshBalances],
+    [changeView, refetchQuote, eventHub, isBuy, refreshBalances],
   );
 
   const submit = useCallback(() => {
@@ -217,8 +218,8 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
   const retry = useCallback(() => {
     changeView(TradeView.INPUT);
-    data.refetchQuote();
-  }, [changeView, data]);
+    refetchQuote();
+  }, [changeView, refetchQuote]);
 
   const { setUsdInputAmount, resetFormValues, setMaxUsdBalance, setMaxTokenBalance } = form;
   const onSheetDismissed = useCallback(() => {
@@ -298,6 +299,38 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
       break;
   }
 
+  // Typing re-draws the amount entry only: these keep their elements while their inputs stay.
+  const toasts = useMemo(() => <ToastManager insideDrawer />, []);
+  const isInput = view === TradeView.INPUT;
+  const header = useMemo(
+    () => (
+      <Box flexDirection="row" alignItems="center" justifyContent="center" height={48} paddingHorizontal={16}>
+        {dismissible ? (
+          <Box position="absolute" left={16}>
+            <Pressable testID="trade-drawer-close" accessibilityRole="button" accessibilityLabel={t`Close`} hitSlop={10} onPress={dismiss}>
+              <Icon name="CancelRegular24" color={colors.black} />
+            </Pressable>
+          </Box>
+        ) : null}
+        {isInput ? (
+          <Box flexDirection="row" alignItems="center" testID="trade-drawer-title">
+            <Heading variant="h5styleguide" marginRight={8}>
+              {t`${String(functionality)} ${tokenSymbol}`}
+            </Heading>
+            <TokenIcon iconInfo={iconInfo} size={24} />
+          </Box>
+        ) : null}
+      </Box>
+    ),
+    [dismissible, isInput, dismiss, t, functionality, tokenSymbol, iconInfo],
+  );
+  const pauseForDeposit = useCallback(() => setStopRefreshingQuote(true), []);
+  const resumeAfterDeposit = useCallback(() => setStopRefreshingQuote(false), []);
+  const depositDrawer = useMemo(
+    () => <Receive drawerRef={depositRef} onPresent={pauseForDeposit} onDismiss={resumeAfterDeposit} />,
+    [pauseForDeposit, resumeAfterDeposit],
+  );
+
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -312,30 +345,10 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
       backgroundStyle={{ borderRadius: 24, backgroundColor: colors.white }}
     >
       <BottomSheetView style={{ flex: 1 }} testID="trade-drawer">
-        <ToastManager insideDrawer />
-        <Box flexDirection="row" alignItems="center" justifyContent="center" height={48} paddingHorizontal={16}>
-          {dismissible ? (
-            <Box position="absolute" left={16}>
-              <Pressable testID="trade-drawer-close" accessibilityRole="button" accessibilityLabel={t`Close`} hitSlop={10} onPress={dismiss}>
-                <Icon name="CancelRegular24" color={colors.black} />
-              </Pressable>
-            </Box>
-          ) : null}
-          {view === TradeView.INPUT ? (
-            <Box flexDirection="row" alignItems="center" testID="trade-drawer-title">
-              <Heading variant="h5styleguide" marginRight={8}>
-                {t`${String(functionality)} ${tokenSymbol}`}
-              </Heading>
-              <TokenIcon iconInfo={iconInfo} size={24} />
-            </Box>
-          ) : null}
-        </Box>
+        {toasts}
+        {header}
         {body}
-        <Receive
-          drawerRef={depositRef}
-          onPresent={() => setStopRefreshingQuote(true)}
-          onDismiss={() => setStopRefreshingQuote(false)}
-        />
+        {depositDrawer}
       </BottomSheetView>
     </BottomSheetModal>
   );
