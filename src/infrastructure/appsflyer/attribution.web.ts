@@ -1,5 +1,4 @@
 import { sendToDevSink } from '@/infrastructure/analytics/devSink';
-import { incomingUrls } from '@/infrastructure/incomingUrls';
 
 import type { AppsFlyerAttribution, DeepLinkResult } from './index';
 
@@ -46,12 +45,7 @@ export const appsFlyerAttribution: AppsFlyerAttribution = {
     const initial = resultFromPageUrl(window.location.href);
     // The SDK reports the opening link after start; so does the page.
     const timer = initial ? setTimeout(() => deliver(initial), 0) : undefined;
-    // The SDK also reports the app's own scheme opened while it runs (an on-ramp's return link).
-    const stopSchemeLinks = incomingUrls.subscribe((url) => {
-      if (url.startsWith(SCHEME)) deliver({ isDeferred: false, data: { link: url } });
-    });
     return () => {
-      stopSchemeLinks();
       if (timer) clearTimeout(timer);
       if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development' && window.__vimboDeepLink === deliver) {
         delete window.__vimboDeepLink;

@@ -274,3 +274,52 @@ describe('DeepLinking listener', () => {
     expect(monitoringLog.error).not.toHaveBeenCalled();
   });
 });
+
+describe('DeepLinking and links of the app scheme opened while it runs', () => {
+  function withIncomingUrls() {
+    const handlers = new Set<(url: string) => void>();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), isNavigationReady: () => true, getCurrentRoute: () => 'OnRamper' };
+    const deepLinking = new DeepLinking(
+      navigation,
+      { read: async () => ({ id: 'User:u1' }) },
+      { getConfig: () => ({}) },
+      { read: async () => null, save: async () => undefined },
+      {
+        attribution: { onDeepLink: () => () => undefined },
+        incomingUrls: {
+          subscribe(handler) {
+            handlers.add(handler);
+            return () => handlers.delete(handler);
+          },
+        },
+        monitoringLog: { debug: jest.fn(), error: jest.fn() },
+        identityDomain: () => IDENTITY_DOMAIN,
+      },
+    );
+    deepLinking.setup();
+    const open = async (url: string) => {
+      handlers.forEach((handler) => handler(url));
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    };
+    return { navigation, open, handlers };
+  }
+
+  it.each([
+    ['com.vimbo.app://onramper-success', 'OnRamperSuccess'],
+    ['com.vimbo.app://onramper-failure?code=declined', 'OnRamperFailure'],
+  ])('routes %s as the attribution SDK would report it', async (url, route) => {
+    const { navigation, open } = withIncomingUrls();
+    await open(url);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0][0]).toBe(route);
+  });
+
+  it("leaves other schemes (the identity service's callback) to their owners", async () => {
+    const { navigation, open } = withIncomingUrls();
+    await open(`com.vimbo.auth0://${IDENTITY_DOMAIN}/android/com.vimbo.android/callback?code=secret`);
+    await open('https://vimbo.app/onramper-success');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await open('com.vimbo.app://onramper-success');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,6 +2,7 @@ import createDebug from 'debug';
 
 import { appsFlyerAttribution, type DeepLinkResult } from '@/infrastructure/appsflyer';
 import { getAppConfig } from '@/infrastructure/config';
+import { incomingUrls as platformIncomingUrls, type IncomingUrls } from '@/infrastructure/incomingUrls';
 import { monitoring, type MonitoringLogger } from '@/infrastructure/datadog';
 import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
@@ -35,6 +36,8 @@ export interface DeepLinkStorage {
 
 export interface DeepLinkDevices {
   attribution: { onDeepLink(listener: (result: DeepLinkResult) => void): () => void };
+  /** Addresses of the app's own scheme opened while it runs (an on-ramp's return link from a web view). */
+  incomingUrls: IncomingUrls;
   monitoringLog: MonitoringLogger;
   /** The identity service's domain: its links carry one-time codes and belong to sign-in. */
   identityDomain: () => string;
@@ -65,6 +68,7 @@ export class DeepLinking {
   ) {
     this.devices = {
       attribution: appsFlyerAttribution,
+      incomingUrls: platformIncomingUrls,
       monitoringLog: monitoring.log,
       identityDomain: () => getAppConfig().AUTH0_DOMAIN,
       ...devices,
@@ -74,9 +78,17 @@ export class DeepLinking {
   /** Registers the listener once; call before the attribution SDK starts. */
   setup(): void {
     if (this.unsubscribe) return;
-    this.unsubscribe = this.devices.attribution.onDeepLink((result) => {
+    const take = (result: DeepLinkResult) =>
       this.handleResult(result).catch((error: unknown) => this.devices.monitoringLog.error('Deeplink handling failed', error));
+    const stopAttribution = this.devices.attribution.onDeepLink(take);
+    // Read as the attribution SDK reports a scheme link; other schemes (sign-in callbacks) are not ours.
+    const stopSchemeLinks = this.devices.incomingUrls.subscribe((url) => {
+      if (url.toLowerCase().startsWith(SCHEME)) void take({ isDeferred: false, data: { link: url } });
     });
+    this.unsubscribe = () => {
+      stopAttribution();
+      stopSchemeLinks();
+    };
   }
 
   hasDeepLink(): boolean {
