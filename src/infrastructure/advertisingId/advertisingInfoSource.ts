@@ -1,6 +1,6 @@
 import { getAdvertisingId } from 'expo-tracking-transparency';
 
-import type { AdvertisingInfo, AdvertisingInfoSource } from './index';
+import type { AdvertisingInfo, AdvertisingInfoSource } from './types';
 import { toAdvertisingInfo } from './toAdvertisingInfo';
 
 // Device: expo-tracking-transparency reads AdvertisingIdClient on Android and

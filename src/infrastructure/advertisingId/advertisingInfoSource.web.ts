@@ -1,4 +1,4 @@
-import type { AdvertisingInfo, AdvertisingInfoSource } from './index';
+import type { AdvertisingInfo, AdvertisingInfoSource } from './types';
 
 // The browser has no advertising identifier.
 export const advertisingInfoSource: AdvertisingInfoSource = {

@@ -1,4 +1,4 @@
-import type { AdvertisingInfo } from './index';
+import type { AdvertisingInfo } from './types';
 
 // Google Play services hands out this all-zero id once the user has opted out
 // of ads personalisation (or deleted the id), so it is the limited-tracking mark.

@@ -1,6 +1,6 @@
 import { DdLogs, DdSdkReactNative } from '@datadog/mobile-react-native';
 
-import type { Monitoring } from './index';
+import type { Monitoring } from './types';
 import { describeError } from './describeError';
 
 export const monitoring: Monitoring = {

@@ -1,6 +1,6 @@
 import { sendToDevSink } from '@/infrastructure/analytics/devSink';
 
-import type { Monitoring } from './index';
+import type { Monitoring } from './types';
 import { describeError } from './describeError';
 
 export const monitoring: Monitoring = {

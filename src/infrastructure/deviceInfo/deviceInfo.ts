@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { getDeviceLocales } from '@/infrastructure/i18n/deviceLocales';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 // Device: the values the native build was made with.
 export function getDeviceInfo(): DeviceInfo {

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { getBuildManifest } from '@/infrastructure/config';
 import { getDeviceLocales } from '@/infrastructure/i18n/deviceLocales';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 // The Android package the browser build stands in for: the web manifest carries
 // no platform sections, and the identity service only calls back to this package.

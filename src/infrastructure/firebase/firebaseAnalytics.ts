@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
 
-import type { FirebaseAnalytics } from './index';
+import type { FirebaseAnalytics } from './types';
 
 // The SDK throws synchronously on names it refuses (spaces, over 40 characters);
 // async wrappers turn that into a rejection the caller can contain.

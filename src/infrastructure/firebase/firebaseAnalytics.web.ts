@@ -1,6 +1,6 @@
 import { sendToDevSink } from '@/infrastructure/analytics/devSink';
 
-import type { FirebaseAnalytics } from './index';
+import type { FirebaseAnalytics } from './types';
 
 // The browser build records every call with the local backend instead of Firebase.
 export const firebaseAnalytics: FirebaseAnalytics = {

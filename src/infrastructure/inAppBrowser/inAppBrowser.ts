@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import type { InAppBrowser, InAppBrowserSettings } from './index';
+import type { InAppBrowser, InAppBrowserSettings } from './types';
 
 function toBrowserOptions(settings: InAppBrowserSettings): WebBrowser.WebBrowserOpenOptions {
   return {

@@ -1,4 +1,4 @@
-import type { InAppBrowser } from './index';
+import type { InAppBrowser } from './types';
 
 function openTab(url: string): void {
   if (typeof window === 'undefined') throw new Error('No browser window to open a page in');

@@ -1,6 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
-import type { SecureEntry, SecureStore } from './index';
+import type { SecureEntry, SecureStore } from './types';
 
 // Device: the Android keystore through react-native-keychain.
 export const secureStore: SecureStore = {

@@ -1,4 +1,4 @@
-import type { SecureEntry, SecureStore } from './index';
+import type { SecureEntry, SecureStore } from './types';
 
 // The browser build is a development target, not a secure place: entries live
 // in the page's localStorage under one namespace so the app's flows (sign-in,

@@ -1,6 +1,6 @@
 import { getAppConfig } from '@/infrastructure/config';
 
-import type { MailApp } from './index';
+import type { MailApp } from './types';
 
 /** The local identity service's outbox of sent sign-in links, for one address when given. */
 export function outboxUrl(address: string | undefined, domain: string, protocol: string): string {

@@ -1,7 +1,7 @@
 import ReactMoE, { MoEInitConfig, MoEngageLogConfig, type MoEngageLogLevel, MoEPushConfig } from 'react-native-moengage';
 
 
-import type { MoEngageClient, PushPayload } from './index';
+import type { MoEngageClient, PushPayload } from './types';
 import { isPlainObject as isRecord } from '@/util/isPlainObject';
 
 // The SDK's log levels are a const enum, which a per-file compiler cannot inline.

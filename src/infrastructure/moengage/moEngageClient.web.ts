@@ -1,6 +1,6 @@
 import { sendToDevSink } from '@/infrastructure/analytics/devSink';
 
-import type { MoEngageClient, PushPayload } from './index';
+import type { MoEngageClient, PushPayload } from './types';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ConnectionState } from './index';
+import type { ConnectionState } from './types';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('online', onChange);

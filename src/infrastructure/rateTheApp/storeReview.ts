@@ -1,6 +1,6 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
-import type { StoreReview } from './index';
+import type { StoreReview } from './types';
 
 // Device: Google Play's in-app review through expo-store-review.
 export const storeReview: StoreReview = {

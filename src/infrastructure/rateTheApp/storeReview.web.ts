@@ -1,4 +1,4 @@
-import type { StoreReview } from './index';
+import type { StoreReview } from './types';
 
 // The browser has no store: the prompt behaves as on a device with in-app
 // review, and the review request completes without showing anything.

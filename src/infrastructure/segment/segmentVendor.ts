@@ -11,7 +11,7 @@ import { AdvertisingIdPlugin } from '@segment/analytics-react-native-plugin-adve
 import { AmplitudeSessionPlugin } from '@segment/analytics-react-native-plugin-amplitude-session';
 import { IdfaPlugin } from '@segment/analytics-react-native-plugin-idfa';
 
-import type { FlushPolicySettings, SegmentClient, SegmentVendor, TrackingPermissionPlugin } from './index';
+import type { FlushPolicySettings, SegmentClient, SegmentVendor, TrackingPermissionPlugin } from './types';
 
 function policies({ flushAt, flushIntervalMs }: FlushPolicySettings) {
   return [new CountFlushPolicy(flushAt), new TimerFlushPolicy(flushIntervalMs)];

@@ -1,6 +1,6 @@
 import { sendToDevSink } from '@/infrastructure/analytics/devSink';
 
-import type { SegmentClient, SegmentVendor } from './index';
+import type { SegmentClient, SegmentVendor } from './types';
 
 // The browser build records every call with the local backend instead of Segment.
 class SinkSegmentClient implements SegmentClient {

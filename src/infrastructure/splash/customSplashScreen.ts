@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { CustomSplashScreenModule } from './index';
+import type { CustomSplashScreenModule } from './types';
 
 interface NativeSplash {
   hideSplash?: () => void;

@@ -1,4 +1,4 @@
-import type { CustomSplashScreenModule } from './index';
+import type { CustomSplashScreenModule } from './types';
 
 const SPLASH_ELEMENT_ID = 'splash';
 

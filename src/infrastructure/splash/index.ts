@@ -1,6 +1,2 @@
-/** The application's own splash module: removes the native splash that covers the start. */
-export interface CustomSplashScreenModule {
-  hideSplash(): void;
-}
-
+export type { CustomSplashScreenModule } from './types';
 export { CustomSplashScreen } from './customSplashScreen';

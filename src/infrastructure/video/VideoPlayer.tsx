@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import Video, { ResizeMode, type VideoRef } from 'react-native-video';
 
-import type { VideoPlayerHandle, VideoPlayerProps } from './index';
+import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 /** Device: the native player (ExoPlayer), which streams HLS. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(

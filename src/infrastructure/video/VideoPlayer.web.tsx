@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerHandle, VideoPlayerProps } from './index';
+import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 /** Browser build: the page's own video element. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(

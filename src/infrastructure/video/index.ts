@@ -1,28 +1,2 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-/**
- * A full-bleed video player. The device plays local files and HLS streams;
- * the browser build plays what the page's video element can (progressive MP4).
- */
-export interface VideoPlayerProps {
-  uri: string;
-  paused?: boolean;
-  muted?: boolean;
-  repeat?: boolean;
-  resizeMode?: 'cover' | 'contain';
-  /** The length in seconds, once the player knows it. */
-  onLoad?: (duration: number) => void;
-  /** The position in seconds, with fraction, several times a second while playing. */
-  onProgress?: (currentTime: number) => void;
-  onEnd?: () => void;
-  onError?: (description: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export interface VideoPlayerHandle {
-  /** Moves playback to that position in seconds (fractions kept). */
-  seek(seconds: number): void;
-}
-
+export type { VideoPlayerProps, VideoPlayerHandle } from './types';
 export { VideoPlayer } from './VideoPlayer';
