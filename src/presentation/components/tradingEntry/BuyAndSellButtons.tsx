@@ -77,13 +77,13 @@ export default function BuyAndSellButtons({
   const sellDisabled = !canSell(tokenAmount, isTradeable, connection);
   return (
     <Box flex={1} flexDirection="row" justifyContent={alignment} maxWidth="100%" zIndex={1} style={styles.row}>
-      <BuySellButtonComponent testID="sell-button" disabled={sellDisabled} onPress={() => handleOnSell(symbol)} bgColor="white" size={size}>
+      <BuySellButtonComponent testID="token-sell" disabled={sellDisabled} onPress={() => handleOnSell(symbol)} bgColor="white" size={size}>
         <Text variant="bodySemiBold16" color="black" numberOfLines={1} adjustsFontSizeToFit>
           {t`Sell`}
         </Text>
         <Icon name="ArrowDownRegular16" />
       </BuySellButtonComponent>
-      <BuySellButtonComponent testID="buy-button" disabled={disabled} onPress={() => handleOnBuy(symbol)} bgColor="black" size={size}>
+      <BuySellButtonComponent testID="token-buy" disabled={disabled} onPress={() => handleOnBuy(symbol)} bgColor="black" size={size}>
         <Text variant="bodySemiBold16" color="white" numberOfLines={1} adjustsFontSizeToFit>
           {t`Buy`}
         </Text>

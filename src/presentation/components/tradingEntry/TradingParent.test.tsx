@@ -103,12 +103,12 @@ describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>
     else expect(screen.getByTestId('token-card')).toBeTruthy();
     if (shown === 'coming-soon') {
       expect(screen.getByTestId('coming-soon-button')).toBeTruthy();
-      expect(screen.queryByTestId('buy-button')).toBeNull();
+      expect(screen.queryByTestId('token-buy')).toBeNull();
       return;
     }
     expect(screen.queryByTestId('coming-soon-button')).toBeNull();
-    expect(screen.getByTestId('sell-button')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('buy-button'));
+    expect(screen.getByTestId('token-sell')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('token-buy'));
     if (onBuy === 'trade') {
       expect(tradeDrawerProps()).toMatchObject({ tokenSymbol: 'JUP', functionality: 'Buy' });
     } else {
@@ -121,15 +121,15 @@ describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>
 describe('TradingParent', () => {
   it('enables Sell for a holding and starts a sell with the entry context', () => {
     setup({ priceList: [price('3')] });
-    expect(screen.getByTestId('sell-button')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('sell-button'));
+    expect(screen.getByTestId('token-sell')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('token-sell'));
     expect(tradeDrawerProps()).toMatchObject({ functionality: 'Sell', context: { contextType: 'search' } });
   });
 
   it('shows the skeleton and a disabled Buy while no price has arrived', () => {
     setup({ priceList: [] });
     expect(screen.getByTestId('loading-token-card-top')).toBeTruthy();
-    expect(screen.getByTestId('buy-button')).toBeDisabled();
+    expect(screen.getByTestId('token-buy')).toBeDisabled();
   });
 
   it('opens the non-tradable drawer from "Coming soon"; "Stay updated" tracks the request and closes it', async () => {
@@ -156,7 +156,7 @@ describe('TradingParent', () => {
     mockConnection = false;
     setup({ priceList: [] });
     expect(screen.queryByTestId('trading-parent')).toBeNull();
-    expect(screen.queryByTestId('buy-button')).toBeNull();
+    expect(screen.queryByTestId('token-buy')).toBeNull();
   });
 
   it('opens the token screen from the banner in the feed', () => {

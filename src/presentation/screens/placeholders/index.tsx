@@ -20,8 +20,7 @@ export {
 export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
 export const TermsReadScreen = placeholderScreen('TermsRead');
 export const AuthLandingScreen = placeholderScreen('AuthLanding');
-// The token screen's route shows the trade entry: the token with its Buy and Sell.
-export { TokenTradeEntry as IndividualTokenScreen } from '@/presentation/screens/trade/TokenTradeEntry';
+export { IndividualTokenScreen } from '@/presentation/screens/token/IndividualTokenScreen';
 export const VideoPostScreen = placeholderScreen('VideoPost');
 export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
 export const UserProfileScreen = placeholderScreen('UserProfile');
@@ -48,15 +47,6 @@ export function SettingsMenu() {
     >
       <Icon name="SettingsRegular24" />
     </Pressable>
-  );
-}
-
-/** The profile tab's stand-in: its route name and the settings entry. */
-export function MyProfileStackNavigator() {
-  return (
-    <PlaceholderView name="MyProfile">
-      <SettingsMenu />
-    </PlaceholderView>
   );
 }
 
