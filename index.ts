@@ -5,10 +5,10 @@ import './src/entry/developerSetup';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
-import AudioBrowserPlaceholder from './src/entry/AudioBrowserPlaceholder';
+import { BanubaAudioBrowser } from './src/presentation/screens/createVideo/BanubaAudioBrowser';
 import { APP_KEY, AUDIO_BROWSER_KEY, startHost } from './src/entry/startHost';
 
 AppRegistry.registerComponent(APP_KEY, () => App);
-AppRegistry.registerComponent(AUDIO_BROWSER_KEY, () => AudioBrowserPlaceholder);
+AppRegistry.registerComponent(AUDIO_BROWSER_KEY, () => BanubaAudioBrowser);
 
 startHost();

@@ -69,33 +69,24 @@ export const FEATURE_FLAGS_DEFAULT_VALUE = {
   },
   creatorguidelines: {
     en: [
-      { title: '1. Be authentic', content: 'Share your honest view of a token. No hype, no exaggerated promises.' },
-      { title: '2. Warn about risk', content: 'Say clearly that tokens are risky and that people can lose money.' },
+      { title: '1. Be Real, Not Hype', content: 'Keep it authentic, no exaggerated claims.' },
+      { title: '2. Risk Check', content: 'Warn clearly about risks and potential losses in simple, direct language.' },
       {
-        title: '3. Inform, do not advise',
-        content: 'Share information, never financial advice. Let viewers make their own decisions.',
+        title: '3. Info, Not Advice',
+        content: "Your video should educate and inform the user about possibilities, but it shouldn't give financial advice.",
       },
-      {
-        title: '4. Disclose affiliations',
-        content: 'Tell viewers when you hold a token or are paid to talk about it.',
-      },
-      { title: '5. No price predictions', content: 'Do not promise or predict where a price will go.' },
+      { title: '4. Show Your Cards', content: 'Be transparent about any affiliations.' },
+      { title: '5. No Crystal Balls', content: 'Skip price predictions, talk market reality.' },
     ],
     pt: [
+      { title: '1. Seja verdadeiro, sem exageros', content: 'Mantenha autenticidade, sem afirmações exageradas.' },
+      { title: '2. Alerte riscos', content: 'Fale claramente sobre os riscos e potenciais perdas em linguagem simples e direta.' },
       {
-        title: '1. Seja autêntico',
-        content: 'Compartilhe sua opinião sincera sobre um token. Sem exageros nem promessas.',
+        title: '3. Informe sem recomendar',
+        content: 'Seus vídeos devem educar e informar os usuários sobre possibilidades, e não oferecer recomendações financeiras.',
       },
-      {
-        title: '2. Alerte sobre os riscos',
-        content: 'Deixe claro que tokens são arriscados e que é possível perder dinheiro.',
-      },
-      {
-        title: '3. Informe, não aconselhe',
-        content: 'Compartilhe informações, nunca aconselhamento financeiro. Deixe cada pessoa decidir.',
-      },
-      { title: '4. Declare vínculos', content: 'Avise quando você possui um token ou é pago para falar dele.' },
-      { title: '5. Sem previsões de preço', content: 'Não prometa nem preveja para onde um preço vai.' },
+      { title: '4. Sem segredos', content: 'Seja transparente sobre quaisquer afiliações ou parcerias.' },
+      { title: '5. Sem bola de cristal', content: 'Evite previsões de preço, fale da realidade do mercado.' },
     ],
     version: 0.1,
     guidelinesUrl: HOME_PAGE,

@@ -344,7 +344,7 @@ export class VideoUploadService {
       if (post?.__typename === 'ViewableVideoPost') {
         this.handleUploadProgress(1);
         this.resetUploadProgress();
-        this.liveToastLater(tokenSymbol);
+        this.liveToastLater(tokenSymbol ? translate(msg`Your video about ${String(tokenSymbol)} is now live.`) : null);
         await this.refetchVideos();
       } else if (post?.__typename === 'VideoUploadError') {
         this.resetUploadProgress();
@@ -367,10 +367,10 @@ export class VideoUploadService {
     }
   }
 
-  private liveToastLater(symbol: string | null | undefined): void {
-    if (!symbol) return;
+  private liveToastLater(message: string | null): void {
+    if (!message) return;
     setTimeout(() => {
-      this.toast({ message: translate(msg`Your video about ${symbol} is now live.`), type: 'success', icon: 'tick' });
+      this.toast({ message, type: 'success', icon: 'tick' });
     }, SUCCESS_TOAST_DELAY_MS);
   }
 
@@ -458,7 +458,8 @@ export class VideoUploadService {
         this.handleUploadProgress(1);
         this.resetUploadProgress();
         const first = post.tokens[0];
-        this.liveToastLater(first?.symbol);
+        const tokenSymbol = first?.symbol;
+        this.liveToastLater(tokenSymbol ? translate(msg`Your video about ${tokenSymbol} is now live.`) : null);
         this.analyticProvider.trackEvent(MANUAL_TRACKING_EVENTS.VIDEO_UPLOADED, {
           token: first ? { id: first.id, symbol: first.symbol } : undefined,
           creator: { id: post.creator.id, handle: post.creator.handle },

@@ -8,7 +8,8 @@ import { translate } from '@/infrastructure/i18n';
 import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/infrastructure/navigation/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
-import { Discovery, MyProfileStackNavigator, ReferralScreen } from '@/presentation/screens/placeholders';
+import { Discovery, ReferralScreen } from '@/presentation/screens/placeholders';
+import { MyProfileStackNavigator } from '@/presentation/screens/profile/MyProfileStackNavigator';
 import { Overview } from '@/presentation/screens/portfolio/Overview';
 
 import { FeedStackNavigator } from './FeedStackNavigator';

@@ -1,0 +1,2 @@
+export { VideoUploadProgressBar } from './VideoUploadProgressBar';
+export { useVideoPostPoller } from './useVideoPostPoller';

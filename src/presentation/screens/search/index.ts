@@ -1,0 +1,2 @@
+export { SearchScreen, type PickedToken, type SearchScreenProps } from './SearchScreen';
+export { NavigatedFrom } from './NavigatedFrom';
