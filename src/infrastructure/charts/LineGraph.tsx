@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-wagmi-charts';
 
-import type { GraphCursorProps, GraphPoint, LineGraphProps } from './index';
+import type { GraphCursorProps, GraphPoint, LineGraphProps } from './types';
 
 /** The index of the point closest in time to `date`. */
 export function nearestIndex(points: readonly GraphPoint[], date: Date): number {

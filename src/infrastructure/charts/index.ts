@@ -1,45 +1,7 @@
-import type { ComponentType } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
-
 /**
  * The animated line graph of the price charts: a line over points with pan
  * selection, marked points and a cursor drawn by the caller. The chart library
  * is used only here.
  */
-export interface GraphPoint {
-  date: Date;
-  /** For drawing only; prices stay decimal text everywhere else. */
-  value: number;
-}
-
-export interface GraphMarkedPoint {
-  date: Date;
-  color?: string;
-}
-
-/** Where the cursor is while a pan is active, on the interface thread. */
-export interface GraphCursorProps {
-  isActive: SharedValue<boolean>;
-  circleX: SharedValue<number>;
-  circleY: SharedValue<number>;
-}
-
-export interface LineGraphProps {
-  points: readonly GraphPoint[];
-  color: string;
-  width: number;
-  height: number;
-  lineThickness: number;
-  /** Space kept free above and below the line. */
-  verticalPadding: number;
-  /** How long a finger rests before the pan starts, in ms. */
-  panGestureDelay: number;
-  onGestureStart?: () => void;
-  onGestureEnd?: () => void;
-  onPointSelected?: (point: GraphPoint) => void;
-  SelectionDot: ComponentType<GraphCursorProps>;
-  markedPoints?: readonly GraphMarkedPoint[];
-  testID?: string;
-}
-
+export type { GraphCursorProps, GraphMarkedPoint, GraphPoint, LineGraphProps } from './types';
 export { LineGraph } from './LineGraph';

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+export interface GraphPoint {
+  date: Date;
+  /** For drawing only; prices stay decimal text everywhere else. */
+  value: number;
+}
+
+export interface GraphMarkedPoint {
+  date: Date;
+  color?: string;
+}
+
+/** Where the cursor is while a pan is active, on the interface thread. */
+export interface GraphCursorProps {
+  isActive: SharedValue<boolean>;
+  circleX: SharedValue<number>;
+  circleY: SharedValue<number>;
+}
+
+export interface LineGraphProps {
+  points: readonly GraphPoint[];
+  color: string;
+  width: number;
+  height: number;
+  lineThickness: number;
+  /** Space kept free above and below the line. */
+  verticalPadding: number;
+  /** How long a finger rests before the pan starts, in ms. */
+  panGestureDelay: number;
+  onGestureStart?: () => void;
+  onGestureEnd?: () => void;
+  onPointSelected?: (point: GraphPoint) => void;
+  SelectionDot: ComponentType<GraphCursorProps>;
+  markedPoints?: readonly GraphMarkedPoint[];
+  testID?: string;
+}
+
