@@ -1,7 +1,8 @@
 /**
- * Writes the two loading animations as small Lottie documents of plain
- * shape layers: a squashing figure with a fading ground ring, and the mascot
- * bouncing in place.
+ * Writes the two loading animations and the trade success burst as small
+ * Lottie documents of plain shape layers: a squashing figure with a fading
+ * ground ring, the mascot bouncing in place, and rings and sparks spreading
+ * from the centre.
  *
  *   npx tsx scripts/generate-animations.ts          # write
  *   npx tsx scripts/generate-animations.ts --check  # fail when the documents are stale
@@ -244,11 +245,98 @@ function quibBouncingAnimation() {
   };
 }
 
+function ring(size: number, color: string, width: number) {
+  return {
+    ty: 'gr',
+    nm: 'ring',
+    it: [
+      { ty: 'el', d: 1, p: still([0, 0]), s: still([size, size]) },
+      { ty: 'st', c: still(rgba(color)), o: still(100), w: still(width), lc: 2, lj: 2 },
+      { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+    ],
+  };
+}
+
+/**
+ * The trade success burst, drawn behind the token icon: two rings spreading from the
+ * centre and eight sparks flying out, all gone by the last frame.
+ */
+function tradeSuccessAnimation() {
+  const C = 250;
+  const END = 103;
+  const round = (n: number) => Math.round(n * 10) / 10;
+  const rings = [
+    { ind: 1, from: 0, to: 34, fade: 50, color: '#8FCB97', width: 14 },
+    { ind: 2, from: 14, to: 52, fade: 76, color: '#C7E5CB', width: 8 },
+  ].map(({ ind, from, to, fade, color, width }) =>
+    shapeLayer(
+      ind,
+      `ring ${ind}`,
+      0,
+      END,
+      transform({
+        p: [C, C, 0],
+        s: animated([
+          { t: from, s: [10, 10, 100] },
+          { t: to, s: [100, 100, 100] },
+        ]),
+        o: animated([
+          { t: from, s: [100] },
+          { t: to, s: [80] },
+          { t: fade, s: [0] },
+        ]),
+      }),
+      [ring(420, color, width)],
+    ),
+  );
+  const sparks = Array.from({ length: 8 }, (_, n) => {
+    const angle = (n * Math.PI) / 4 + Math.PI / 8;
+    const at = (r: number) => [round(C + Math.cos(angle) * r), round(C + Math.sin(angle) * r), 0];
+    const start = 6 + (n % 2) * 6;
+    return shapeLayer(
+      3 + n,
+      `spark ${n + 1}`,
+      0,
+      END,
+      transform({
+        p: animated([
+          { t: start, s: at(70) },
+          { t: start + 40, s: at(230) },
+        ]),
+        s: animated([
+          { t: start, s: [100, 100, 100] },
+          { t: start + 40, s: [40, 40, 100] },
+        ]),
+        o: animated([
+          { t: 0, s: [0] },
+          { t: start, s: [100] },
+          { t: start + 30, s: [100] },
+          { t: start + 56, s: [0] },
+        ]),
+      }),
+      [ellipse([22, 22], n % 2 ? '#F4D35E' : '#8FCB97')],
+    );
+  });
+  return {
+    v: '5.7.0',
+    fr: 30,
+    ip: 0,
+    op: END,
+    w: 500,
+    h: 500,
+    nm: 'trade success',
+    ddd: 0,
+    assets: [],
+    layers: [...sparks, ...rings],
+  };
+}
+
 const check = process.argv.includes('--check');
 const stale: string[] = [];
 for (const [file, doc] of [
   ['loadingAnimation.json', loadingAnimation()],
   ['quibBouncingAnimation.json', quibBouncingAnimation()],
+  ['tradeSuccessAnimation.json', tradeSuccessAnimation()],
 ] as const) {
   const target = join(OUT, file);
   const text = JSON.stringify(doc) + '\n';
@@ -260,4 +348,4 @@ if (stale.length > 0) {
   console.error(`Animation documents are stale; run \`npx tsx scripts/generate-animations.ts\`: ${stale.join(', ')}`);
   process.exit(1);
 }
-if (!check) console.log('wrote the loading animations');
+if (!check) console.log('wrote the animation documents');

@@ -1,5 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
@@ -9,10 +10,24 @@ import { dotLottieWasmUrl } from './dotLottieWasm.web';
 setWasmUrl(dotLottieWasmUrl());
 
 /** Plays a document from the start (looped unless told), as large as its container. */
-export function LottiePlayer({ source, testID, loop = true, resizeMode }: LottiePlayerProps) {
+export function LottiePlayer({ source, testID, loop = true, resizeMode, onFinish }: LottiePlayerProps) {
+  const finished = useCallback(
+    (cancelled: boolean) => {
+      if (!cancelled) onFinish?.();
+    },
+    [onFinish],
+  );
   return (
     <View testID={testID} style={FULL}>
-      <LottieView source={source} autoPlay loop={loop} resizeMode={resizeMode} webStyle={FULL} style={FULL} />
+      <LottieView
+        source={source}
+        autoPlay
+        loop={loop}
+        resizeMode={resizeMode}
+        onAnimationFinish={finished}
+        webStyle={FULL}
+        style={FULL}
+      />
     </View>
   );
 }

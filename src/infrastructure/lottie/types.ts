@@ -8,6 +8,8 @@ export type LottiePlayerProps = {
   testID?: string;
   /** Plays once when false (default: loops). */
   loop?: boolean;
+  /** Called when a play-once document has played to its end (not when it is stopped). */
+  onFinish?: () => void;
   /** How the document fills its box (the player's own default: contain). */
   resizeMode?: 'contain' | 'cover';
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 
 import { TradeScreenFunctionality } from '@/domain/trade/TradeScreenFunctionality';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
@@ -6,6 +7,7 @@ import { haptics } from '@/infrastructure/haptics';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
 
 import { TradeError, TradePending, TradeSuccess } from './TradeResultViews';
+import { tradeSuccessAnimation } from './tradeSuccessAnimation';
 
 const icon = { url: 'https://img.example/jup.png', format: IconFormat.Png };
 const success = {
@@ -55,6 +57,27 @@ describe('trade result views', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('trade-success-celebrated')).toBeTruthy();
     expect(haptics.trigger).toHaveBeenCalledTimes(3);
+  });
+
+  it('plays the success animation once from 250 ms and hides it for good when it has played', () => {
+    const view = renderKit(<TradeSuccess {...success} />);
+    expect(screen.queryByTestId('trade-success-animation')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    const player = view.UNSAFE_getByType(LottieView);
+    expect(player.props).toMatchObject({ source: tradeSuccessAnimation, loop: false, autoPlay: true });
+    // Stopped is not finished; played to the end is.
+    act(() => player.props.onAnimationFinish(true));
+    expect(screen.getByTestId('trade-success-animation')).toBeTruthy();
+    act(() => player.props.onAnimationFinish(false));
+    expect(screen.queryByTestId('trade-success-animation')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('trade-success-animation')).toBeNull();
+    expect(screen.getByTestId('trade-success-celebrated')).toBeTruthy();
+  });
+
+  it('ships a small success document of 500 by 500 at 30 fps, frames 0 to 103', () => {
+    expect(tradeSuccessAnimation).toMatchObject({ v: '5.7.0', w: 500, h: 500, fr: 30, ip: 0, op: 103 });
+    expect(JSON.stringify(tradeSuccessAnimation).length).toBeLessThan(20_000);
   });
 
   it('the error view invites a retry; the pending view does not', () => {

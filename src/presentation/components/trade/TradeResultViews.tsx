@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { IconFormat, type IconInfo } from '@/infrastructure/apollo/__generated__
 import { Button } from '@/presentation/components/designSystem/kit/buttons/Button';
 import { vibrate } from '@/presentation/components/designSystem/kit/hooks/useVibration';
 import { Link } from '@/presentation/components/designSystem/kit/pills/Link';
+import { LottiePlayer } from '@/presentation/components/designSystem/animations';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
@@ -19,6 +20,7 @@ import { FeedbackPill } from './FeedbackPill';
 import { formatUsdDisplayAmount } from './formatUsdDisplayAmount';
 import { formatTokenQuantity } from './TokenAmountInput';
 import { TokenIconDynamic } from './TokenIconDynamic';
+import { tradeSuccessAnimation } from './tradeSuccessAnimation';
 
 type TradeIcon = Pick<IconInfo, 'url' | 'format'>;
 
@@ -136,6 +138,8 @@ export const TradeSuccess = memo(function TradeSuccess(props: TradeSuccessProps)
   const { functionality, settledTokenAmount, tokenSymbol, iconInfo, settledUsdAmount, txnFee, explorerUrl } = props;
   const [size] = useState(() => new Animated.Value(0));
   const [celebrated, setCelebrated] = useState(false);
+  const [animationDone, setAnimationDone] = useState(false);
+  const hideAnimation = useCallback(() => setAnimationDone(true), []);
 
   useEffect(() => {
     vibrate('notificationSuccess');
@@ -161,6 +165,11 @@ export const TradeSuccess = memo(function TradeSuccess(props: TradeSuccessProps)
       insetTop
       action={<Button testID="trade-done" label={t`Done`} variant="primary" size="large" onPress={props.onPressCTA} />}
     >
+      {celebrated && !animationDone ? (
+        <Box position="absolute" width="100%" aspectRatio={1} zIndex={1} pointerEvents="none" testID="trade-success-animation">
+          <LottiePlayer source={tradeSuccessAnimation} loop={false} onFinish={hideAnimation} />
+        </Box>
+      ) : null}
       <Box width={ICON_SIZE} height={ICON_SIZE} alignItems="center" justifyContent="center" zIndex={2} testID={celebrated ? 'trade-success-celebrated' : undefined}>
         <TokenIconDynamic iconInfo={shownIcon} size={size} fullSize={ICON_SIZE} />
       </Box>
