@@ -54,7 +54,7 @@ test('a link opened while signed out waits, and its query never reaches the moni
 
   await expect
     .poll(async () => (await records(baseURL)).filter((r) => r.vendor === 'datadog' && r.name === 'Deeplink received'))
-    .toEqual([expect.objectContaining({ kind: 'debug', properties: { route: 'post/video/abc', isDeferred: false, params: '' } })]);
+    .toEqual([expect.objectContaining({ kind: 'debug', properties: { route: 'VideoPost', ids: 'abc', isDeferred: false, params: '' } })]);
   expect(JSON.stringify(await records(baseURL))).not.toContain('ana');
   expect((await records(baseURL)).filter((r) => r.name === 'VideoPost')).toEqual([]);
 });
@@ -72,6 +72,6 @@ test('a link of the identity service is dropped without a trace, while an ordina
   await deliver('com.vimbo.app://post/video/abc');
   const received = async () =>
     (await records(baseURL)).filter((r) => r.name === 'Deeplink received').map((r) => r.properties?.route);
-  await expect.poll(received).toEqual(['post/video/abc']);
+  await expect.poll(received).toEqual(['VideoPost']);
   expect(JSON.stringify(await records(baseURL))).not.toContain('123456');
 });
