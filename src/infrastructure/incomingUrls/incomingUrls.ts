@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { IncomingUrls } from './index';
+import type { IncomingUrls } from './types';
 
 /** Device: the platform's incoming-URL events. */
 export const incomingUrls: IncomingUrls = {

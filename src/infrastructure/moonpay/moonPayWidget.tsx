@@ -1,7 +1,7 @@
 import { useMoonPaySdk } from '@moonpay/react-native-moonpay-sdk';
 import { useEffect, useRef, useState } from 'react';
 
-import type { MoonPayWidgetHandlers, UseMoonPayWidget } from './index';
+import type { MoonPayWidgetHandlers, UseMoonPayWidget } from './types';
 
 type SdkConfig = Parameters<typeof useMoonPaySdk>[0]['sdkConfig'];
 

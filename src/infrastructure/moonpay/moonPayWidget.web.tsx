@@ -3,7 +3,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import type { MoonPayWidgetSettings } from '@/domain/funding/onRamp';
 import { getAppConfig } from '@/infrastructure/config';
 
-import type { MoonPayWidgetHandlers, UseMoonPayWidget } from './index';
+import type { MoonPayWidgetHandlers, UseMoonPayWidget } from './types';
 
 /** What a widget page in the frame sends to report one of its events. */
 interface WidgetEventMessage {

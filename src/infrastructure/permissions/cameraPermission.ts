@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
-import type { CameraPermission } from './index';
+import type { CameraPermission } from './types';
 
 export const cameraPermission: CameraPermission = {
   isGranted: () => PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA),

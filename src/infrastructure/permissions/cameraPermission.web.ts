@@ -1,4 +1,4 @@
-import type { CameraPermission } from './index';
+import type { CameraPermission } from './types';
 
 // Browser build: the browser asks for the camera itself when a page wants it.
 export const cameraPermission: CameraPermission = {
