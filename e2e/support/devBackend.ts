@@ -105,3 +105,23 @@ export interface PartnerLog {
 export async function partnerLog(baseURL: string): Promise<PartnerLog> {
   return devJson<PartnerLog>(baseURL, 'partners');
 }
+
+export interface VideoUploadRecord {
+  id: string;
+  contentLength: number;
+  contentType: string;
+  held: number;
+  complete: boolean;
+  sha256: string | null;
+  puts: { range: string | null; contentType: string | null; bytes: number; status: number | 'cut' }[];
+}
+
+/** Every upload the signed video host holds, with each PUT it received. */
+export async function videoUploads(baseURL: string): Promise<VideoUploadRecord[]> {
+  return (await devJson<{ uploads: VideoUploadRecord[] }>(baseURL, 'videoUploads')).uploads;
+}
+
+/** Makes the video host's next PUTs from `fromOffset` on drop halfway ("cut"), answer 503 ("error") or keep half a range ("hold"). */
+export async function setVideoUploadFault(baseURL: string, fault: { fault: 'cut' | 'error' | 'hold'; times?: number; fromOffset?: number }): Promise<void> {
+  await dev(baseURL, 'videoUploads/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+}

@@ -1,0 +1,132 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { analyticsRecords, resetBackend, setFlags, setVideoUploadFault, videoUploads } from './support/devBackend';
+import { expect, keepScreenshot, test } from './support/fixtures';
+import { seedStorage, storedUser } from './support/storedSession';
+
+const MIB = 1048576;
+const CLIP = readFileSync(join(__dirname, 'fixtures', 'sample-clip.mp4'));
+const sha = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+/** The clip with a top-level "free" box behind it: still a valid MP4, long enough for several ranges. */
+function paddedClip(size: number): Buffer {
+  const box = Buffer.alloc(size - CLIP.length);
+  box.writeUInt32BE(box.length, 0);
+  box.write('free', 4, 'ascii');
+  return Buffer.concat([CLIP, box]);
+}
+
+async function startAsCreator(page: Page, baseURL: string, extra: Record<string, string> = {}) {
+  await seedStorage(page, { ...(await storedUser(baseURL, 'bob')), ...extra });
+  await page.goto(baseURL);
+  await page.getByTestId('tab-Discovery').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-MyProfile').click();
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+}
+
+/** Answers the editor's file picker with the given video once it opens. */
+function pickVideoWhenAsked(page: Page, file: Buffer, name = 'clip.mp4') {
+  return page.waitForEvent('filechooser').then((chooser) => chooser.setFiles({ name, mimeType: 'video/mp4', buffer: file }));
+}
+
+async function tagSolAndPost(page: Page) {
+  await expect(page.getByTestId('video-post-preview')).toBeVisible();
+  const post = page.getByTestId('video-post-submit');
+  await expect(post).toBeDisabled();
+  await page.getByTestId('video-post-token-picker').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await page.getByTestId('search-token-SOL').click();
+  await expect(page.getByTestId('search-screen')).toBeHidden();
+  await expect(page.getByTestId('video-post-token-picker')).toContainText('SOL');
+  await expect(post).toBeEnabled();
+  // Two quick presses are one upload.
+  await post.dblclick();
+}
+
+const trackedNames = async (baseURL: string) =>
+  (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment').map((record) => record.name);
+
+test.describe('video upload', () => {
+  test.beforeEach(async ({ baseURL }) => {
+    await resetBackend(baseURL);
+  });
+
+  test('a creator accepts the rules, picks a video, tags a token, posts and sees it go live', async ({ page, baseURL }) => {
+    await startAsCreator(page, baseURL);
+    await page.getByTestId('create-video-button').click();
+    await expect(page.getByTestId('video-upload-disclaimer-screen')).toBeVisible();
+    await expect(page.getByText('1. Be Real, Not Hype')).toBeVisible();
+    await expect(page.getByTestId('rule-text-section')).toHaveCount(5);
+    const picked = pickVideoWhenAsked(page, CLIP);
+    await page.getByTestId('video-rules-accept').click();
+    await picked;
+    await tagSolAndPost(page);
+
+    await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+    await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
+    await expect(page.getByText('Your video about SOL is now live.')).toBeVisible({ timeout: 20_000 });
+    const uploads = await videoUploads(baseURL);
+    expect(uploads).toHaveLength(1);
+    const [upload] = uploads;
+    expect(upload).toMatchObject({ contentLength: CLIP.length, contentType: 'video/mp4', complete: true, sha256: sha(CLIP) });
+    expect(upload.puts).toEqual([{ range: null, contentType: 'video/mp4', bytes: CLIP.length, status: 200 }]);
+    await expect(page.getByTestId(`my-profile-video-${upload.id}`)).toBeVisible();
+    await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+    await keepScreenshot(page, 'video-upload-live');
+
+    const tracked = await trackedNames(baseURL);
+    expect(tracked).toEqual(expect.arrayContaining(['CreateVideoPost', 'VideoUploadDisclaimerAccepted']));
+    // The foreground path reports no "VideoUploaded"; the ranged journey below does.
+    expect(tracked).not.toContain('VideoUploaded');
+
+    // Accepted once: the next creation opens the editor directly.
+    const again = page.waitForEvent('filechooser');
+    await page.getByTestId('create-video-button').click();
+    await again;
+  });
+
+  test('under the background gate the video goes in ranges that survive a cut connection and a short range', async ({ page, baseURL }) => {
+    await setFlags(baseURL, { gates: { background_video_upload_enabled: true } });
+    const file = paddedClip(Math.floor(2.5 * MIB));
+    await setVideoUploadFault(baseURL, { fault: 'cut', fromOffset: MIB });
+    await setVideoUploadFault(baseURL, { fault: 'hold', fromOffset: 2 * MIB });
+    await startAsCreator(page, baseURL, { 'vimbo.keychain:HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER': JSON.stringify({ username: 'HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER', secret: 'true' }) });
+    const tasks: unknown[] = [];
+    await page.exposeFunction('__recordBackgroundTask', (detail: unknown) => void tasks.push(detail));
+    await page.evaluate(() => window.addEventListener('vimbo:background-task', (event) => (window as unknown as { __recordBackgroundTask(d: unknown): void }).__recordBackgroundTask((event as CustomEvent).detail)));
+    const picked = pickVideoWhenAsked(page, file);
+    await page.getByTestId('create-video-button').click();
+    await picked;
+    await tagSolAndPost(page);
+
+    await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
+    await expect(page.getByText('Your video about SOL is now live.')).toBeVisible({ timeout: 30_000 });
+    const uploads = await videoUploads(baseURL);
+    expect(uploads).toHaveLength(1);
+    const [upload] = uploads;
+    expect(upload).toMatchObject({ complete: true, sha256: sha(file) });
+    const size = file.length;
+    expect(upload.puts.map(({ range, status }) => [range, status])).toEqual([
+      [`bytes 0-${MIB - 1}/${size}`, 308],
+      [`bytes ${MIB}-${2 * MIB - 1}/${size}`, 'cut'],
+      [`bytes ${MIB}-${2 * MIB - 1}/${size}`, 308],
+      [`bytes ${2 * MIB}-${size - 1}/${size}`, 308],
+      // The held range kept half of itself; the next range starts where the host's Range ends.
+      [`bytes ${2 * MIB + (size - 2 * MIB) / 2}-${size - 1}/${size}`, 200],
+    ]);
+    expect(upload.puts.every((put) => put.contentType === 'application/octet-stream')).toBe(true);
+    expect(tasks).toEqual([
+      { state: 'started', title: 'Vimbo', description: "We're uploading your video to Vimbo! Please wait..." },
+      { state: 'stopped' },
+    ]);
+    await expect(page.getByTestId(`my-profile-video-${upload.id}`)).toBeVisible();
+    await expect.poll(async () => (await analyticsRecords(baseURL)).filter((record) => record.name === 'VideoUploaded' && record.vendor === 'segment').length).toBe(1);
+    const [uploaded] = (await analyticsRecords(baseURL)).filter((record) => record.name === 'VideoUploaded' && record.vendor === 'segment');
+    expect(JSON.stringify(uploaded)).toContain('"symbol":"SOL"');
+    await keepScreenshot(page, 'video-upload-ranges-live');
+  });
+});
