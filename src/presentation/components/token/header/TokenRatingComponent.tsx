@@ -19,6 +19,7 @@ import { adjustDecimalSeparator, Decimal } from '@/util/format';
 
 export const COUNT_UP_DELAY_MS = 300;
 export const COUNT_UP_DURATION_MS = 1200;
+const FRAME_MS = 16;
 /** The close icon's touch area reaches this far past it on every side. */
 export const CLOSE_HIT_SLOP = 12;
 
@@ -77,15 +78,15 @@ function useCountUp(target: number, running: boolean): number | null {
   const [value, setValue] = useState<number | null>(null);
   useEffect(() => {
     if (!running) return;
-    let frame = 0;
     const start = Date.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const step = () => {
       const progress = Math.min(1, (Date.now() - start) / COUNT_UP_DURATION_MS);
       setValue(Math.round(target * progress * 10) / 10);
-      if (progress < 1) frame = requestAnimationFrame(step);
+      if (progress < 1) timer = setTimeout(step, FRAME_MS);
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    timer = setTimeout(step, FRAME_MS);
+    return () => clearTimeout(timer);
   }, [running, target]);
   return value;
 }
