@@ -58,7 +58,10 @@ test('buys on the keypad, then sells part of the holding', async ({ page, baseUR
   await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('trade-success-heading')).toContainText(/Bought [\d.,]+ JUP/);
   await expect(page.getByTestId('trade-success-line')).toContainText('Amount spent: $24.75');
+  // The success animation plays once and is then gone for good.
+  await expect(page.getByTestId('trade-success-animation').locator('canvas')).toBeVisible();
   await keepScreenshot(page, 'trade-buy-success');
+  await expect(page.getByTestId('trade-success-animation')).toHaveCount(0, { timeout: 10_000 });
   expect(count(calls, 'submitSolanaTransaction')).toBe(1);
   expect(count(calls, 'getTransactionResult')).toBe(1);
 

@@ -165,13 +165,16 @@ export const TradeSuccess = memo(function TradeSuccess(props: TradeSuccessProps)
       insetTop
       action={<Button testID="trade-done" label={t`Done`} variant="primary" size="large" onPress={props.onPressCTA} />}
     >
-      {celebrated && !animationDone ? (
-        <Box position="absolute" width="100%" aspectRatio={1} zIndex={1} pointerEvents="none" testID="trade-success-animation">
-          <LottiePlayer source={tradeSuccessAnimation} loop={false} onFinish={hideAnimation} />
+      {/* The animation spreads from behind the icon, over the texts below. */}
+      <Box width="100%" height={ICON_SIZE} alignItems="center" justifyContent="center" zIndex={1}>
+        {celebrated && !animationDone ? (
+          <Box position="absolute" width="100%" aspectRatio={1} zIndex={1} pointerEvents="none" testID="trade-success-animation">
+            <LottiePlayer source={tradeSuccessAnimation} loop={false} onFinish={hideAnimation} />
+          </Box>
+        ) : null}
+        <Box width={ICON_SIZE} height={ICON_SIZE} alignItems="center" justifyContent="center" zIndex={2} testID={celebrated ? 'trade-success-celebrated' : undefined}>
+          <TokenIconDynamic iconInfo={shownIcon} size={size} fullSize={ICON_SIZE} />
         </Box>
-      ) : null}
-      <Box width={ICON_SIZE} height={ICON_SIZE} alignItems="center" justifyContent="center" zIndex={2} testID={celebrated ? 'trade-success-celebrated' : undefined}>
-        <TokenIconDynamic iconInfo={shownIcon} size={size} fullSize={ICON_SIZE} />
       </Box>
       <Heading variant="h3styleguide" marginVertical={16} numberOfLines={1} adjustsFontSizeToFit textAlign="center" testID="trade-success-heading">
         {heading}
