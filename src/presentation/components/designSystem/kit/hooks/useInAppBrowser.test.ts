@@ -53,6 +53,7 @@ describe('useInAppBrowser', () => {
     '',
     'https://',
     'ftp://host/x',
+    'https://vımbo.app/',
   ])('refuses %j without opening anything', async (url) => {
     await expect(open(url)).resolves.toBeUndefined();
     expect(browser.isAvailable).not.toHaveBeenCalled();
