@@ -83,7 +83,7 @@ export function MyProfileScreen() {
           <Box key={index} flexDirection="row" marginTop={8} testID="my-profile-video-row">
             {row.map((post, column) =>
               post ? (
-                <Box key={post.id} marginRight={column === 0 ? 8 : 0} testID={`my-profile-video-${post.id}`}>
+                <Box key={post.id} marginRight={column < row.length - 1 ? 8 : 0} testID={`my-profile-video-${post.id}`}>
                   <VideoThumbnail
                     thumbnail={post.thumbnailUrl}
                     iconInfo={null}
