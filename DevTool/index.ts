@@ -15,7 +15,7 @@ export interface DevToolOptions {
   /** Whether this is a development build; only those collect logs. */
   development?: boolean;
   devMenu?: { addItem(title: string, handler: DevMenuHandler): Promise<void> };
-  clipboard?: Clipboard;
+  clipboard?: Pick<Clipboard, 'setString'>;
   logCollector?: DebugJSLogCollector;
   storageCleaner?: RNStorageCleaner;
 }
@@ -25,7 +25,7 @@ export class DevTool {
   readonly logCollector: DebugJSLogCollector;
   readonly storageCleaner: RNStorageCleaner;
   private readonly devMenu: NonNullable<DevToolOptions['devMenu']>;
-  private readonly clipboard: Clipboard;
+  private readonly clipboard: Pick<Clipboard, 'setString'>;
 
   constructor(options: DevToolOptions = {}) {
     this.logCollector = options.logCollector ?? new DebugJSLogCollector();

@@ -39,6 +39,7 @@ import { DeleteAccountScreen, DeleteAccountSuccessScreen } from '@/presentation/
 import { IntroVideo } from '@/presentation/screens/intro';
 import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen } from '@/presentation/screens/onboarding';
 import { TransactionDetailScreen, TransactionHistoryScreen } from '@/presentation/screens/history';
+import { InventoryScreen } from '@/presentation/screens/portfolio/InventoryScreen';
 import { SignInScreen } from '@/presentation/screens/signIn';
 import { FeedStackNavigator } from '@/presentation/screens/tabs/FeedStackNavigator';
 import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRoute';
@@ -275,6 +276,7 @@ export class Application extends Component<AppProps, AppState> {
         </RootStack.Screen>
         <RootStack.Screen name={N.TransactionDetail} component={TransactionDetailScreen} options={ANIMATED} />
         <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED_OWN_SCROLL} />
+        <RootStack.Screen name={N.Inventory} component={InventoryScreen} options={ANIMATED} />
         <RootStack.Screen name={N.ReferralScreen} component={Screens.ReferralScreen} />
         <RootStack.Screen name={N.CreatePost} component={Screens.NewPost} />
         <RootStack.Screen name={N.ZozazAzarivOverview} component={Screens.ZozazAzarivOverview} options={NO_SWIPE_ANIMATED} />

@@ -4,4 +4,11 @@ import type { Clipboard } from './index';
 
 export const clipboard: Clipboard = {
   setString: (text) => RNClipboard.setString(text),
+  getString: async () => {
+    try {
+      return await RNClipboard.getString();
+    } catch {
+      return '';
+    }
+  },
 };

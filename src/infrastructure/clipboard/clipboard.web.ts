@@ -5,4 +5,12 @@ export const clipboard: Clipboard = {
     // Pages without clipboard access (insecure origin, no focus) just keep nothing.
     void globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
   },
+  async getString() {
+    // Reading needs the page's permission; refused or unavailable reads as nothing held.
+    try {
+      return (await globalThis.navigator?.clipboard?.readText()) ?? '';
+    } catch {
+      return '';
+    }
+  },
 };

@@ -83,6 +83,18 @@ describe('submitSignedSolanaTransaction', () => {
     expect(calls).toMatchObject({ sign: 1, submit: 0 });
   });
 
+  it('signs nothing when the check refuses the transaction, and the usual way when it passes', async () => {
+    const refused = harness({});
+    const refusal = new Error('Transaction refused: amount');
+    const outcome = await submitSignedSolanaTransaction(snapshot, { ...refused.deps, check: () => Promise.reject(refusal) });
+    expect(outcome).toEqual({ kind: 'error', step: 'check', error: refusal });
+    expect(refused.calls).toMatchObject({ sign: 0, submit: 0 });
+    const passed = harness({ statuses: ['FINALIZED'] });
+    const checked: string[] = [];
+    await expect(submitSignedSolanaTransaction(snapshot, { ...passed.deps, check: (tx) => void checked.push(tx) })).resolves.toEqual({ kind: 'finalized', id: 'tx1' });
+    expect(checked).toEqual(['unsigned']);
+  });
+
   it('submits nothing without a transaction or a session', async () => {
     const { deps, calls } = harness({});
     await expect(submitSignedSolanaTransaction({ ...snapshot, transaction: '' }, deps)).resolves.toMatchObject({ kind: 'error', step: 'quote' });

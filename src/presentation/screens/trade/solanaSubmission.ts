@@ -20,6 +20,8 @@ export interface SubmissionSnapshot {
 }
 
 export interface SubmissionDeps {
+  /** Refuses, by failing, a transaction that is not what the user confirmed; nothing is signed then. */
+  check?(transaction: string): void | Promise<void>;
   sign(transaction: string): Promise<string>;
   /** The submitted transaction, or null when the backend refused it with an answer. */
   submit(signedTransaction: string, session: string): Promise<SubmittedRef | null>;
@@ -50,7 +52,7 @@ export const DEFAULT_SUBMISSION_LIMITS: SubmissionLimits = {
   backoffCapMs: 8000,
 };
 
-export type SubmissionStep = 'quote' | 'sign' | 'session' | 'submit' | 'status' | 'result';
+export type SubmissionStep = 'quote' | 'check' | 'sign' | 'session' | 'submit' | 'status' | 'result';
 
 export type SubmissionOutcome =
   | { kind: 'finalized'; id: string }
@@ -95,6 +97,14 @@ export async function submitSignedSolanaTransaction(
   limits: SubmissionLimits = DEFAULT_SUBMISSION_LIMITS,
 ): Promise<SubmissionOutcome> {
   if (!snapshot.transaction) return { kind: 'error', step: 'quote', error: new SubmissionError('No transaction found') };
+
+  if (deps.check) {
+    try {
+      await deps.check(snapshot.transaction);
+    } catch (error) {
+      return { kind: 'error', step: 'check', error };
+    }
+  }
 
   let signed: string;
   try {

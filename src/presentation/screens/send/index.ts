@@ -1,0 +1,2 @@
+export { getSendTrackingName, SendDrawer, SendView, type SendDrawerProps } from './SendDrawer';
+export { Withdraw, type WithdrawProps } from './Withdraw';

@@ -1,0 +1,79 @@
+import { msg } from '@lingui/core/macro';
+import { useCallback, useRef, useState } from 'react';
+
+import { isValidTokenContractAddress, type RecipientProblem, recipientProblem } from '@/domain/send/recipient';
+import { translate } from '@/infrastructure/i18n/runtime';
+import { useWallet } from '@/infrastructure/wallet';
+
+const MESSAGES = {
+  missing: msg`Please provide a Solana address`,
+  invalid: msg`Invalid Solana address`,
+  own: msg`You can't send to your own address.`,
+  tokenAccount: msg`You are not allowed to send to a token contract address.`,
+  unchecked: msg`We couldn't check this address. Check your connection and try again.`,
+} as const;
+
+export function recipientErrorText(problem: RecipientProblem | null): string {
+  return problem ? translate(MESSAGES[problem]) : '';
+}
+
+/**
+ * The recipient of a send, checked on every change and on blur. Each check is numbered
+ * and only the latest one decides: a slow answer about an earlier address never changes
+ * what the form says about the current one. While a check runs the form is not valid.
+ */
+export function useRecipientForm() {
+  const { address, walletService, tokenProgramId } = useWallet();
+  const [recipientAddress, setAddress] = useState<string | undefined>();
+  const [problem, setProblem] = useState<RecipientProblem | null>(null);
+  const [isValidating, setValidating] = useState(false);
+  const latest = useRef(0);
+
+  const validate = useCallback(
+    async (value: string | undefined) => {
+      const run = ++latest.current;
+      setValidating(true);
+      const connection = (() => {
+        try {
+          return walletService?.getConnection() ?? null;
+        } catch {
+          return null;
+        }
+      })();
+      const found = await recipientProblem(value, address, (text) => isValidTokenContractAddress(text, tokenProgramId, connection));
+      if (run !== latest.current) return;
+      setProblem(found);
+      setValidating(false);
+    },
+    [address, walletService, tokenProgramId],
+  );
+
+  const setRecipientAddress = useCallback(
+    (value: string | undefined) => {
+      setAddress(value);
+      return validate(value);
+    },
+    [validate],
+  );
+
+  const validateRecipient = useCallback(() => validate(recipientAddress), [validate, recipientAddress]);
+
+  const resetRecipientFormValues = useCallback(() => {
+    latest.current += 1;
+    setAddress(undefined);
+    setProblem(null);
+    setValidating(false);
+  }, []);
+
+  return {
+    recipientAddress,
+    setRecipientAddress,
+    validateRecipient,
+    resetRecipientFormValues,
+    isValidating,
+    isRecipientError: problem !== null,
+    recipientInputErrorMessage: recipientErrorText(problem),
+  };
+}
+
+export type RecipientForm = ReturnType<typeof useRecipientForm>;
