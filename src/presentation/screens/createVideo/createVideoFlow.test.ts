@@ -38,7 +38,7 @@ function harness({ marks = {}, editor = {} }: { marks?: Record<string, string | 
 }
 
 describe('the creation gate', () => {
-  it.each([
+  it.each<[string, boolean | null | undefined, Record<string, string>, string[], string[]]>([
     ['not received', undefined, {}, [], ['SendPagerMessage']],
     ['failed', null, {}, [], ['SendPagerMessage']],
     ['false, applied before', false, { HAS_REQUESTED_CREATOR_ACCESS: 'true' }, ['CreatorApplySuccess'], []],
@@ -48,7 +48,7 @@ describe('the creation gate', () => {
     ['true, rules accepted as "yes"', true, { HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER: 'yes' }, ['VideoUploadDisclaimer'], ['TrackEvent']],
   ])('answer %s', async (_label, answer, marks, routes, events) => {
     const h = harness({ marks });
-    await startVideoCreation({ ...h.input, canMakeVideoPosts: answer as boolean | null | undefined });
+    await startVideoCreation({ ...h.input, canMakeVideoPosts: answer });
     expect(h.navigated).toEqual(routes);
     expect(h.published.map(([name]) => name)).toEqual(events);
     expect(h.calls).toEqual([]);
@@ -81,7 +81,7 @@ describe('the editor hand-off', () => {
     ['initSDK raising: logged, toasted, and the editor opens all the same', { initSDK: () => { throw new Error('no licence'); } }, ['Banuba initSDK error'], true],
     ['the editor rejecting: logged, toasted, no preview', { openVideoEditor: () => Promise.reject(new Error('crashed')) }, ['Banuba openVideoEditor error'], false],
     ['the editor left without an export: quiet, no preview', { openVideoEditor: async () => null }, [], false],
-  ])('%s', async (_label, editor, errors, previewed) => {
+  ])('%s', async (_label, editor, errors: string[], previewed) => {
     const h = harness({ editor: editor as Partial<SdkEditor> });
     await launchVideoEditor(h.input);
     expect(h.errors).toEqual(errors);

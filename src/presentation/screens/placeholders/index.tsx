@@ -21,13 +21,14 @@ export const PrivacyReadScreen = placeholderScreen('PrivacyRead');
 export const TermsReadScreen = placeholderScreen('TermsRead');
 export const AuthLandingScreen = placeholderScreen('AuthLanding');
 export { IndividualTokenScreen } from '@/presentation/screens/token/IndividualTokenScreen';
+// The text posts' composer and detail, and Discovery with its posts.
+export { DetailedPostScreen } from '@/presentation/screens/posts/DetailedPostScreen';
+export { NewPost } from '@/presentation/screens/posts/NewPost';
+export { Discovery } from '@/presentation/screens/discovery/Discovery';
 export const VideoPostScreen = placeholderScreen('VideoPost');
 export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
 export const UserProfileScreen = placeholderScreen('UserProfile');
-export const DetailedPostScreen = placeholderScreen('DetailedPost');
-export const NewPost = placeholderScreen('CreatePost');
 export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
-export const Discovery = placeholderScreen('Discovery');
 export const Overview = placeholderScreen('Overview');
 
 export function MainVideoFeed(_props: { onVideoChange: (videoId: string, index: number) => void }) {

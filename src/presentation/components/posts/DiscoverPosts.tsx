@@ -1,0 +1,44 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { Box } from '@/presentation/components/designSystem/primitives/Box';
+import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
+import { DiscoverPostsLoading } from '@/presentation/screens/token/posts/DiscoverPostsLoading';
+
+import { PostFeed, type PostFeedEdge } from './PostFeed';
+import { PostFeedScreenEnum } from './PostFeedScreenEnum';
+import type { FeedPageInfo } from './usePostFeedPaging';
+
+export interface DiscoverPostsProps {
+  posts: readonly PostFeedEdge[];
+  pageInfo?: FeedPageInfo | null;
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+  fetchMore: (options: { variables: { after: string } }) => Promise<unknown>;
+}
+
+/** Discovery's "Trending on Crypto Twitter": the category's posts, or placeholders while the first page loads. */
+export function DiscoverPosts({ posts, pageInfo, loading, error, refetch, fetchMore }: DiscoverPostsProps) {
+  const { t } = useLingui();
+  if (!loading && posts.length === 0) return null;
+  return (
+    <Box testID="discover-posts">
+      <Heading variant="h5styleguide" paddingHorizontal={16} marginTop={24}>
+        {t`Trending on Crypto Twitter`}
+      </Heading>
+      {loading && posts.length === 0 ? (
+        [0, 1, 2, 3].map((index) => <DiscoverPostsLoading key={index} />)
+      ) : (
+        <PostFeed
+          posts={posts}
+          pageInfo={pageInfo}
+          loading={loading}
+          error={error}
+          refetch={refetch}
+          fetchMore={fetchMore}
+          screen={PostFeedScreenEnum.Discovery}
+        />
+      )}
+    </Box>
+  );
+}
