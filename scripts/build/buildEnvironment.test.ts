@@ -1,4 +1,6 @@
 import { transformSync } from '@babel/core';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
 const { buildEnvironment, inlineBuildEnvironment } = require('./buildEnvironment') as {
   buildEnvironment: (env: Record<string, string | undefined>) => string;
@@ -50,5 +52,25 @@ describe('inlineBuildEnvironment', () => {
     expect(transform(undefined)).toContain(`"production" === 'development'`);
     expect(transform('development')).toContain('process.env.OTHER');
     expect(transform('development')).not.toContain('VIMBO_BUILD_ENVIRONMENT');
+  });
+});
+
+describe('buildSettingsHash', () => {
+  const root = join(__dirname, '..', '..');
+
+  // A fresh process each time, as the start script and the bundler compute it.
+  function hashWith(env: Record<string, string>): string {
+    const clean: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
+    for (const key of ['JEST_WORKER_ID', 'ENVIRONMENT', 'GRAPHQL_ENDPOINT']) delete clean[key];
+    return execFileSync(process.execPath, [join(__dirname, 'buildEnvironment.js')], { cwd: root, env: { ...clean, ...env }, encoding: 'utf8' }).trim();
+  }
+
+  it('changes with every setting that reaches the bundle, and only then', () => {
+    const base = hashWith({ ENVIRONMENT: 'development' });
+    expect(base).toMatch(/^[0-9a-f]{16}$/);
+    expect(hashWith({ ENVIRONMENT: 'development' })).toBe(base);
+    expect(hashWith({ ENVIRONMENT: 'production' })).not.toBe(base);
+    expect(hashWith({ ENVIRONMENT: 'development', GRAPHQL_ENDPOINT: 'https://api.example.test/graphql' })).not.toBe(base);
+    expect(hashWith({ ENVIRONMENT: 'development', UNRELATED_SETTING: 'x' })).toBe(base);
   });
 });
