@@ -4,18 +4,10 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { DiscoverPostsLoading } from '@/presentation/screens/token/posts/DiscoverPostsLoading';
 
-import { PostFeed, type PostFeedEdge } from './PostFeed';
+import { PostFeed, type PostFeedProps } from './PostFeed';
 import { PostFeedScreenEnum } from './PostFeedScreenEnum';
-import type { FeedPageInfo } from './usePostFeedPaging';
 
-export interface DiscoverPostsProps {
-  posts: readonly PostFeedEdge[];
-  pageInfo?: FeedPageInfo | null;
-  loading: boolean;
-  error?: unknown;
-  refetch: () => Promise<unknown>;
-  fetchMore: (options: { variables: { after: string } }) => Promise<unknown>;
-}
+export type DiscoverPostsProps = Omit<PostFeedProps, 'screen' | 'setIsDeletingPost' | 'canDeletePosts'>;
 
 /** Discovery's "Trending on Crypto Twitter": the category's posts, or placeholders while the first page loads. */
 export function DiscoverPosts({ posts, pageInfo, loading, error, refetch, fetchMore }: DiscoverPostsProps) {
