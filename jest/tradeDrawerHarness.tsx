@@ -42,8 +42,11 @@ export interface TradeHarness {
   element: ReactNode;
 }
 
-/** A signed-in user's client, wallet and drawer tree; `open` sets the trade request as a Buy button does. */
-export async function tradeHarness(backend: LocalBackend, user: string): Promise<TradeHarness> {
+/**
+ * A signed-in user's client, wallet and drawer tree; `open` sets the trade request as a Buy
+ * button does. `content` replaces the trade drawer (another sheet under the same providers).
+ */
+export async function tradeHarness(backend: LocalBackend, user: string, content: ReactNode = <TradeDrawerProvider />): Promise<TradeHarness> {
   const operations: string[] = [];
   const holds: { matches: (body: SentBody) => boolean; reach: () => void; released: Promise<void> }[] = [];
   const counting: typeof fetch = async (input, init) => {
@@ -88,9 +91,7 @@ export async function tradeHarness(backend: LocalBackend, user: string): Promise
         <ThemeProvider>
           <EventHubContextProvider eventHub={eventHub}>
             <NavigationContainer>
-              <WalletContextProvider wallet={wallet}>
-                <TradeDrawerProvider />
-              </WalletContextProvider>
+              <WalletContextProvider wallet={wallet}>{content}</WalletContextProvider>
             </NavigationContainer>
           </EventHubContextProvider>
         </ThemeProvider>

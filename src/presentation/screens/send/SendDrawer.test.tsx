@@ -1,0 +1,122 @@
+/**
+ * The send sheet with its real forms, data and wallet against the local backend and its
+ * embedded-wallet vendor: what the user can press, and what the backend and vendor received.
+ */
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PublicKey } from '@solana/web3.js';
+import { createRef } from 'react';
+
+import { associatedTokenAddress } from '@/domain/send/checkSendTransaction';
+import { getAppConfig } from '@/infrastructure/config';
+
+import { nodeFetch, startLocalBackend, type LocalBackend } from '../../../../jest/localBackend';
+import { renderHarness, tradeHarness, type TradeHarness } from '../../../../jest/tradeDrawerHarness';
+
+import { SendDrawer } from './SendDrawer';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
+jest.setTimeout(60_000);
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend?.stop());
+beforeEach(async () => {
+  await backend.reset();
+});
+
+const LONG = { timeout: 15_000 };
+// bob's wallet in the seeded world (the local vendor derives it from his phrase).
+let bobAddress = '';
+
+async function openSend(user = 'alice') {
+  const ref = createRef<BottomSheetModal>();
+  const harness = await tradeHarness(backend, user, <SendDrawer drawerRef={ref} />);
+  renderHarness(harness);
+  act(() => ref.current?.present());
+  await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent(/^\$\d/), LONG);
+  return { harness, ref };
+}
+
+const press = (key: string) => fireEvent.press(screen.getByTestId(`keypad-key-${key}`));
+
+async function toRecipient(amount: string[]) {
+  for (const key of amount) press(key);
+  await waitFor(() => expect(screen.getByTestId('trade-cta')).toBeEnabled(), LONG);
+  fireEvent.press(screen.getByTestId('trade-cta'));
+  await waitFor(() => expect(screen.getByTestId('send-recipient')).toBeOnTheScreen());
+}
+
+async function enterRecipient(address: string) {
+  fireEvent.changeText(screen.getByTestId('send-recipient-input'), address);
+  await waitFor(() => expect(screen.getByTestId('send-confirm')).toBeEnabled(), LONG);
+}
+
+async function walletOf(harness: TradeHarness, user: string): Promise<string> {
+  void harness;
+  const answer = await nodeFetch(`${backend.url}/__dev/wallet-vendor?kind=signin`);
+  const { entries } = (await answer.json()) as { entries: { userId: string; detail: string }[] };
+  return entries.find((entry) => entry.userId === user)?.detail ?? '';
+}
+
+describe('the send sheet against the local backend and wallet vendor', () => {
+  beforeAll(async () => {
+    // Signing bob in once makes the vendor name his wallet.
+    const bob = await tradeHarness(backend, 'bob', null);
+    bobAddress = await walletOf(bob, 'bob');
+  });
+
+  it('sends once for five rapid presses of Send, and shows what was sent', async () => {
+    const { harness } = await openSend();
+    await toRecipient(['5']);
+    expect(screen.getByTestId('send-summary-quantity')).toHaveTextContent('5 USDC');
+    expect(screen.getByTestId('send-summary-total')).toHaveTextContent('$5.01');
+    await enterRecipient(bobAddress);
+
+    const button = screen.getByTestId('send-confirm');
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(screen.getByTestId('send-success')).toBeOnTheScreen(), LONG);
+    expect(screen.getByTestId('send-success-heading')).toHaveTextContent('Sent $5 USDC');
+    expect(harness.count('solanaSendQuote')).toBe(1);
+    expect(harness.count('submitSolanaTransaction')).toBe(1);
+    expect(await harness.vendorLog('sign')).toHaveLength(1);
+  });
+
+  it('after a refused signature, Try again gives back a form that takes input', async () => {
+    const { harness } = await openSend();
+    await nodeFetch(`${backend.url}/__dev/wallet-vendor/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refuseSigning: 1 }),
+    });
+    await toRecipient(['3']);
+    await enterRecipient(bobAddress);
+    fireEvent.press(screen.getByTestId('send-confirm'));
+    await waitFor(() => expect(screen.getByTestId('send-error')).toBeOnTheScreen(), LONG);
+    expect(harness.count('submitSolanaTransaction')).toBe(0);
+
+    fireEvent.press(screen.getByTestId('send-retry'));
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('$1250.00'), LONG);
+    press('2');
+    expect(screen.getByTestId('amount-display')).toHaveTextContent('$2');
+    expect(harness.count('solanaWeb3ModeSendableCash')).toBe(2);
+  });
+
+  it('sends nothing to a token account, and says why', async () => {
+    const { harness } = await openSend();
+    await toRecipient(['4']);
+    // bob's USDC account: owned by the token program.
+    const tokenAccount = associatedTokenAddress(new PublicKey(bobAddress), new PublicKey(getAppConfig().USDC_MINT)).toBase58();
+    fireEvent.changeText(screen.getByTestId('send-recipient-input'), tokenAccount);
+    await waitFor(() => expect(screen.getByText('You are not allowed to send to a token contract address.')).toBeOnTheScreen(), LONG);
+    expect(screen.getByTestId('send-confirm')).toBeDisabled();
+    // The positive control: a wallet passes the same check.
+    await enterRecipient(bobAddress);
+    expect(harness.count('solanaSendQuote')).toBe(0);
+  });
+});
