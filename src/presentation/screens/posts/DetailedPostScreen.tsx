@@ -44,8 +44,8 @@ export function DetailedPostScreen() {
   const token = taggedToken(post);
   const symbol = token?.symbol ?? '';
   const prices = useTokenPrices({
-    symbols: token ? [token.symbol] : [],
-    ids: token ? [token.id] : [],
+    symbols: token ? [token.symbol] : undefined,
+    ids: token ? [token.id] : undefined,
     fetchPolicy: 'cache-and-network',
     pollingInterval: '15000',
   });
