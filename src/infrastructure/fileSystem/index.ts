@@ -4,4 +4,4 @@
 export { putFile } from './putFile';
 export { videoFiles } from './videoFiles';
 export { filePathOf, normaliseFileUri } from './fileUri';
-export type { FilePut, PutFileRequest, PutFileResponse, UploadWithProgressRequest, VideoFiles } from './types';
+export type { FilePut, FileRange, PutFileRequest, PutFileResponse, UploadWithProgressRequest, VideoFiles } from './types';

@@ -18,14 +18,21 @@ export interface UploadWithProgressRequest extends PutFileRequest {
   onProgress: (sent: number, total: number) => void;
 }
 
+/** Bytes of a file from one offset: how many, and what carries them to a request. */
+export interface FileRange {
+  length: number;
+  /** The bytes read (device), or the file's slice, which the browser sends without copying (web). */
+  body: Uint8Array | Blob;
+}
+
 /** Local video files: their size, one range of their bytes, and a streamed PUT with progress. */
 export interface VideoFiles {
   /** Size in bytes, read from the file system. */
   size(uri: string): Promise<number>;
   /** Up to `length` bytes from `start`; fewer only at the end of the file. */
-  readRange(uri: string, start: number, length: number): Promise<Uint8Array>;
+  readRange(uri: string, start: number, length: number): Promise<FileRange>;
   /** PUTs the whole file, streamed; rejects only when the request cannot be made. */
   upload(request: UploadWithProgressRequest): Promise<PutFileResponse>;
   /** PUTs the given bytes. */
-  putBytes(request: { url: string; headers: Record<string, string>; body: Uint8Array }): Promise<PutFileResponse & { headers: { get(name: string): string | null } }>;
+  putBytes(request: { url: string; headers: Record<string, string>; body: FileRange['body'] }): Promise<PutFileResponse & { headers: { get(name: string): string | null } }>;
 }

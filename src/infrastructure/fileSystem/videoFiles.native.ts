@@ -13,7 +13,8 @@ export const videoFiles: VideoFiles = {
     const handle = new File(uri).open();
     try {
       handle.offset = start;
-      return handle.readBytes(length);
+      const body = handle.readBytes(length);
+      return { length: body.length, body };
     } finally {
       handle.close();
     }
@@ -33,7 +34,8 @@ export const videoFiles: VideoFiles = {
     }
   },
   async putBytes({ url, headers, body }) {
-    const response = await fetch(url, { method: 'PUT', headers, body: body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) as ArrayBuffer });
+    const bytes = body as Uint8Array;
+    const response = await fetch(url, { method: 'PUT', headers, body: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer });
     return { status: response.status, headers: response.headers };
   },
 };

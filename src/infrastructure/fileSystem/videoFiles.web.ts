@@ -21,8 +21,10 @@ export const videoFiles: VideoFiles = {
     return (await blobOf(uri)).size;
   },
   async readRange(uri, start, length) {
-    const blob = await blobOf(uri);
-    return new Uint8Array(await blob.slice(start, start + length).arrayBuffer());
+    // A slice is sent by reference; copying its bytes into the page first costs
+    // tens of milliseconds of the page's thread per range.
+    const body = (await blobOf(uri)).slice(start, start + length);
+    return { length: body.size, body };
   },
   async upload({ url, path, headers, onProgress }) {
     const body = await blobOf(path);

@@ -53,13 +53,13 @@ function nodeFiles(puts: { range?: string; status: number | 'error' }[]): VideoF
       try {
         const buffer = Buffer.alloc(length);
         const read = readSync(fd, buffer, 0, length, start);
-        return buffer.subarray(0, read);
+        return { length: read, body: buffer.subarray(0, read) };
       } finally {
         closeSync(fd);
       }
     },
     upload: async ({ url, path: file, headers, onProgress }) => ({ status: (await request(url, headers, readFileSync(filePathOf(file)), onProgress)).status }),
-    putBytes: ({ url, headers, body }) => request(url, headers, Buffer.from(body)),
+    putBytes: ({ url, headers, body }) => request(url, headers, Buffer.from(body as Uint8Array)),
   };
 }
 

@@ -431,12 +431,12 @@ export class VideoUploadService {
 
   /** One range; resolves with the offset the host holds up to, rejects on any other answer. */
   async uploadChunk(start: number, fileSize: number, length: number, path: string, answer: CreateAnswer): Promise<{ next: number; complete: boolean }> {
-    const bytes = await this.files.readRange(path, start, length);
-    const end = start + bytes.length - 1;
+    const range = await this.files.readRange(path, start, length);
+    const end = start + range.length - 1;
     const response = await this.files.putBytes({
       url: answer.videoUploadUrl,
       headers: { 'content-type': 'application/octet-stream', 'content-range': `bytes ${start}-${end}/${fileSize}` },
-      body: bytes,
+      body: range.body,
     });
     if (response.status === 308) return { next: nextOffsetFromRange(response.headers.get('range')), complete: false };
     if (response.status === 200) return { next: end + 1, complete: end + 1 >= fileSize };

@@ -39,7 +39,9 @@ export function VideoUploadProgressBar() {
     <Animated.View
       testID="video-upload-progress-bar"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       style={[styles.track, { height }]}
     >
       <Animated.View style={[styles.fill, { width }]} />

@@ -18,7 +18,7 @@ describe('the upload progress bar', () => {
     render(<VideoUploadProgressBar />);
     expect(screen.queryByTestId('video-upload-progress-bar')).toBeNull();
     act(() => void videoUploadProgress(0.25));
-    expect(screen.getByTestId('video-upload-progress-bar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 25 });
+    expect(screen.getByTestId('video-upload-progress-bar')).toHaveProp('aria-valuenow', 25);
     // Live: 1 and at once 0.
     act(() => {
       videoUploadProgress(1);

@@ -1,0 +1,49 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import { seedStorage, storedUser } from './storedSession';
+
+// The steps of the video road as a creator takes them in the browser build.
+
+export const MIB = 1048576;
+export const CLIP = readFileSync(join(__dirname, '..', 'fixtures', 'sample-clip.mp4'));
+export const sha = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+/** The clip with a top-level "free" box behind it: still a valid MP4, long enough for several ranges. */
+export function paddedClip(size: number): Buffer {
+  const box = Buffer.alloc(size - CLIP.length);
+  box.writeUInt32BE(box.length, 0);
+  box.write('free', 4, 'ascii');
+  return Buffer.concat([CLIP, box]);
+}
+
+export async function startAsCreator(page: Page, baseURL: string, extra: Record<string, string> = {}) {
+  await seedStorage(page, { ...(await storedUser(baseURL, 'bob')), ...extra });
+  await page.goto(baseURL);
+  await page.getByTestId('tab-Discovery').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-MyProfile').click();
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+}
+
+/** Answers the editor's file picker with the given video once it opens. */
+export function pickVideoWhenAsked(page: Page, file: Buffer, name = 'clip.mp4') {
+  return page.waitForEvent('filechooser').then((chooser) => chooser.setFiles({ name, mimeType: 'video/mp4', buffer: file }));
+}
+
+export async function tagSolAndPost(page: Page) {
+  await expect(page.getByTestId('video-post-preview')).toBeVisible();
+  const post = page.getByTestId('video-post-submit');
+  await expect(post).toBeDisabled();
+  await page.getByTestId('video-post-token-picker').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await page.getByTestId('search-token-SOL').click();
+  await expect(page.getByTestId('search-screen')).toBeHidden();
+  await expect(page.getByTestId('video-post-token-picker')).toContainText('SOL');
+  await expect(post).toBeEnabled();
+  // Two quick presses are one upload.
+  await post.dblclick();
+}
+
