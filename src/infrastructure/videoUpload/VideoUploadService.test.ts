@@ -10,7 +10,16 @@ import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNa
 import { filePathOf, type VideoFiles } from '@/infrastructure/fileSystem';
 import { nodeFetch, startLocalBackend, type LocalBackend } from '@/../jest/localBackend';
 
-import { BACKGROUND_TASK_OPTIONS, CHUNK_SIZE, nextOffsetFromRange, UPLOAD_ERRORS, VideoUploadService, type VideoPickerResult } from './VideoUploadService';
+import {
+  BACKGROUND_TASK_OPTIONS,
+  CHUNK_SIZE,
+  MAX_STATUS_ROUNDS,
+  MAX_VIDEO_BYTES,
+  nextOffsetFromRange,
+  UPLOAD_ERRORS,
+  VideoUploadService,
+  type VideoPickerResult,
+} from './VideoUploadService';
 
 jest.setTimeout(60_000);
 
@@ -77,7 +86,7 @@ async function hostUploads() {
   return ((await answer.json()) as { uploads: { id: string; held: number; complete: boolean; sha256: string | null; puts: { range: string | null; status: number | 'cut' }[] }[] }).uploads;
 }
 
-async function setUp({ background = false, user = 'bob', task }: { background?: boolean; user?: string; task?: Partial<BackgroundTask> } = {}) {
+async function setUp({ background = false, user = 'bob', task, size }: { background?: boolean; user?: string; task?: Partial<BackgroundTask>; size?: number } = {}) {
   const toasts: { message: string; type: string; icon?: string }[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const waits: number[] = [];
@@ -99,7 +108,7 @@ async function setUp({ background = false, user = 'bob', task }: { background?: 
     { restartFrom: (route) => restarts.push(route) },
     { trackEvent: (name, properties) => events.push([name, properties ?? {}]) },
     { getBool: (name) => name === 'background_video_upload_enabled' && background },
-    { files: nodeFiles(puts), backgroundTask, sleep: async (ms) => void waits.push(ms), monitoring: { error: () => undefined } },
+    { files: size === undefined ? nodeFiles(puts) : { ...nodeFiles(puts), size: async () => size }, backgroundTask, sleep: async (ms) => void waits.push(ms), monitoring: { error: () => undefined } },
   );
   let following = true;
   const follow = (value: number) => {
@@ -157,6 +166,16 @@ describe('refusals before anything is created', () => {
     expect(await hostUploads()).toEqual([]);
     expect(puts).toEqual([]);
     expect([service.isVideoUploading, service.video, service.token, videoUploadProgress()]).toEqual([false, null, null, 0]);
+  });
+
+  it('refuses a file over the limit with the size toast, before creating a post', async () => {
+    const { service, toasts, pick } = await setUp({ size: MAX_VIDEO_BYTES + 1 });
+    await pick(videoFile('huge.mp4', randomBytes(10)));
+    service.setToken(SOL);
+    await service.uploadVideo();
+    expect(toasts).toEqual([{ message: 'Your video is too large, please choose a video smaller than 500MB', type: 'failure', icon: 'cross' }]);
+    expect(await hostUploads()).toEqual([]);
+    expect(service.isVideoUploading).toBe(false);
   });
 
   it('declares a MOV as MOV and sends it with its own type', async () => {
@@ -323,6 +342,28 @@ describe('the status poll after step 1', () => {
     expect(events).toEqual([['VideoUploadError', { message: UPLOAD_ERRORS.notViewable, videoPostID: expect.stringMatching(/^VideoPost:/) }]]);
     expect(toasts.map((t) => t.type)).toEqual(['failure']);
     expect(service.isVideoUploading).toBe(false);
+  });
+});
+
+describe('the status poll\'s other ends', () => {
+  it('resets on an answer of no post, so a new upload can start', async () => {
+    const { service, toasts } = await setUp();
+    service.isVideoUploading = true;
+    service.tempVideoPost = { __typename: 'CreateVideoPostSuccess', pendingVideoPost: { __typename: 'PendingVideoPost', id: 'VideoPost:gone' }, videoUploadUrl: '' };
+    await service.pollVideoPostStatus(new AbortController().signal);
+    expect([service.isVideoUploading, service.tempVideoPost]).toEqual([false, null]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('stops asking after its bound while the post stays pending, keeping step 1 for the next start', async () => {
+    const { service, waits } = await setUp();
+    service.isVideoUploading = true;
+    service.finishedStep1 = true;
+    service.tempVideoPost = { __typename: 'CreateVideoPostSuccess', pendingVideoPost: { __typename: 'PendingVideoPost', id: 'VideoPost:processing' }, videoUploadUrl: '' };
+    await service.pollVideoPostStatus(new AbortController().signal);
+    expect(waits).toHaveLength(MAX_STATUS_ROUNDS);
+    expect([service.isVideoUploading, service.finishedStep1]).toEqual([true, true]);
+    expect(service.uploadProgress).toBe(0.96);
   });
 });
 
