@@ -4,7 +4,7 @@ import { resetBackend } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { untilStill } from './support/motion';
 import { requestLink, shownBanner } from './support/signInSteps';
-import { seedStorage, storedUser } from './support/seededSession';
+import { seedStorage, storedUser } from './support/storedSession';
 
 /** Presses Tab up to `presses` times and lists where the focus went (test id of the element or its nearest ancestor with one). */
 async function tabThrough(page: Page, presses: number): Promise<{ inDrawer: boolean; owner: string | null }[]> {

@@ -4,7 +4,7 @@ import { armFault, resetBackend as resetWorld, setFlags } from './support/devBac
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { untilStill } from './support/motion';
 import { requestLink, shownBanner } from './support/signInSteps';
-import { KEYCHAIN, keychainEntries, seedStorage, storedUser } from './support/seededSession';
+import { KEYCHAIN, keychainEntries, seedStorage, storedUser } from './support/storedSession';
 
 async function resetBackend(baseURL: string, flags?: object) {
   await resetWorld(baseURL);

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { signInForTests } from '../../dev-backend/src/identity/testing';
 
-const KEYCHAIN = 'vimbo.keychain:';
+/** The prefix of the browser build's keychain slots in localStorage. */
+export const KEYCHAIN = 'vimbo.keychain:';
 
 /** Keychain entries as the browser build keeps them: one localStorage slot per service. */
-function keychainEntries(entries: Record<string, string>): Record<string, string> {
+export function keychainEntries(entries: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
     Object.entries(entries).map(([service, secret]) => [KEYCHAIN + service, JSON.stringify({ username: service, secret })]),
   );
