@@ -43,6 +43,9 @@ async function watch(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { __bench: { frames: number[]; progress: number[] } };
     w.__bench = { frames: [], progress: [] };
+    // Only this upload's requests, all of them: the page's start fills the default buffer.
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(10_000);
     const frame = (now: number) => {
       w.__bench.frames.push(now);
       requestAnimationFrame(frame);
