@@ -105,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-appsflyer',
     'expo-local-authentication',
     './plugins/withMoEngage',
+    './plugins/withBackgroundUpload',
   ],
   web: {
     bundler: 'metro',
