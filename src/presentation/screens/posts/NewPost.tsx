@@ -214,7 +214,7 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
           textAlignVertical="top"
         />
         <Box height={height * 0.15} flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal={16}>
-          <Pressable testID="new-post-token" accessibilityRole="button" hitSlop={20} onPressOut={() => setSearching(true)} style={styles.token}>
+          <Pressable testID="new-post-token" accessibilityRole="button" hitSlop={20} onPress={() => setSearching(true)} style={styles.token}>
             {token ? (
               <>
                 <TokenIcon iconInfo={token.iconInfo as never} size={25} />
