@@ -78,8 +78,14 @@ export async function walletVendorLog(baseURL: string, kind?: string): Promise<W
   return (await devJson<{ entries: WalletVendorEntry[] }>(baseURL, `wallet-vendor${kind ? `?kind=${kind}` : ''}`)).entries;
 }
 
-/** Takes the wallet vendor down (`settingsDown`) or has it refuse the next signatures, until the next reset. */
-export async function setWalletVendorFaults(baseURL: string, faults: { settingsDown?: boolean; refuseSigning?: number }): Promise<void> {
+/**
+ * Takes the wallet vendor down (`settingsDown`), has it refuse the next signatures, or has its
+ * Solana JSON-RPC answer 503 (`rpcDown`), until the next reset.
+ */
+export async function setWalletVendorFaults(
+  baseURL: string,
+  faults: { settingsDown?: boolean; refuseSigning?: number; rpcDown?: boolean },
+): Promise<void> {
   await dev(baseURL, 'wallet-vendor/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(faults) });
 }
 

@@ -29,6 +29,7 @@ export const messages: Messages = {
   "0ziO82": ["Perspectiva arriscada"],
   "1hMWR6": ["Criar conta"],
   "1jc5ZL": ["Zloty polonês"],
+  "1ru2CS": ["Explorar tokens"],
   "25bGno": ["Ativo aceito:"],
   "26TQX7": ["<0>$",["0"],"</0> investido em <1>",["symbol"],"</1> através deste post em <2>",["numberOfTrades"]," negociações</2>."],
   "29Hx9U": ["Dados"],

@@ -27,7 +27,7 @@ import {
 } from '@/presentation/screens/trade/solanaSubmission';
 import { floorCents, isZeroBalance, quoteDeadline } from '@/presentation/screens/trade/tradeAmounts';
 
-import { SendError, SendPending, SendProcessing, SendSuccess } from './SendResultViews';
+import { SEND_HEADER_HEIGHT, SendError, SendPending, SendProcessing, SendSuccess } from './SendResultViews';
 import { SendRecipient } from './SendRecipient';
 import { useRecipientForm } from './useRecipientForm';
 import { useSendData } from './useSendData';
@@ -331,7 +331,7 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss }: SendDrawerProps)
     >
       <BottomSheetView style={{ flex: 1 }} testID="send-drawer">
         <ToastManager insideDrawer />
-        <Box flexDirection="row" alignItems="center" justifyContent="center" height={48} paddingHorizontal={16}>
+        <Box flexDirection="row" alignItems="center" justifyContent="center" height={SEND_HEADER_HEIGHT} paddingHorizontal={16}>
           {dismissible ? (
             <Box position="absolute" left={16}>
               {view === SendView.RECIPIENT ? (

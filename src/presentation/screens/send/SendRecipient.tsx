@@ -13,6 +13,8 @@ import { Heading } from '@/presentation/components/designSystem/primitives/Headi
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
 
+import { SEND_HEADER_HEIGHT } from './SendResultViews';
+
 export interface SendRecipientProps {
   usdAmount: string;
   tokenAmount: string;
@@ -69,7 +71,7 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
   }, [setRecipientAddress]);
 
   return (
-    <Box height={height - insets.top - 48} paddingHorizontal={16} testID="send-recipient">
+    <Box height={height - insets.top - SEND_HEADER_HEIGHT} paddingHorizontal={16} testID="send-recipient">
       <Box borderWidth={1} borderColor="black" borderRadius={12} padding={16} marginTop={8} testID="send-summary">
         <Text variant="bodyRegular14" color="black60">
           {t`You're sending`}

@@ -17,6 +17,8 @@ import { FeedbackPill } from '@/presentation/components/trade/FeedbackPill';
 import { formatUsdDisplayAmount } from '@/presentation/components/trade/formatUsdDisplayAmount';
 
 const ICON_SIZE = 100;
+/** The send sheet's header row above every view. */
+export const SEND_HEADER_HEIGHT = 48;
 
 function usdText(amount: string): string {
   try {
@@ -26,13 +28,13 @@ function usdText(amount: string): string {
   }
 }
 
-/** The window less the top inset; content centred, the action above the bottom inset. */
+/** The window less the top inset and the sheet's header; content centred, the action above the bottom inset. */
 function ResultFrame({ children, action, testID }: { children: React.ReactNode; action?: React.ReactNode; testID: string }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const small = useIsSmallScreen();
   return (
-    <Box height={height - insets.top} testID={testID}>
+    <Box height={height - insets.top - SEND_HEADER_HEIGHT} testID={testID}>
       <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal={24}>
         {children}
       </Box>

@@ -64,6 +64,16 @@ describe('useRecipientForm', () => {
     expect(result.current.recipientInputErrorMessage).toBe('You are not allowed to send to a token contract address.');
   });
 
+  it('leaving the field re-checks only a changed address, so pressing Send is not cancelled by a new check', async () => {
+    const { connection, answer } = deferredConnection();
+    const { result } = render(connection);
+    void act(() => void result.current.setRecipientAddress(wallet));
+    await answer(wallet, SystemProgram.programId);
+    await act(() => result.current.validateRecipient());
+    expect(result.current.isValidating).toBe(false);
+    expect(result.current.isRecipientError).toBe(false);
+  });
+
   it('refuses an address it cannot check and the own address, with their messages', async () => {
     const failing = { getAccountInfo: () => Promise.reject(new Error('503')) };
     const { result } = render(failing);

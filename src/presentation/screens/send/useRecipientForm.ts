@@ -28,10 +28,13 @@ export function useRecipientForm() {
   const [problem, setProblem] = useState<RecipientProblem | null>(null);
   const [isValidating, setValidating] = useState(false);
   const latest = useRef(0);
+  // The address the latest check was for; leaving the field re-checks only a changed one.
+  const checked = useRef<string | undefined>(undefined);
 
   const validate = useCallback(
     async (value: string | undefined) => {
       const run = ++latest.current;
+      checked.current = value;
       setValidating(true);
       const connection = (() => {
         try {
@@ -56,10 +59,14 @@ export function useRecipientForm() {
     [validate],
   );
 
-  const validateRecipient = useCallback(() => validate(recipientAddress), [validate, recipientAddress]);
+  const validateRecipient = useCallback(
+    () => (recipientAddress !== undefined && checked.current === recipientAddress ? Promise.resolve() : validate(recipientAddress)),
+    [validate, recipientAddress],
+  );
 
   const resetRecipientFormValues = useCallback(() => {
     latest.current += 1;
+    checked.current = undefined;
     setAddress(undefined);
     setProblem(null);
     setValidating(false);

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { PublicKey } from '@solana/web3.js';
+
+import { DEFAULT_SEED } from '../dev-backend/src/seed';
+import { USDC_MINT } from '../dev-backend/src/solana';
+import { walletKeypair } from '../dev-backend/src/wallet/keys';
+import { associatedTokenAddress } from '../dev-backend/src/wallet/vendor';
+import { analyticsRecords, resetBackend, setWalletVendorFaults, walletVendorLog } from './support/devBackend';
+import { expect, keepScreenshot, test } from './support/fixtures';
+import { startSignedIn } from './support/storedSession';
+
+// Sends through the withdraw sheet and the send sheet, against the local backend and
+// its wallet vendor: what the user sees, and what the backend and the vendor received.
+
+const bob = walletKeypair(DEFAULT_SEED, 'bob').publicKey;
+const BOB = bob.toBase58();
+const BOB_USDC_ACCOUNT = associatedTokenAddress(bob, new PublicKey(USDC_MINT)).toBase58();
+
+function recordGraphql(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName) calls.push(body.operationName);
+  });
+  return calls;
+}
+
+const count = (calls: string[], name: string) => calls.filter((c) => c === name).length;
+
+async function openOverview(page: Page, baseURL: string) {
+  await startSignedIn(page, baseURL, 'alice');
+  await page.getByTestId('tab-Overview').click();
+  await expect(page.getByTestId('overview-token-count')).toHaveText('(5 tokens)', { timeout: 20_000 });
+}
+
+async function openSend(page: Page) {
+  await page.getByTestId('balance-card-withdraw').click();
+  await expect(page.getByTestId('withdraw-options')).toBeVisible();
+  await page.getByTestId('withdraw-solana').click();
+  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await expect(page.getByTestId('withdraw-options')).toHaveCount(0);
+  await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
+}
+
+async function typeAmount(page: Page, amount: string) {
+  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
+  await expect(page.getByTestId('amount-display')).toHaveText(`$${amount}`);
+}
+
+async function toRecipient(page: Page) {
+  await page.getByTestId('trade-cta').click();
+  await expect(page.getByTestId('send-recipient')).toBeVisible();
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
+});
+
+test('the overview shows the portfolio; Max, then a send to a seeded user settles and the cash falls by the total', async ({ page, baseURL }) => {
+  const calls = recordGraphql(page);
+  await openOverview(page, baseURL);
+  await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250');
+  await expect(page.getByTestId('balance-card-total')).toContainText('$');
+  await expect(page.getByTestId('inventory-grid').getByTestId(/^inventory-card-[A-Z]+$/)).toHaveCount(5);
+  await expect(page.getByTestId('inventory-explore-card')).toBeVisible();
+  // The display mode: dollars with nothing stored, percent after one press, and the choice kept on the device.
+  const solReturn = page.getByTestId('inventory-card-SOL').getByTestId(/inventory-card-return-/);
+  await expect(solReturn).toHaveText(/^[+-]\$[\d,.]+$/);
+  await page.getByTestId('overview-roi-percentage').click();
+  await expect(solReturn).toHaveText(/^[+-][\d,.]+%$/);
+  const stored = await page.evaluate(() => localStorage.getItem('vimbo.keychain:INVENTORY_SORTING'));
+  expect(JSON.parse(stored ?? '{}').secret).toBe('PERCENTAGE');
+  await keepScreenshot(page, 'send-overview');
+
+  await openSend(page);
+  await page.getByTestId('max-button').click();
+  await expect(page.getByTestId('amount-display')).toHaveText('$1249.99');
+  await toRecipient(page);
+  await expect(page.getByTestId('send-summary-quantity')).toHaveText('1249.99 USDC');
+  await expect(page.getByTestId('send-summary-fee')).toHaveText('$0.01');
+  await expect(page.getByTestId('send-summary-total')).toHaveText('$1250.00');
+  // Back keeps the amount; closing the sheet resets it.
+  await page.getByTestId('send-back').click();
+  await expect(page.getByTestId('amount-display')).toHaveText('$1249.99');
+  await page.getByTestId('send-close').click();
+  await expect(page.getByTestId('send-drawer')).toHaveCount(0);
+
+  await openSend(page);
+  await expect(page.getByTestId('amount-display')).toHaveText('$0');
+  await typeAmount(page, '10');
+  await toRecipient(page);
+  await expect(page.getByTestId('send-summary-total')).toHaveText('$10.01');
+  await page.getByTestId('send-recipient-input').fill(BOB);
+  await expect(page.getByTestId('send-recipient-reminder')).toBeVisible();
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+  expect(count(calls, 'solanaSendQuote')).toBe(0);
+  await page.getByTestId('send-confirm').click();
+
+  await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('send-success-heading')).toHaveText('Sent $10 USDC');
+  await expect(page.getByTestId('send-success-fee')).toHaveText('Fee: $0.01');
+  await keepScreenshot(page, 'send-success');
+  expect(count(calls, 'solanaSendQuote')).toBe(1);
+  expect(count(calls, 'submitSolanaTransaction')).toBe(1);
+  expect(await walletVendorLog(baseURL, 'sign')).toHaveLength(1);
+  const screens = (await analyticsRecords(baseURL)).filter((r) => r.vendor === 'segment').map((r) => r.name);
+  expect(screens).toEqual(expect.arrayContaining(['WithdrawDrawer', 'SendDrawer', 'SendRecipient', 'SendLoading', 'SendSuccess']));
+
+  await page.getByTestId('send-done').click();
+  await expect(page.getByTestId('send-drawer')).toHaveCount(0);
+  // 1250.00 − (10 + 0.01 fee)
+  await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,239', { timeout: 20_000 });
+});
+
+test('a token account is refused, and so is any recipient while the Solana node cannot be reached', async ({ page, baseURL }) => {
+  const calls = recordGraphql(page);
+  await openOverview(page, baseURL);
+  await openSend(page);
+  await typeAmount(page, '5');
+  await toRecipient(page);
+  const field = page.getByTestId('send-recipient-input');
+
+  await field.fill(BOB_USDC_ACCOUNT);
+  await expect(page.getByText('You are not allowed to send to a token contract address.')).toBeVisible();
+  await expect(page.getByTestId('send-confirm')).toBeDisabled();
+  // The positive control: a wallet passes the same check.
+  await field.fill(BOB);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+
+  await setWalletVendorFaults(baseURL, { rpcDown: true });
+  await field.fill('');
+  await field.fill(BOB);
+  await expect(page.getByText("We couldn't check this address. Check your connection and try again.")).toBeVisible();
+  await expect(page.getByTestId('send-confirm')).toBeDisabled();
+  expect((await walletVendorLog(baseURL, 'rpc-refused')).length).toBeGreaterThan(0);
+
+  await setWalletVendorFaults(baseURL, { rpcDown: false });
+  await field.fill('');
+  await field.fill(BOB);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+  expect(count(calls, 'solanaSendQuote')).toBe(0);
+  expect(await walletVendorLog(baseURL, 'rpc')).toEqual(
+    expect.arrayContaining([expect.objectContaining({ detail: `getAccountInfo ${BOB_USDC_ACCOUNT}` })]),
+  );
+});
+
+test('a copied address fills the empty field, and never one the user typed', async ({ page, baseURL, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await openOverview(page, baseURL);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), BOB);
+  await openSend(page);
+  await typeAmount(page, '5');
+  await toRecipient(page);
+  const field = page.getByTestId('send-recipient-input');
+  await expect(field).toHaveValue(BOB);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+
+  // Typed by the user: a new showing of the view keeps it though the clipboard holds a key.
+  const typed = walletKeypair(DEFAULT_SEED, 'carol').publicKey.toBase58();
+  await field.fill(typed);
+  const checksOf = async () => (await walletVendorLog(baseURL, 'rpc')).filter((e) => e.detail === `getAccountInfo ${typed}`).length;
+  await expect.poll(checksOf).toBe(1);
+  await page.getByTestId('send-back').click();
+  await toRecipient(page);
+  await expect(field).toBeFocused();
+  // One more edit by the user is checked over the network, long after a clipboard read would have landed.
+  await field.press('End');
+  await field.press('x');
+  await field.press('Backspace');
+  await expect.poll(checksOf).toBe(2);
+  await expect(field).toHaveValue(typed);
+});
