@@ -25,7 +25,7 @@ const count = (calls: GraphqlCall[], name: string) => calls.filter((c) => c.oper
 
 async function openTrade(page: Page, symbol: string, side: 'buy' | 'sell') {
   await openLink(page, `com.vimbo.app://token/${symbol}`);
-  const button = page.getByTestId(`token-${side}`);
+  const button = page.getByTestId('trading-row').getByTestId(`token-${side}`);
   await expect(button).toBeEnabled({ timeout: 20_000 });
   await button.click();
   await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
@@ -68,12 +68,12 @@ test('buys on the keypad, then sells part of the holding', async ({ page, baseUR
   await page.getByTestId('trade-done').click();
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
   // The cash balance the drawer shows next time has gone down by the trade.
-  await page.getByTestId('token-buy').click();
+  await page.getByTestId('trading-row').getByTestId('token-buy').click();
   await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
   await page.getByTestId('trade-drawer-close').click();
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
 
-  await page.getByTestId('token-sell').click();
+  await page.getByTestId('trading-row').getByTestId('token-sell').click();
   await expect(page.getByTestId('trade-drawer-title')).toContainText('Sell JUP');
   await typeAmount(page, '10');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
@@ -107,6 +107,6 @@ test('a buy of FAIL ends on the error view, and an amount above the balance is r
 
   // Nothing was spent: the balance is whole when the drawer opens again.
   await page.getByTestId('trade-drawer-close').click();
-  await page.getByTestId('token-buy').click();
+  await page.getByTestId('trading-row').getByTestId('token-buy').click();
   await expect(page.getByTestId('balance-amount')).toHaveText('$100.00');
 });

@@ -36,7 +36,7 @@ function recordOperations(page: Page): string[] {
 }
 
 async function buyFiveDollars(page: Page): Promise<void> {
-  await page.getByTestId('token-buy').click();
+  await page.getByTestId('trading-row').getByTestId('token-buy').click();
   await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
   await page.getByTestId('keypad-key-5').click();
   await expect(page.getByTestId('amount-display')).toContainText('$5');
@@ -98,7 +98,7 @@ test('a trade the backend prepared is signed by the wallet vendor and accepted; 
 
   await setWalletVendorFaults(baseURL, { refuseSigning: 1 });
   await openLink(page, 'com.vimbo.app://token/JUP');
-  await expect(page.getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
+  await expect(page.getByTestId('trading-row').getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
   await buyFiveDollars(page);
   await expect(page.getByTestId('trade-error')).toBeVisible({ timeout: 30_000 });
   expect((await walletVendorLog(baseURL, 'sign-refused')).map((entry) => entry.userId)).toEqual(['alice']);

@@ -9,7 +9,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Like the real one, the sheet provider brings a portal provider of its own.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@gorhom/bottom-sheet/mock'),
+  BottomSheetModalProvider: require('./mocks/bottomSheet').BottomSheetModalProvider,
+}));
+
+// The chart library ships ES modules (d3); tests see plain views and call its callbacks.
+jest.mock('react-native-wagmi-charts', () => require('./mocks/wagmiCharts'));
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 

@@ -2,6 +2,7 @@
 // mounted only while presented, present() reports index 0 to onChange and
 // dismiss() of an open sheet calls onDismiss. Use it with
 // jest.mock('@gorhom/bottom-sheet', () => require('../../jest/mocks/bottomSheet')).
+import { PortalProvider } from '@gorhom/portal';
 import { Component, type ReactNode } from 'react';
 
 interface ModalProps {
@@ -45,8 +46,9 @@ export function BottomSheetView({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+// The real provider wraps its children in a portal provider whose root host has its own name.
 export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return <PortalProvider rootHostName="bottom-sheet-portal">{children}</PortalProvider>;
 }
 
 export function BottomSheetBackdrop() {

@@ -30,33 +30,46 @@ export interface BuySellButtonComponentProps {
   children?: ReactNode;
 }
 
-export function BuySellButtonComponent({ disabled, onPress, bgColor, size, testID, children }: BuySellButtonComponentProps) {
+export function BuySellButtonComponent({
+  disabled,
+  onPress,
+  bgColor,
+  size,
+  testID,
+  children,
+}: BuySellButtonComponentProps) {
   const [pressing, setPressing] = useState(false);
   return (
-    <VMBShadow active={!disabled && !pressing} radius={8} style={styles.half}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={() => setPressing(true)}
-        onPressOut={() => setPressing(false)}
-        style={({ pressed }) => [
-          styles.button,
-          { height: size === 'small' ? 38 : 48, backgroundColor: bgColor },
-          disabled && styles.disabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        {children}
-      </Pressable>
-    </VMBShadow>
+    <Box flex={1}>
+      <VMBShadow active={!disabled && !pressing} radius={8}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          onPressIn={() => setPressing(true)}
+          onPressOut={() => setPressing(false)}
+          style={({ pressed }) => [
+            styles.button,
+            { height: size === 'small' ? 38 : 48, backgroundColor: bgColor },
+            disabled && styles.disabled,
+            pressed && styles.pressed,
+          ]}
+        >
+          {children}
+        </Pressable>
+      </VMBShadow>
+    </Box>
   );
 }
 
 /** Whether Sell can be pressed: something is held, the token trades and the device is online. */
-export function canSell(tokenAmount: string | null | undefined, isTradeable: boolean, connection: boolean | null): boolean {
+export function canSell(
+  tokenAmount: string | null | undefined,
+  isTradeable: boolean,
+  connection: boolean | null,
+): boolean {
   const held = readDecimal(tokenAmount);
   return held !== null && !held.isZero() && isTradeable && connection !== false;
 }
@@ -77,13 +90,25 @@ export default function BuyAndSellButtons({
   const sellDisabled = !canSell(tokenAmount, isTradeable, connection);
   return (
     <Box flex={1} flexDirection="row" justifyContent={alignment} maxWidth="100%" zIndex={1} style={styles.row}>
-      <BuySellButtonComponent testID="token-sell" disabled={sellDisabled} onPress={() => handleOnSell(symbol)} bgColor="white" size={size}>
+      <BuySellButtonComponent
+        testID="token-sell"
+        disabled={sellDisabled}
+        onPress={() => handleOnSell(symbol)}
+        bgColor="white"
+        size={size}
+      >
         <Text variant="bodySemiBold16" color="black" numberOfLines={1} adjustsFontSizeToFit>
           {t`Sell`}
         </Text>
         <Icon name="ArrowDownRegular16" />
       </BuySellButtonComponent>
-      <BuySellButtonComponent testID="token-buy" disabled={disabled} onPress={() => handleOnBuy(symbol)} bgColor="black" size={size}>
+      <BuySellButtonComponent
+        testID="token-buy"
+        disabled={disabled}
+        onPress={() => handleOnBuy(symbol)}
+        bgColor="black"
+        size={size}
+      >
         <Text variant="bodySemiBold16" color="white" numberOfLines={1} adjustsFontSizeToFit>
           {t`Buy`}
         </Text>
@@ -95,7 +120,6 @@ export default function BuyAndSellButtons({
 
 const styles = StyleSheet.create({
   row: { gap: 8 },
-  half: { flex: 1 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

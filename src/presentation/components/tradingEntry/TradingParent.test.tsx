@@ -13,7 +13,6 @@ import type { TokenPriceEntry } from '@/presentation/hooks/useTokenPrices';
 
 import { bannerTokenRoute, default as TradingParent, type TradingParentProps, type TradingToken } from './TradingParent';
 
-jest.mock('react-native-wagmi-charts', () => require('../../../../jest/mocks/wagmiCharts'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 let mockConnection: boolean | null = true;
 jest.mock('@/infrastructure/netinfo', () => ({ useConnectionState: () => mockConnection }));

@@ -12,7 +12,6 @@ import { startLocalBackend, type LocalBackend } from '../../../../jest/localBack
 
 import { IndividualTokenScreen, type IndividualTokenParams } from './IndividualTokenScreen';
 
-jest.mock('react-native-wagmi-charts', () => require('../../../../jest/mocks/wagmiCharts'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 jest.setTimeout(60_000);
 

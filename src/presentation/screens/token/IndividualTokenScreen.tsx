@@ -168,14 +168,14 @@ export function IndividualTokenScreen() {
       }
       centerHeaderContent={<HeaderWallet />}
     >
-      <Box height={cardHeight} paddingHorizontal={isSmallScreen ? 8 : 16} paddingBottom={16} testID="token-card-area">
+      <Box height={cardHeight} width="100%" paddingHorizontal={isSmallScreen ? 8 : 16} paddingBottom={16} testID="token-card-area">
         {cardReady && token ? (
           <TradingParent token={token} priceList={priceList} context={context} isVisible />
         ) : (
           <LoadingTokenCard />
         )}
       </Box>
-      <Box paddingHorizontal={16} paddingBottom={32}>
+      <Box width="100%" paddingHorizontal={16} paddingBottom={32}>
         {edges.length === 0 && !posts.loading && !posts.error && resolved ? (
           <EmptyFeed symbol={token?.symbol ?? ''} iconInfo={token?.iconInfo} />
         ) : (

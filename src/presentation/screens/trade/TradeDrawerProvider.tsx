@@ -1,5 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { TokenTransactionContextEnum, tradeDrawerProps, type TradeIconInfo, TradeScreenFunctionality } from '@/domain/trade';
@@ -25,6 +26,8 @@ export function TradeDrawerProvider({ children }: { children?: ReactNode }) {
   return (
     <BottomSheetModalProvider>
       {children}
+      {/* The sheet provider brings its own portal provider; the app's drawers portal to "root" and need a host inside it. */}
+      <PortalHost name="root" />
       <TradeDrawer
         tokenSymbol={request?.tokenSymbol ?? ''}
         iconInfo={request?.iconInfo ?? NO_ICON}

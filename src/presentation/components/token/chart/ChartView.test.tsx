@@ -11,7 +11,6 @@ import { chartChange, NEGATIVE_LINE_COLOR, POSITIVE_LINE_COLOR } from './chartFi
 
 import { wagmiCalls } from '../../../../../jest/mocks/wagmiCharts';
 
-jest.mock('react-native-wagmi-charts', () => require('../../../../../jest/mocks/wagmiCharts'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 
 const interval = (hour: number, price: string) => ({ timestamp: `2026-12-28T${String(hour).padStart(2, '0')}:00:00.000Z`, price });

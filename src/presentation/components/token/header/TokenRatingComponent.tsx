@@ -184,6 +184,6 @@ export default function TokenRatingComponent({ show, onClose, scoreNumber, ratin
 }
 
 const styles = StyleSheet.create({
-  header: { overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { width: '100%', overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
 });
