@@ -12,10 +12,11 @@ export async function startAtIntro(page: Page, baseURL: string): Promise<void> {
 
 /** Types the address on the sign-in (or sign-up) screen and waits for "Check your inbox". */
 export async function requestLink(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sign-in-email-input').fill(email);
-  await page.getByTestId('sign-in-continue').click();
-  await expect(page.getByTestId('check-your-inbox-screen')).toBeVisible();
-  await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
+  // After a failed sign-in the screen opens again over the earlier one: type into the one in front.
+  await page.getByTestId('sign-in-email-input').last().fill(email);
+  await page.getByTestId('sign-in-continue').last().click();
+  await expect(page.getByTestId('check-your-inbox-screen').last()).toBeVisible();
+  await expect(page.getByTestId('check-your-inbox-address-line').last()).toContainText(email);
 }
 
 /** Requests a sign-in link for the address and returns the one the identity service mails for it. */
