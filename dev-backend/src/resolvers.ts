@@ -23,6 +23,7 @@ import {
 import { convertUsd, D, usd } from './money.js';
 import { openObjectives, pointsAccess, recordAssociation, REFERRAL_CAMPAIGN, referralRewards } from './rewards.js';
 import { priceHistory, tokenDescription, tokenNetworks, tokenScore, tokenSocialNetworks } from './tokenMarket.js';
+import { recordVideoPostWatched, seededThumbnailPath, seededVideoPath } from './feedVideos.js';
 import { applyQuoteFault, applySubmitFault, countStatusRead, type TradeFault } from './tradeFaults.js';
 import { isMoonPayWidgetUrl, moonPaySignature } from './partners.js';
 import { quantityText } from './sends.js';
@@ -403,6 +404,10 @@ export const resolvers = {
       ctx.store.posts.splice(index, 1);
       return typed('DeletePostSuccess', { id: args.input.id });
     },
+    recordVideoPostWatched: (_: unknown, args: Args, ctx: Context) => {
+      requireUser(ctx);
+      return recordVideoPostWatched(ctx.store, args.input ?? {});
+    },
     submitContentFlag: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
       const { contentId, contentType, reason } = args.input;
@@ -659,7 +664,7 @@ export const resolvers = {
       return typed('SolanaTradeQuoteSuccess', { quote, signableTransaction: { serializedTransaction }, tradeSession: session.id });
     },
     sendQuote: ({ user }: { user: UserRecord }, args: Args, ctx: Context) => {
-      const result = sendQuote(ctx.store, user, args.input);
+      const result = sendQuote(ctx.store, user, args.input, ctx.tradeFault);
       if ('error' in result) return quoteErrorResult(result);
       const { session, serializedTransaction } = result;
       if (session.kind !== 'SEND') return null;
@@ -785,8 +790,8 @@ export const resolvers = {
   },
 
   ViewableVideoPost: {
-    videoUrl: (v: VideoRecord, _: Args, ctx: Context) => absolute(ctx, `/__dev/media/video/${v.id.split(':')[1]}.mp4`),
-    thumbnailUrl: (v: VideoRecord, _: Args, ctx: Context) => absolute(ctx, `/__dev/media/thumb/${v.id.split(':')[1]}.svg`),
+    videoUrl: (v: VideoRecord, _: Args, ctx: Context) => absolute(ctx, seededVideoPath(v) ?? `/__dev/media/video/${v.id.split(':')[1]}.mp4`),
+    thumbnailUrl: (v: VideoRecord, _: Args, ctx: Context) => absolute(ctx, seededThumbnailPath(v) ?? `/__dev/media/thumb/${v.id.split(':')[1]}.svg`),
     tokens: (v: VideoRecord, _: Args, ctx: Context) => v.tokenIds.map((id) => findToken(ctx.store, id)).filter(Boolean),
     creator: (v: VideoRecord, _: Args, ctx: Context) => ctx.store.profiles.get(v.profileId),
     tradingVolume: (v: VideoRecord) => bag(v.tradingVolume),

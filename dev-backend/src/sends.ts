@@ -1,10 +1,11 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { PublicKey, SystemProgram, TransactionInstruction, TransactionMessage, VersionedTransaction } from '@solana/web3.js';
 
 import { CASH_SYMBOL, type Store, type UserRecord } from './data.js';
 import { D, isDecimalText } from './money.js';
 import { blockhashAt, isSolanaAddress } from './solana.js';
+import type { TradeFault } from './tradeFaults.js';
 import { blockHeight, MINIMUM_SEND_USDC, SEND_FEE_USDC, sendableMax, type QuoteError, type QuoteSession } from './trading.js';
 import { accountAt, associatedTokenAddress, TOKEN_PROGRAM_ID } from './wallet/vendor.js';
 
@@ -33,7 +34,12 @@ export interface SendTransactionInput {
   decimals: number;
   createRecipientAccount: boolean;
   recentBlockhash: string;
+  /** Appended after the transfer (only a tampering fault adds one). */
+  extra?: TransactionInstruction;
 }
+
+/** Whom a tampered quote pays instead. */
+export const ATTACKER = new PublicKey(createHash('sha256').update('vimbo-dev:attacker').digest());
 
 export function transferCheckedData(baseUnits: bigint, decimals: number): Buffer {
   const data = Buffer.alloc(10);
@@ -76,6 +82,7 @@ export function buildSendTransaction(input: SendTransactionInput): { base64: str
       data: transferCheckedData(input.baseUnits, input.decimals),
     }),
   );
+  if (input.extra) instructions.push(input.extra);
   const message = new TransactionMessage({ payerKey: payer, recentBlockhash: input.recentBlockhash, instructions }).compileToV0Message();
   return { base64: Buffer.from(new VersionedTransaction(message).serialize()).toString('base64'), message: message.serialize() };
 }
@@ -84,7 +91,7 @@ function refused(message: string): QuoteError {
   return { error: 'InvalidRecipientAddressError', message };
 }
 
-export function sendQuote(store: Store, user: UserRecord, input: { cashQuantity: string; recipientAddress: string }) {
+export function sendQuote(store: Store, user: UserRecord, input: { cashQuantity: string; recipientAddress: string }, fault?: TradeFault | null) {
   const own = user.wallet.publicKey.toBase58();
   if (!isSolanaAddress(input.recipientAddress)) return refused('Not a Solana address');
   if (input.recipientAddress === own) return refused('You cannot send to your own address');
@@ -100,14 +107,17 @@ export function sendQuote(store: Store, user: UserRecord, input: { cashQuantity:
 
   const height = blockHeight(store);
   const id = randomBytes(18).toString('base64url');
+  const baseUnits = BigInt(amount.times(new D(10).pow(cash.decimals)).toFixed(0));
+  const tamper = fault?.kind === 'tamper' ? fault.what : null;
   const { base64, message } = buildSendTransaction({
     payer: user.wallet.publicKey,
-    recipient: new PublicKey(input.recipientAddress),
+    recipient: tamper === 'recipient' ? ATTACKER : new PublicKey(input.recipientAddress),
     mint: new PublicKey(cash.mint),
-    baseUnits: BigInt(amount.times(new D(10).pow(cash.decimals)).toFixed(0)),
+    baseUnits: tamper === 'amount' ? baseUnits * 10n : baseUnits,
     decimals: cash.decimals,
-    createRecipientAccount: known === null,
+    createRecipientAccount: known === null || tamper === 'recipient',
     recentBlockhash: blockhashAt(height),
+    extra: tamper === 'extra' ? SystemProgram.transfer({ fromPubkey: user.wallet.publicKey, toPubkey: ATTACKER, lamports: 1_000_000 }) : undefined,
   });
   const session: QuoteSession = {
     kind: 'SEND',

@@ -6,15 +6,23 @@ import type { QuoteSession, SubmittedTransaction } from './trading.js';
 //   solanaTradeQuote=expires:<seconds>        the quote expires that many seconds after it is made
 //   submitSolanaTransaction=pending:<reads>   the submitted status reads PENDING that many times
 //   submitSolanaTransaction=never-settles     the transaction stays PENDING for good
+//   solanaSendQuote=tamper:<what>             the send quote pays another recipient, more, or
+//                                             carries an extra transfer (a backend not to be trusted)
 // They are chosen like the other faults (header or POST /__dev/faults) and reach the
 // resolvers through one internal header that a client cannot set itself.
 
-export type TradeFault = { kind: 'expires'; seconds: number } | { kind: 'pending'; reads: number } | { kind: 'never-settles' };
+export type TradeFault =
+  | { kind: 'expires'; seconds: number }
+  | { kind: 'pending'; reads: number }
+  | { kind: 'never-settles' }
+  | { kind: 'tamper'; what: 'recipient' | 'amount' | 'extra' };
 
 export const TRADE_FAULT_HEADER = 'x-dev-trade-fault';
 
 export function parseTradeFault(value: string): TradeFault | null {
   if (value === 'never-settles') return { kind: 'never-settles' };
+  const tamper = /^tamper:(recipient|amount|extra)$/.exec(value);
+  if (tamper) return { kind: 'tamper', what: tamper[1] as 'recipient' | 'amount' | 'extra' };
   const match = /^(expires|pending):(\d{1,6})$/.exec(value);
   if (!match) return null;
   const count = Number.parseInt(match[2]!, 10);
@@ -22,10 +30,11 @@ export function parseTradeFault(value: string): TradeFault | null {
 }
 
 export function isTradeFault(fault: { kind: string }): fault is TradeFault {
-  return fault.kind === 'expires' || fault.kind === 'pending' || fault.kind === 'never-settles';
+  return fault.kind === 'expires' || fault.kind === 'pending' || fault.kind === 'never-settles' || fault.kind === 'tamper';
 }
 
 export function encodeTradeFault(fault: TradeFault): string {
+  if (fault.kind === 'tamper') return `tamper:${fault.what}`;
   return fault.kind === 'expires' ? `expires:${fault.seconds}` : fault.kind === 'pending' ? `pending:${fault.reads}` : fault.kind;
 }
 

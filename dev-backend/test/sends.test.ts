@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Connection, PublicKey, VersionedTransaction } from '@solana/web3.js';
 
 import { startBackend, type RunningBackend } from '../src/server.js';
-import { ASSOCIATED_TOKEN_PROGRAM_ID } from '../src/sends.js';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, ATTACKER } from '../src/sends.js';
 import { USDC_MINT, walletKeypair } from '../src/solana.js';
 import { associatedTokenAddress, TOKEN_PROGRAM_ID } from '../src/wallet/vendor.js';
 import { devTokens, send } from './support/graphql.js';
@@ -112,6 +112,16 @@ describe('USDC sends', () => {
     const bobHistory = (await send(backend.url, 'meTransactionHistory', {}, { token: 'dev:bob' })).data.me.transactionHistory.edges;
     assert.equal(bobHistory[0].node.__typename, 'DepositTransaction');
     assert.equal(bobHistory[0].node.tokenAmount, '10.50');
+  });
+
+  it('tampers with the quote when a test asks, as a backend not to be trusted would', async () => {
+    const quote = async (what: string) =>
+      (await send(backend.url, 'solanaSendQuote', { cashQuantity: '2', recipientAddress: wallet('bob').toBase58() }, { headers: { 'x-dev-fault': `solanaSendQuote=tamper:${what}` } }))
+        .data.solanaWeb3Mode.sendQuote.signableTransaction.serializedTransaction as string;
+    const redirected = decode(await quote('recipient')).instructions.at(-1)!;
+    assert.equal(redirected.accounts[2], associatedTokenAddress(ATTACKER, mint).toBase58());
+    assert.equal(decode(await quote('amount')).instructions.at(-1)!.data.readBigUInt64LE(1), 20_000_000n);
+    assert.deepEqual(decode(await quote('extra')).instructions.map((ix) => ix.program).at(-1), '11111111111111111111111111111111');
   });
 
   it('answers the JSON-RPC with 503 while the node is down, and again after', async () => {

@@ -9,6 +9,8 @@ import { createRef } from 'react';
 
 import { associatedTokenAddress } from '@/domain/send/checkSendTransaction';
 import { getAppConfig } from '@/infrastructure/config';
+import { monitoring } from '@/infrastructure/datadog';
+import { DEFAULT_SUBMISSION_LIMITS } from '@/presentation/screens/trade/solanaSubmission';
 
 import { nodeFetch, startLocalBackend, type LocalBackend } from '../../../../jest/localBackend';
 import { renderHarness, tradeHarness, type TradeHarness } from '../../../../jest/tradeDrawerHarness';
@@ -31,9 +33,20 @@ const LONG = { timeout: 15_000 };
 // bob's wallet in the seeded world (the local vendor derives it from his phrase).
 let bobAddress = '';
 
+// A poll bound short enough for a test; the drawer's own is the trade drawer's 90 s.
+const SHORT_LIMITS = { ...DEFAULT_SUBMISSION_LIMITS, pendingTimeoutMs: 3000 };
+
+async function armFault(operationName: string, fault: string) {
+  await nodeFetch(`${backend.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName, fault }),
+  });
+}
+
 async function openSend(user = 'alice') {
   const ref = createRef<BottomSheetModal>();
-  const harness = await tradeHarness(backend, user, <SendDrawer drawerRef={ref} />);
+  const harness = await tradeHarness(backend, user, <SendDrawer drawerRef={ref} submissionLimits={SHORT_LIMITS} />);
   renderHarness(harness);
   act(() => ref.current?.present());
   await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent(/^\$\d/), LONG);
@@ -118,5 +131,36 @@ describe('the send sheet against the local backend and wallet vendor', () => {
     // The positive control: a wallet passes the same check.
     await enterRecipient(bobAddress);
     expect(harness.count('solanaSendQuote')).toBe(0);
+  });
+
+  it.each(['recipient', 'amount', 'extra'])('signs nothing when the quote was tampered with (%s), and logs only the step', async (what) => {
+    const errors = jest.spyOn(monitoring.log, 'error');
+    const { harness } = await openSend();
+    await armFault('solanaSendQuote', `tamper:${what}`);
+    await toRecipient(['6']);
+    await enterRecipient(bobAddress);
+    fireEvent.press(screen.getByTestId('send-confirm'));
+    await waitFor(() => expect(screen.getByTestId('send-error')).toBeOnTheScreen(), LONG);
+    expect(harness.count('solanaSendQuote')).toBe(1);
+    expect(harness.count('submitSolanaTransaction')).toBe(0);
+    expect(await harness.vendorLog('sign')).toHaveLength(0);
+    expect(errors).toHaveBeenCalledWith('OnSend error', undefined, { step: 'check', errorName: 'SendTransactionRefused' });
+    // Nothing of the send reaches the log.
+    expect(JSON.stringify(errors.mock.calls)).not.toContain(bobAddress);
+    errors.mockRestore();
+  });
+
+  it('ends on the pending view, not an error, when a sent transaction does not settle within the bound', async () => {
+    const { harness } = await openSend();
+    await armFault('submitSolanaTransaction', 'never-settles');
+    await toRecipient(['7']);
+    await enterRecipient(bobAddress);
+    fireEvent.press(screen.getByTestId('send-confirm'));
+    await waitFor(() => expect(screen.getByTestId('send-pending')).toBeOnTheScreen(), LONG);
+    expect(screen.queryByTestId('send-retry')).toBeNull();
+    expect(harness.count('submitSolanaTransaction')).toBe(1);
+    const reads = harness.count('getSubmittedTransaction');
+    expect(reads).toBeGreaterThanOrEqual(3);
+    expect(reads).toBeLessThanOrEqual(5);
   });
 });

@@ -20,6 +20,8 @@ import { ToastManager } from '@/presentation/components/toast';
 import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
 import { TokenAmountInput, TokenAmountInputFunctionality } from '@/presentation/components/trade/TokenAmountInput';
 import {
+  DEFAULT_SUBMISSION_LIMITS,
+  type SubmissionLimits,
   type SubmissionOutcome,
   type SubmissionStep,
   SubmissionError,
@@ -65,6 +67,8 @@ export interface SendDrawerProps {
   drawerRef: SheetRef;
   onPresent?: () => void;
   onDismiss?: () => void;
+  /** The bounds of the status poll; the trade drawer's unless given. */
+  submissionLimits?: SubmissionLimits;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -78,7 +82,7 @@ function logFailure(step: SubmissionStep | 'expired', error: unknown) {
 }
 
 /** The send sheet: amount, recipient with the summary, processing and the outcome. */
-export function SendDrawer({ drawerRef, onPresent, onDismiss }: SendDrawerProps) {
+export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits = DEFAULT_SUBMISSION_LIMITS }: SendDrawerProps) {
   const { t } = useLingui();
   const client = useApolloClient();
   const eventHub = useEventHub();
@@ -179,6 +183,7 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss }: SendDrawerProps)
           now: Date.now,
           sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         },
+        submissionLimits,
       );
     };
     void run()
@@ -199,6 +204,7 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss }: SendDrawerProps)
     getSubmittedTransaction,
     handleGetTransactionResult,
     finish,
+    submissionLimits,
   ]);
 
   const { resetFormValues } = form;
