@@ -15,9 +15,19 @@ describe('useVibration', () => {
     expect(trigger).toHaveBeenCalledWith('impactHeavy');
   });
 
-  it('swallows a refused haptic', async () => {
-    trigger.mockRejectedValue(new Error('no vibrator'));
-    expect(() => renderHook(() => useVibration()).result.current.vibrate('impactLight')).not.toThrow();
-    await Promise.resolve();
+  it('swallows a refused haptic: nothing is left unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      trigger.mockRejectedValue(new Error('no vibrator'));
+      renderHook(() => useVibration()).result.current.vibrate('impactLight');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+    expect(trigger).toHaveBeenCalledWith('impactLight');
+    expect(unhandled).toEqual([]);
   });
 });
