@@ -26,6 +26,7 @@ const VENDOR_FOLDERS = {
   'react-native-email-link': 'src/infrastructure/mailApp',
   'react-native-webview': 'src/infrastructure/webview',
   'react-native-video': 'src/infrastructure/video',
+  'hls.js': 'src/infrastructure/video',
   'expo-file-system': 'src/infrastructure/fileSystem',
   'react-native-url-polyfill': 'src/infrastructure/url',
   '@moonpay/*': 'src/infrastructure/moonpay',
@@ -39,6 +40,7 @@ const VENDOR_FOLDERS = {
   'lottie-react-native': 'src/infrastructure/lottie',
   '@lottiefiles/*': 'src/infrastructure/lottie',
   'react-native-get-random-values': 'src/infrastructure/randomValues',
+  'expo-image-picker': 'src/infrastructure/imagePicker',
 };
 
 // A folder may hold the adapter of several packages (a player and its web build, a device's two modules).

@@ -1,3 +1,4 @@
+import './src/entry/chunkLoading';
 import './src/entry/runtimeSupport';
 import './src/entry/platformSupport';
 import './src/entry/developerSetup';

@@ -101,6 +101,7 @@ describe('every operation answers with data of its document shape', () => {
     { name: 'searchProfile', variables: { query: 'i' } },
     { name: 'categoryProfiles', variables: { id: 'Category:trending' } },
     { name: 'submitContentFlag', variables: { contentId: 'v3', contentType: 'VIDEO', reason: 'manipulaton' } },
+    { name: 'RecordVideoPostWatched', variables: { input: { videoPostId: 'VideoPost:v2' } } },
     // profiles and following
     { name: 'hasCompletedProfile' },
     { name: 'meProfile' },
@@ -146,7 +147,7 @@ describe('every operation answers with data of its document shape', () => {
     await backend.close();
   });
 
-  it('covers all 69 operations', () => {
+  it('covers all 70 operations', () => {
     assert.deepEqual([...cases.map((c) => c.name)].sort(), [...operations.keys()].sort());
   });
 

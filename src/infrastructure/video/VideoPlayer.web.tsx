@@ -1,9 +1,10 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { attachHlsStream, isHlsAddress } from './hlsStream.web';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
-/** Browser build: the page's own video element. */
+/** Browser build: the page's own video element; HLS playlists through hls.js where the browser has no player for them. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(
   {
     uri,
@@ -34,9 +35,32 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     [],
   );
 
+  const hls = isHlsAddress(uri);
+  const [streamReady, setStreamReady] = useState(!hls);
   useEffect(() => {
     const video = element.current;
-    if (!video) return;
+    if (!hls || !video) return;
+    let detach: (() => void) | null = null;
+    let gone = false;
+    setStreamReady(false);
+    attachHlsStream(video, uri, (description) => handlers.current.onError?.(description))
+      .then((undo) => {
+        if (gone) undo();
+        else {
+          detach = undo;
+          setStreamReady(true);
+        }
+      })
+      .catch((reason: unknown) => handlers.current.onError?.(reason instanceof Error ? reason.message : 'hls unavailable'));
+    return () => {
+      gone = true;
+      detach?.();
+    };
+  }, [hls, uri]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !streamReady) return;
     if (paused) {
       video.pause();
       return;
@@ -48,14 +72,14 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         void video.play().catch(() => undefined);
       }
     });
-  }, [paused, uri]);
+  }, [paused, uri, streamReady]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('video', {
         ref: element,
-        src: uri,
-        autoPlay: !paused,
+        src: hls ? undefined : uri,
+        autoPlay: !paused && !hls,
         muted,
         loop: repeat,
         playsInline: true,

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A full-bleed video player. The device plays local files and HLS streams;
- * the browser build plays what the page's video element can (progressive MP4).
+ * the browser build plays progressive MP4 and HLS (through hls.js where needed).
  */
 export interface VideoPlayerProps {
   uri: string;

@@ -636,6 +636,7 @@ export type Mutation = {
   dismissInterests: DismissInterestsResult;
   followProfile: FollowProfileResult;
   prepareProfileImageUpload: PrepareProfileImageUploadResult;
+  recordVideoPostWatched: RecordVideoPostWatchedResult;
   register: RegisterResult;
   setInterests: SetInterestsResult;
   setProfileImage: SetProfileImageResult;
@@ -685,6 +686,12 @@ export type MutationFollowProfileArgs = {
 /** Every mutation needs a bearer token. */
 export type MutationPrepareProfileImageUploadArgs = {
   input: PrepareProfileImageUploadInput;
+};
+
+
+/** Every mutation needs a bearer token. */
+export type MutationRecordVideoPostWatchedArgs = {
+  input: RecordVideoPostWatchedInput;
 };
 
 
@@ -1093,6 +1100,17 @@ export type QueryVideoFeedArgs = {
 
 export type QueryVideoPostArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type RecordVideoPostWatchedInput = {
+  videoPostId: Scalars['ID']['input'];
+};
+
+export type RecordVideoPostWatchedResult = PostNotFoundError | RecordVideoPostWatchedSuccess;
+
+export type RecordVideoPostWatchedSuccess = {
+  __typename?: 'RecordVideoPostWatchedSuccess';
+  videoPost: ViewableVideoPost;
 };
 
 export type ReferralCampaign = {
@@ -1988,6 +2006,16 @@ export type SubmitContentFlagMutationVariables = Exact<{
 export type SubmitContentFlagMutation = { __typename?: 'Mutation', submitContentFlag:
     | { __typename?: 'InvalidContentFlagError' }
     | { __typename?: 'SubmitContentFlagSuccess', success: boolean }
+   };
+
+export type RecordVideoPostWatchedMutationVariables = Exact<{
+  input: RecordVideoPostWatchedInput;
+}>;
+
+
+export type RecordVideoPostWatchedMutation = { __typename?: 'Mutation', recordVideoPostWatched:
+    | { __typename: 'PostNotFoundError' }
+    | { __typename: 'RecordVideoPostWatchedSuccess', videoPost: { __typename?: 'ViewableVideoPost', id: string } }
    };
 
 export type AllMoneyFieldsFragment = { __typename?: 'Money', currency: Currency, value: string };
@@ -4510,6 +4538,44 @@ export function useSubmitContentFlagMutation(baseOptions?: ApolloReactHooks.Muta
 export type SubmitContentFlagMutationHookResult = ReturnType<typeof useSubmitContentFlagMutation>;
 export type SubmitContentFlagMutationResult = ApolloReactCommon.MutationResult<SubmitContentFlagMutation>;
 export type SubmitContentFlagMutationOptions = ApolloReactCommon.BaseMutationOptions<SubmitContentFlagMutation, SubmitContentFlagMutationVariables>;
+export const RecordVideoPostWatchedDocument = gql`
+    mutation RecordVideoPostWatched($input: RecordVideoPostWatchedInput!) {
+  recordVideoPostWatched(input: $input) {
+    __typename
+    ... on RecordVideoPostWatchedSuccess {
+      videoPost {
+        id
+      }
+    }
+  }
+}
+    `;
+export type RecordVideoPostWatchedMutationFn = ApolloReactCommon.MutationFunction<RecordVideoPostWatchedMutation, RecordVideoPostWatchedMutationVariables>;
+
+/**
+ * __useRecordVideoPostWatchedMutation__
+ *
+ * To run a mutation, you first call `useRecordVideoPostWatchedMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRecordVideoPostWatchedMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [recordVideoPostWatchedMutation, { data, loading, error }] = useRecordVideoPostWatchedMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useRecordVideoPostWatchedMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<RecordVideoPostWatchedMutation, RecordVideoPostWatchedMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<RecordVideoPostWatchedMutation, RecordVideoPostWatchedMutationVariables>(RecordVideoPostWatchedDocument, options);
+      }
+export type RecordVideoPostWatchedMutationHookResult = ReturnType<typeof useRecordVideoPostWatchedMutation>;
+export type RecordVideoPostWatchedMutationResult = ApolloReactCommon.MutationResult<RecordVideoPostWatchedMutation>;
+export type RecordVideoPostWatchedMutationOptions = ApolloReactCommon.BaseMutationOptions<RecordVideoPostWatchedMutation, RecordVideoPostWatchedMutationVariables>;
 export const HasCompletedProfileDocument = gql`
     query hasCompletedProfile {
   me {

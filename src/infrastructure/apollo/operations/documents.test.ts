@@ -68,6 +68,7 @@ const OPERATION_NAMES = [
   'videoFeed', 'videoPostByID', 'videoPostsByCategory', 'createVideoPost', 'videoPost', 'deleteVideoPost',
   'GetTokenTextPosts', 'textPostsByCategory', 'getPostById', 'createPost', 'deletePost', 'categories',
   'tokensByCategoryForDiscovery', 'allTokens', 'searchTokens', 'searchProfile', 'categoryProfiles', 'submitContentFlag',
+  'RecordVideoPostWatched',
   // profiles and following
   'hasCompletedProfile', 'meProfile', 'createProfile', 'updateProfile', 'isUsernameAvailable',
   'prepareProfileImageUpload', 'setProfileImage', 'meProfileCounts', 'canMakeVideoPosts', 'myPosts', 'myProfileVideos',
@@ -87,9 +88,9 @@ const CACHE_FRAGMENTS = ['CurrentTradingVolumeOnPost', 'UpdateTradingVolumeOnPos
 describe('operation documents', () => {
   it('hold exactly the agreed operations and fragments, each once', () => {
     expect(operations.map((op) => op.name?.value).sort()).toEqual([...OPERATION_NAMES].sort());
-    expect(OPERATION_NAMES).toHaveLength(69);
+    expect(OPERATION_NAMES).toHaveLength(70);
     expect([...fragments.keys()].sort()).toEqual([...SENT_FRAGMENTS, ...CACHE_FRAGMENTS].sort());
-    expect(definitions).toHaveLength(69 + 21);
+    expect(definitions).toHaveLength(70 + 21);
   });
 
   it.each(definitions.map((d) => [(d as OperationDefinitionNode | FragmentDefinitionNode).name!.value, d] as const))(

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/presentation/components/designSystem/icons';
 
-import { placeholderScreen, PlaceholderView } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 
 // The rewards screens, under the names the root stack and the tab bar import.
 export { ReferralScreen } from '@/presentation/screens/rewards/referral';
@@ -26,14 +26,10 @@ export { DetailedPostScreen } from '@/presentation/screens/posts/DetailedPostScr
 export { NewPost } from '@/presentation/screens/posts/NewPost';
 export { Discovery } from '@/presentation/screens/discovery/Discovery';
 export const VideoPostScreen = placeholderScreen('VideoPost');
-export const CreatorVideoFeed = placeholderScreen('CreatorVideoFeed');
+export { CreatorVideoFeed, MainVideoFeed } from '@/presentation/screens/feed';
 export const UserProfileScreen = placeholderScreen('UserProfile');
 export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
 export const Overview = placeholderScreen('Overview');
-
-export function MainVideoFeed(_props: { onVideoChange: (videoId: string, index: number) => void }) {
-  return <PlaceholderView name="VideoFeed" />;
-}
 
 /** The settings icon of the profile header: opens the settings drawer. */
 export function SettingsMenu() {

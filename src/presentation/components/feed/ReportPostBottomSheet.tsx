@@ -1,0 +1,46 @@
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { FlaggedContentType } from '@/infrastructure/apollo/__generated__/graphql';
+
+import { ReportContentBottomSheet } from './ReportContentBottomSheet';
+
+/** The sheet closes itself this long after a successful report. */
+export const REPORT_DISMISS_DELAY_MS = 5000;
+const SNAP_POINTS = ['85%'];
+
+export interface ReportPostBottomSheetProps {
+  postId: string;
+  reportSheetRef: RefObject<BottomSheetModal | null>;
+  postType?: FlaggedContentType;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The report sheet: one large size with a grabber, closed by the user or 5 s after a report. */
+export function ReportPostBottomSheet({ postId, reportSheetRef, postType = FlaggedContentType.Text }: ReportPostBottomSheetProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  const onSuccess = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => reportSheetRef.current?.dismiss(), REPORT_DISMISS_DELAY_MS);
+  }, [reportSheetRef]);
+  return (
+    <BottomSheetModal
+      ref={reportSheetRef}
+      name="user-post-action-sheet"
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView testID="user-post-action-sheet">
+        <ReportContentBottomSheet key={postId} postId={postId} postType={postType} onSuccess={onSuccess} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,10 @@
+export { ContentCardCreator, shortHandle, type ContentCardCreatorProps } from './ContentCardCreator';
+export { FeedLoadingOverlay } from './FeedLoadingOverlay';
+export { feedEdgesOf, unseenEdges, type FeedEdge, type FeedPage, type FeedPageInfo, type FeedVideo } from './feedTypes';
+export { mapToVideoData } from './mapToVideoData';
+export { PostFooter, type PostFooterProps } from './PostFooter';
+export { ListItem, REPORT_REASONS, ReportContentBottomSheet, type ReportContentBottomSheetProps } from './ReportContentBottomSheet';
+export { REPORT_DISMISS_DELAY_MS, ReportPostBottomSheet, type ReportPostBottomSheetProps } from './ReportPostBottomSheet';
+export { shareVideo, videoShareLink } from './shareVideo';
+export { default as VideoFeedOptions, bottomOffset, postPerformanceOf, tradedAmountText } from './VideoFeedOptions';
+export { VideoPlayerOverlay, type VideoPlayerOverlayProps } from './VideoPlayerOverlay';
