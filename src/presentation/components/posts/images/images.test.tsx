@@ -63,7 +63,7 @@ describe('useImageDimensions', () => {
   it('drops an answer for an address it no longer shows', async () => {
     const answers: Record<string, (size: { width: number; height: number }) => void> = {};
     const read: ImageSizeReader = (uri) => new Promise((resolve) => (answers[uri] = resolve));
-    const { result, rerender } = renderHook(({ uri }) => useImageDimensions(uri, read), { initialProps: { uri: 'first' } });
+    const { result, rerender } = renderHook(({ uri }: { uri: string }) => useImageDimensions(uri, read), { initialProps: { uri: 'first' } });
     rerender({ uri: 'second' });
     await act(async () => answers.first({ width: 100, height: 400 }));
     expect(result.current.loading).toBe(true);
