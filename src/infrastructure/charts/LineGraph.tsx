@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-wagmi-charts';
 
@@ -25,7 +25,7 @@ function Cursor({ SelectionDot }: { SelectionDot: LineGraphProps['SelectionDot']
 }
 
 /** The price line with pan selection on the chart library of the app. */
-export function LineGraph({
+function LineGraphView({
   points,
   color,
   width,
@@ -69,3 +69,6 @@ export function LineGraph({
     </View>
   );
 }
+
+/** Drawn again only when its points, look or callbacks change. */
+export const LineGraph = memo(LineGraphView);

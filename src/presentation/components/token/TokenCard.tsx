@@ -66,6 +66,7 @@ export default function TokenCard({ token, isLoading, buyPrice, isUnverified }: 
     sheet.current?.dismiss();
     setInfoShown(false);
   }, []);
+  const onScoreClose = useCallback(() => setScoreShown(false), []);
   const onSharePress = useCallback(() => {
     shareSheet.share(tokenCardWebLink(symbol)).catch(() => undefined);
   }, [symbol]);
@@ -101,7 +102,7 @@ export default function TokenCard({ token, isLoading, buyPrice, isUnverified }: 
       {hasScore ? (
         <TokenRatingComponent
           show={scoreShown}
-          onClose={() => setScoreShown(false)}
+          onClose={onScoreClose}
           scoreNumber={scoreNumber}
           rating={token.vimboScore?.rating ?? null}
           pros={token.vimboScore?.pros ?? null}

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type FlexStyle } from 'react-native';
 
 import { useConnectionState } from '@/infrastructure/netinfo';
@@ -75,7 +75,7 @@ export function canSell(
 }
 
 /** Sell on the left, Buy on the right. */
-export default function BuyAndSellButtons({
+function BuyAndSellButtons({
   handleOnSell,
   handleOnBuy,
   symbol,
@@ -133,3 +133,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5, borderColor: 'grey' },
   pressed: { opacity: 0.7 },
 });
+
+export default memo(BuyAndSellButtons);

@@ -93,7 +93,7 @@ export function IndividualTokenScreen() {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const isSmallScreen = useIsSmallScreen();
-  const context = visitContext(params);
+  const context = useMemo(() => visitContext(params), [params]);
   const resolution = useResolvedToken(params.symbol ?? '', params.tokenId);
   const resolved = resolution.state === 'resolved' ? resolution : null;
   const symbol = resolved?.symbol ?? params.symbol ?? '';

@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import ReanimatedView, { runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -46,7 +46,7 @@ export interface ChartViewProps {
 }
 
 /** The pills that choose the chart's timeframe. */
-export function TimeframeSelector({
+function TimeframeSelectorView({
   selectedTimeframe,
   setSelectedTimeframe,
 }: {
@@ -76,6 +76,8 @@ export function TimeframeSelector({
     </Box>
   );
 }
+
+export const TimeframeSelector = memo(TimeframeSelectorView);
 
 /** The cursor on the line: a white dot with a blue ring that springs open while a pan is active. */
 export function GraphSelectionDot({ isActive, circleX, circleY }: GraphCursorProps) {
@@ -152,11 +154,16 @@ export default function ChartView({
   const color = lineColor(figure);
   const headline = pan.active ? pan.text : buyPrice || '0.00';
 
+  // The pan starts from the price of its moment; the graph keeps its callbacks across price ticks.
+  const priceRef = useRef(buyPrice);
+  useEffect(() => {
+    priceRef.current = buyPrice;
+  }, [buyPrice]);
   const onGestureStart = useCallback(() => {
     panningRef.current = true;
-    setPan({ active: true, text: buyPrice || '0.00' });
+    setPan({ active: true, text: priceRef.current || '0.00' });
     vibrate('impactLight');
-  }, [buyPrice, vibrate]);
+  }, [vibrate]);
   const onGestureEnd = useCallback(() => {
     panningRef.current = false;
     setPan({ active: false, text: '' });
@@ -170,10 +177,13 @@ export default function ChartView({
     [vibrate],
   );
 
-  const onPill = (timeframe: ChartTimeFrame) => {
-    onTimeframeChange(timeframe);
-    eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'ChartTimeframeSelected', timeframe, token: symbol });
-  };
+  const onPill = useCallback(
+    (timeframe: ChartTimeFrame) => {
+      onTimeframeChange(timeframe);
+      eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'ChartTimeframeSelected', timeframe, token: symbol });
+    },
+    [onTimeframeChange, eventHub, symbol],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width * 0.95));
   const showGraph = points.length > 0 && !loading && width > 0;

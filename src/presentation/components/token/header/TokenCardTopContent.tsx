@@ -1,5 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconInfo } from '@/infrastructure/apollo/__generated__/graphql';
@@ -40,7 +41,7 @@ export function isLongTokenName(name: string, isSmallScreen: boolean): boolean {
 }
 
 /** The token card's header: banner, share, icon with the score and Info pills, name, symbol and badge. */
-export function TokenCardTopContent({
+function TokenCardTopContentView({
   name,
   symbol,
   visionImageUrl,
@@ -132,3 +133,6 @@ const styles = StyleSheet.create({
   pills: { gap: 8, paddingBottom: 4 },
   badge: { marginLeft: 4 },
 });
+
+/** Drawn again only when its own data changes, not on every price tick of the card. */
+export const TokenCardTopContent = memo(TokenCardTopContentView);

@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import type { MessageDescriptor } from '@lingui/core';
 import { useLingui } from '@lingui/react/macro';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TokenRating } from '@/infrastructure/apollo/__generated__/graphql';
@@ -92,7 +92,7 @@ function useCountUp(target: number, running: boolean): number | null {
 }
 
 /** The score drawer: the counted score over its art, stars and grade, the pros and cons and the methodology link. */
-export default function TokenRatingComponent({ show, onClose, scoreNumber, rating, pros, cons }: TokenRatingComponentProps) {
+function TokenRatingComponent({ show, onClose, scoreNumber, rating, pros, cons }: TokenRatingComponentProps) {
   const { t, i18n } = useLingui();
   const { openInAppBrowser } = useInAppBrowser();
   const [counting, setCounting] = useState(false);
@@ -187,3 +187,5 @@ const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
 });
+
+export default memo(TokenRatingComponent);

@@ -15,7 +15,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../../jest/mocks/botto
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 
 const ADDRESS = 'JUPyiwrYJFskUPiHa7hkeR8VUtAeFoSYbKedZNsDvCN';
-const NO_LINKS = { __typename: 'SocialNetworks', twitter: null, telegram: null, discord: null, youtube: null, reddit: null, facebook: null, snapshot: null, website: null };
+const NO_LINKS = { __typename: 'SocialNetworks' as const, twitter: null, telegram: null, discord: null, youtube: null, reddit: null, facebook: null, snapshot: null, website: null };
 
 function network(index: number) {
   return { __typename: 'Network', id: `Network:${index}`, icon: `https://media.example/n${index}.svg`, contractAddress: index === 0 ? ADDRESS : null };

@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { PagerMessage } from '@/domain/useCases/MessagePager';
@@ -250,7 +250,7 @@ export interface TokenInfoModalProps {
 }
 
 /** The token's information sheet: its story and its statistics, fetched only while it is shown. */
-export function TokenInfoModal({ drawerRef, show, onClose, symbol, tokenId, hasDescription, marketCap, onPresented }: TokenInfoModalProps) {
+function TokenInfoModalView({ drawerRef, show, onClose, symbol, tokenId, hasDescription, marketCap, onPresented }: TokenInfoModalProps) {
   const { t } = useLingui();
   const [storyChosen, setStoryChosen] = useState(true);
   const presented = useRef(false);
@@ -329,3 +329,5 @@ const styles = StyleSheet.create({
   storyLoading: { gap: 8 },
   tags: { gap: 8 },
 });
+
+export const TokenInfoModal = memo(TokenInfoModalView);
