@@ -22,6 +22,7 @@ import { WalletContextProvider } from '@/infrastructure/wallet';
 import { VideoUploadContextProvider } from '@/infrastructure/videoUpload';
 import { TradeDrawerProvider } from '@/presentation/screens/trade/TradeDrawerProvider';
 import { isStorybookActive, StorybookUIRoot } from '@/presentation/catalogue';
+import { BannerProvider } from '@/presentation/components/banners';
 import { BiometricsContextProvider, BiometricsOverlay } from '@/presentation/components/biometrics';
 import { OverlayProvider } from '@/presentation/components/designSystem/overlay';
 import { Box } from '@/presentation/components/designSystem/primitives';
@@ -317,12 +318,12 @@ export class Application extends Component<AppProps, AppState> {
               <Drawer.Screen name="App">
                 {() => (
                   <ErrorBoundary>
-                    <Screens.PassThrough>
+                    <BannerProvider>
                       <PortalProvider>
                         <TradeDrawerProvider>{this.renderRootStack()}</TradeDrawerProvider>
                         {showBiometricsOverlay ? <BiometricsOverlay showTryAgain={showBiometricsTryAgain} /> : null}
                       </PortalProvider>
-                    </Screens.PassThrough>
+                    </BannerProvider>
                   </ErrorBoundary>
                 )}
               </Drawer.Screen>

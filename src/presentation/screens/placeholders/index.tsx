@@ -1,8 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { Icon } from '@/presentation/components/designSystem/icons';
 
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -27,29 +23,15 @@ export { NewPost } from '@/presentation/screens/posts/NewPost';
 export { Discovery } from '@/presentation/screens/discovery/Discovery';
 export const VideoPostScreen = placeholderScreen('VideoPost');
 export { CreatorVideoFeed, MainVideoFeed } from '@/presentation/screens/feed';
-export const UserProfileScreen = placeholderScreen('UserProfile');
+export { UserProfileScreen } from '@/presentation/screens/profile/UserProfileScreen';
 export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
 export const Overview = placeholderScreen('Overview');
 
-/** The settings icon of the profile header: opens the settings drawer. */
-export function SettingsMenu() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      testID="settings-menu-button"
-      accessibilityRole="button"
-      accessibilityLabel="Settings"
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={styles.settings}
-    >
-      <Icon name="SettingsRegular24" />
-    </Pressable>
-  );
-}
+// The settings icon of the profile headers.
+export { SettingsMenu } from '@/presentation/components/profile/header/SettingsMenu';
 
 /** Stands in for a provider this build does not have: draws its children. */
 export function PassThrough({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-const styles = StyleSheet.create({ settings: { marginTop: 16, padding: 12 } });

@@ -1,106 +1,206 @@
-import { useReactiveVar } from '@apollo/client';
+import { useLazyQuery, useReactiveVar } from '@apollo/client';
 import { msg } from '@lingui/core/macro';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useCanMakeVideoPostsQuery, useMyProfileVideosQuery } from '@/infrastructure/apollo/__generated__/graphql';
-import { hasVideoUploadFinishedStep1 } from '@/infrastructure/apollo/reactiveVariables';
+import type { Profile, ProfileImage as PickedImage, SocialRecord } from '@/domain/profile';
+import {
+  MeProfileCountsDocument,
+  useCanMakeVideoPostsQuery,
+  useMyPostsQuery,
+} from '@/infrastructure/apollo/__generated__/graphql';
+import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 import { monitoring } from '@/infrastructure/datadog';
-import { useEventHub } from '@/infrastructure/eventHub';
+import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
+import { useFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
+import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { useProfileService } from '@/infrastructure/profile';
 import { useVideoUploadService } from '@/infrastructure/videoUpload';
 import { LoadingOverlay } from '@/presentation/components/designSystem';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { Icon } from '@/presentation/components/designSystem/icons';
+import { ActionSheetCustom, type ActionSheetHandle } from '@/presentation/components/designSystem/kit/actionSheet/ActionSheetCustom';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
-import { thumbnailWidthFor, toRows, VideoThumbnail } from '@/presentation/components/profile';
+import {
+  NewPostButton,
+  PostDeletionLoadingState,
+  PROFILE_TABS,
+  ProfileBottomContent,
+  ProfileTopContent,
+  SettingsMenu,
+} from '@/presentation/components/profile/header';
 import { useVideoPostPoller, VideoUploadProgressBar } from '@/presentation/components/videoUpload';
 import { FlowStorageService, MyProfileStackScreenNames, startVideoCreation } from '@/presentation/screens/createVideo/createVideoFlow';
-import { SettingsMenu } from '@/presentation/screens/placeholders';
+
+import { uploadPercentage } from './uploadPercentage';
+import { useUploadMirror } from './useUploadMirror';
 
 const storage = new FlowStorageService();
-const CREATE_VIDEO = msg`Create/upload a video`;
+const CREATE_OPTIONS = [msg`Create/upload a video`, msg`Create a text post`, msg`Cancel`];
 
-/**
- * The own profile as the video road needs it: the create-video entry, the
- * upload's progress with its status poll, and the own videos.
- */
-export function MyProfileScreen() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+type StackNavigation = { navigate(route: string, params?: object): void };
+
+export interface MyProfileScreenProps {
+  profile: Profile;
+  refetchProfile: () => Promise<void>;
+  navigateToCreatePost: () => void;
+  navigation: StackNavigation;
+}
+
+function socialOf(profile: Profile, type: string): SocialRecord | undefined {
+  return profile.data.socials.find((social) => social.type === type);
+}
+
+/** The signed-in user's own profile: header, Videos and Posts, upload progress, the create menu and the points entry. */
+export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost, navigation }: MyProfileScreenProps) {
   const eventHub = useEventHub();
+  const profileUseCase = useProfileService();
   const videoUpload = useVideoUploadService();
   const finishedStep1 = useReactiveVar(hasVideoUploadFinishedStep1);
-  const [loading, setLoading] = useState(false);
-  const { width } = useWindowDimensions();
+  const progress = useReactiveVar(videoUploadProgress);
+  const isPostingEnabled = useFeatureFlag('postcontent');
+  const pointsEnabled = useFeatureFlag('zozazazariv');
+  const [isLoading, setIsLoading] = useState(false);
+  const [isDeletingPost, setIsDeletingPost] = useState(false);
+  const [selectedTabIndex, setSelectedTabIndex] = useState<number>(PROFILE_TABS.VIDEOS);
+  const uploading = useUploadMirror(videoUpload);
+  const createMenu = useRef<ActionSheetHandle>(null);
+
+  const postsQuery = useMyPostsQuery({ fetchPolicy: 'cache-and-network', skip: selectedTabIndex !== PROFILE_TABS.POSTS });
   const gate = useCanMakeVideoPostsQuery({ fetchPolicy: 'cache-and-network' });
-  const videos = useMyProfileVideosQuery({ variables: { first: 30 }, fetchPolicy: 'cache-and-network' });
-  const { refetch } = gate;
+  const [loadCounts] = useLazyQuery(MeProfileCountsDocument);
+  const { refetch: refetchGate } = gate;
   useVideoPostPoller(videoUpload, finishedStep1);
 
   useFocusEffect(
     useCallback(() => {
-      refetch().catch(() => undefined);
-    }, [refetch]),
+      refetchGate().catch(() => undefined);
+      loadCounts().catch(() => undefined);
+    }, [refetchGate, loadCounts]),
   );
 
-  const createVideo = () => {
+  const createVideo = async () => {
     if (!eventHub || !videoUpload) return;
-    void startVideoCreation({
+    await startVideoCreation({
       canMakeVideoPosts: gate.error ? null : gate.data?.me?.canMakeVideoPosts,
       events: eventHub,
       navigate: (route) => navigation.navigate(route),
       storage,
       videoUpload,
-      setLoading,
+      setLoading: setIsLoading,
       openPreview: (originalVideoOnDeviceSource) => navigation.navigate(MyProfileStackScreenNames.VideoPostPreview, { originalVideoOnDeviceSource }),
       monitoring: monitoring.log,
     });
   };
 
-  if (loading) return <LoadingOverlay />;
-  const thumbnailWidth = thumbnailWidthFor(width);
-  const edges = videos.data?.me?.profile?.videoPosts.edges ?? [];
-  const posts = edges.flatMap((edge) => (edge.node.__typename === 'ViewableVideoPost' ? [edge.node] : []));
+  const chooseCreate = (index: number) => {
+    if (index === 0) void createVideo();
+    else if (index === 1) navigateToCreatePost();
+  };
+
+  const onUpdateImage = async (image: PickedImage) => {
+    let updated = false;
+    try {
+      updated = profileUseCase ? await profileUseCase.updateProfileImage(image) : false;
+    } catch {
+      updated = false;
+    }
+    if (updated) {
+      eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'UserUpdatedProfileImage' });
+      void refetchProfile().catch(() => undefined);
+      navigation.navigate(MyProfileStackScreenNames.ProfileImageSetupFeedback, { success: true });
+      setIsLoading(false);
+      return;
+    }
+    setIsLoading(false);
+    eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'ErrorUpdatingProfileImage' });
+    navigation.navigate(MyProfileStackScreenNames.ProfileImageSetupFeedback, { success: false });
+  };
+
+  const openPoints = () =>
+    navigation.navigate(RootStackScreenNames.ZozazAzarivOverview, {
+      handleGoBack: () => navigation.navigate(MyProfileStackScreenNames.MyProfile),
+    });
+
+  if (isLoading) return <LoadingOverlay />;
+  const data = profile.data;
+  const posts = postsQuery.data?.me?.profile?.mixedPosts ?? null;
+  const percentage = uploadPercentage(progress);
+  const postsEmpty = posts !== null && posts.edges.length === 0;
+  const scrollEnabled = selectedTabIndex === PROFILE_TABS.VIDEOS || !postsEmpty;
   return (
-    <VMBFullScreen
-      leftHeaderContent={
-        <Pressable onPress={createVideo} accessibilityRole="button" accessibilityLabel={translate(CREATE_VIDEO)} testID="create-video-button" style={styles.create}>
-          <Icon name="PlusRegular24" />
-        </Pressable>
-      }
-      rightHeaderContent={<SettingsMenu />}
-      bottomHeaderContent={<VideoUploadProgressBar />}
-    >
-      <Box testID="my-profile-screen" paddingHorizontal={16}>
-        {posts.length === 0 && !videos.loading ? (
-          <Text variant="bodyRegular16" marginTop={24} textAlign="center">
-            {translate(msg`No videos yet`)}
-          </Text>
-        ) : null}
-        {toRows(posts).map((row, index) => (
-          <Box key={index} flexDirection="row" marginTop={8} testID="my-profile-video-row">
-            {row.map((post, column) =>
-              post ? (
-                <Box key={post.id} marginRight={column < row.length - 1 ? 8 : 0} testID={`my-profile-video-${post.id}`}>
-                  <VideoThumbnail
-                    thumbnail={post.thumbnailUrl}
-                    iconInfo={null}
-                    tradedAmount={post.tradingVolume.money?.value ?? null}
-                    timesPlayed={post.viewCount}
-                    thumbnailWidth={thumbnailWidth}
-                  />
-                </Box>
-              ) : (
-                <Box key={`empty-${column}`} width={thumbnailWidth} />
-              ),
-            )}
+    <Box flex={1} testID="my-profile-screen">
+      <VMBFullScreen
+        title={data.displayName}
+        headerBackgroundColor="vimboPearl50"
+        showHeaderBorder={false}
+        shouldShowBackToTopButton
+        scrollEnabled={scrollEnabled}
+        isCenterOverlayBoxVisible={isDeletingPost}
+        centerOverlayBoxComponent={<PostDeletionLoadingState />}
+        leftHeaderContent={<SettingsMenu />}
+        rightHeaderContent={
+          pointsEnabled ? (
+            <Pressable testID="points-entry" accessibilityRole="button" onPress={openPoints} style={styles.points}>
+              <Icon name="RewardsFilled24" />
+            </Pressable>
+          ) : null
+        }
+      >
+        <ProfileTopContent
+          verificationStatus={data.verificationStatus}
+          id={data.id}
+          avatar={data.avatar}
+          description={data.description}
+          handle={data.handle}
+          rawHandle={data.rawHandle}
+          associatedTokens={data.associatedTokens.map((token) => token.name)}
+          ens={socialOf(profile, 'ens')}
+          twitter={socialOf(profile, 'twitter')}
+          instagram={socialOf(profile, 'instagram')}
+          telegram={socialOf(profile, 'telegram')}
+          tiktok={socialOf(profile, 'tiktok')}
+          youtube={socialOf(profile, 'youtube')}
+          onUpdateImage={onUpdateImage}
+          onEditProfilePress={() => navigation.navigate(MyProfileStackScreenNames.ProfileEdit)}
+          setIsLoading={setIsLoading}
+          displayFollow={false}
+          isOwnProfile
+          followerCount={data.followerCount.count}
+          followingCount={data.followingCount.count}
+          postCount={data.postCount.count}
+        />
+        {uploading ? (
+          <Box alignItems="flex-end" paddingHorizontal={16} testID="upload-percentage">
+            {percentage === '0' ? null : <Text variant="bodyBold14">{`${percentage}%`}</Text>}
           </Box>
-        ))}
-      </Box>
-    </VMBFullScreen>
+        ) : null}
+        <VideoUploadProgressBar />
+        <ProfileBottomContent
+          setIsDeletingPost={setIsDeletingPost}
+          navigateToCreatePost={navigateToCreatePost}
+          selectedTabIndex={selectedTabIndex}
+          setSelectedTabIndex={setSelectedTabIndex}
+          isOwnProfile
+          isPostingEnabled={isPostingEnabled}
+          postsQuery={postsQuery}
+          posts={posts}
+          profileId={data.id}
+        />
+        <ActionSheetCustom
+          ref={createMenu}
+          options={CREATE_OPTIONS.map((option) => translate(option))}
+          cancelButtonIndex={2}
+          destructiveButtonIndex={2}
+          onPress={chooseCreate}
+        />
+      </VMBFullScreen>
+      {isPostingEnabled ? <NewPostButton onPress={() => createMenu.current?.show()} disabled={uploading} /> : null}
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({ create: { padding: 12 } });
+const styles = StyleSheet.create({ points: { padding: 12 } });

@@ -1,24 +1,127 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Profile } from '@/domain/profile';
+import { monitoring } from '@/infrastructure/datadog';
+import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { useProfileService } from '@/infrastructure/profile';
+import { LoadingSpinner } from '@/presentation/components/designSystem';
 import { CreatorApplyScreen } from '@/presentation/screens/createVideo/CreatorApplyScreen';
 import { CreatorApplySuccessScreen } from '@/presentation/screens/createVideo/CreatorApplySuccessScreen';
 import { MyProfileStackScreenNames } from '@/presentation/screens/createVideo/createVideoFlow';
 import { VideoPostPreviewScreen } from '@/presentation/screens/createVideo/VideoPostPreviewScreen';
 import { VideoUploadDisclaimerScreen } from '@/presentation/screens/createVideo/VideoUploadDisclaimerScreen';
+import { NewPost } from '@/presentation/screens/posts/NewPost';
+import { tabBarStyle } from '@/presentation/screens/tabs/tabBarStyle';
 
 import { MyProfileScreen } from './MyProfileScreen';
+import { ProfileDetails } from './setup/ProfileDetails';
+import { ProfileEdit } from './setup/ProfileEdit';
+import { ProfileImageSetupFeedback, ProfileSetupFeedback } from './setup/ProfileFeedback';
+import { ProfileSetup } from './setup/ProfileSetup';
+import { ProfileSocials } from './setup/ProfileSocials';
 
-const MyProfileStack = createNativeStackNavigator();
+export const MyProfileStack = createNativeStackNavigator();
 
-/** The profile tab's stack: the own profile and the video-creation screens. */
-export function MyProfileStackNavigator() {
+/** The placeholder of the initial route until the completion answer is known; never a screen. */
+const LOADING = 'Loading';
+
+interface TabNavigation {
+  setOptions(options: object): void;
+  navigate(route: string, params?: object): void;
+}
+
+export interface MyProfileStackNavigatorProps {
+  navigation: TabNavigation;
+  route: RouteProp<Record<string, object | undefined>, string>;
+}
+
+const SCREEN_OPTIONS = { headerShown: false, animation: 'default' } as const;
+
+/** The profile tab: the setup until the profile is complete, then the own profile, with the screens it opens. */
+export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNavigatorProps) {
+  const profileUseCase = useProfileService();
+  const { bottom } = useSafeAreaInsets();
+  const [profile, setProfile] = useState<Profile | null>(null);
+  const [initialRoute, setInitialRoute] = useState<string>(LOADING);
+  // The route the stack was first shown with: its focused screen until it navigates.
+  const [shownWith, setShownWith] = useState<string | null>(null);
+
+  const refetchProfile = useCallback(async () => {
+    if (!profileUseCase) return;
+    setProfile(await profileUseCase.getProfile());
+  }, [profileUseCase]);
+
+  useEffect(() => {
+    if (!profileUseCase) return undefined;
+    let alive = true;
+    profileUseCase.getProfile().then(
+      (loaded) => {
+        if (alive) setProfile(loaded);
+      },
+      (error: unknown) => monitoring.log.error('Could not load the own profile', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [profileUseCase]);
+
+  useEffect(() => {
+    if (!profileUseCase) return undefined;
+    let alive = true;
+    profileUseCase.hasUserCompletedProfileSetup().then(
+      (completed) => {
+        if (!alive) return;
+        const chosen = completed ? MyProfileStackScreenNames.MyProfile : MyProfileStackScreenNames.ProfileSetup;
+        setInitialRoute(chosen);
+        // Only the first answer with a profile picks the stack's first screen.
+        if (profile) setShownWith((current) => current ?? chosen);
+      },
+      (error: unknown) => monitoring.log.error('Could not tell whether the profile is complete', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [profileUseCase, profile]);
+
+  const ready = profile !== null && shownWith !== null;
+  const focused = ready ? (getFocusedRouteNameFromRoute(route) ?? shownWith) : null;
+  const barShown = focused !== null && focused === initialRoute;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ tabBarStyle: barShown ? { ...tabBarStyle, display: 'flex', paddingBottom: bottom } : { display: 'none' } });
+  }, [navigation, barShown, bottom]);
+
+  const navigateToCreatePost = useCallback(() => {
+    navigation.navigate(RootStackScreenNames.CreatePost, { comingFrom: 'PROFILE' });
+  }, [navigation]);
+
+  if (!ready || !profile) return <LoadingSpinner />;
+  const N = MyProfileStackScreenNames;
   return (
-    <MyProfileStack.Navigator screenOptions={{ headerShown: false, headerBackVisible: false }}>
-      <MyProfileStack.Screen name={MyProfileStackScreenNames.MyProfile} component={MyProfileScreen} />
-      <MyProfileStack.Screen name={MyProfileStackScreenNames.CreatorApply} component={CreatorApplyScreen as never} />
-      <MyProfileStack.Screen name={MyProfileStackScreenNames.CreatorApplySuccess} component={CreatorApplySuccessScreen} />
-      <MyProfileStack.Screen name={MyProfileStackScreenNames.VideoUploadDisclaimer} component={VideoUploadDisclaimerScreen as never} />
-      <MyProfileStack.Screen name={MyProfileStackScreenNames.VideoPostPreview} component={VideoPostPreviewScreen} />
+    <MyProfileStack.Navigator initialRouteName={shownWith ?? initialRoute} screenOptions={SCREEN_OPTIONS}>
+      <MyProfileStack.Screen name={N.MyProfile}>
+        {(props) => <MyProfileScreen {...props} profile={profile} refetchProfile={refetchProfile} navigateToCreatePost={navigateToCreatePost} />}
+      </MyProfileStack.Screen>
+      <MyProfileStack.Screen name={N.ProfileSetup}>
+        {(props) => <ProfileSetup {...props} profile={profile} refetchProfile={refetchProfile} />}
+      </MyProfileStack.Screen>
+      <MyProfileStack.Screen name={N.ProfilePersonalInformation}>{(props) => <ProfileDetails {...props} profile={profile} />}</MyProfileStack.Screen>
+      <MyProfileStack.Screen name={N.ProfileSocials}>
+        {(props) => <ProfileSocials {...props} profile={profile} refetchProfile={refetchProfile} />}
+      </MyProfileStack.Screen>
+      <MyProfileStack.Screen name={N.ProfileEdit}>
+        {(props) => <ProfileEdit {...props} profile={profile} refetchProfile={refetchProfile} />}
+      </MyProfileStack.Screen>
+      <MyProfileStack.Screen name={N.ProfileImageSetupFeedback} component={ProfileImageSetupFeedback} />
+      <MyProfileStack.Screen name={N.ProfileSetupFeedback} component={ProfileSetupFeedback} options={{ gestureEnabled: false }} />
+      <MyProfileStack.Screen name={N.CreatePost} component={NewPost as never} />
+      <MyProfileStack.Screen name={N.VideoPostPreview} component={VideoPostPreviewScreen} />
+      <MyProfileStack.Screen name={N.VideoUploadDisclaimer} component={VideoUploadDisclaimerScreen as never} />
+      <MyProfileStack.Screen name={N.CreatorApply} component={CreatorApplyScreen as never} />
+      <MyProfileStack.Screen name={N.CreatorApplySuccess} component={CreatorApplySuccessScreen} />
     </MyProfileStack.Navigator>
   );
 }

@@ -1,0 +1,11 @@
+export { AvatarFrame, type AvatarFrameProps } from './AvatarFrame';
+export { NewPostButton, type NewPostButtonProps } from './NewPostButton';
+export { PostDeletionLoadingState } from './PostDeletionLoadingState';
+export { ProfileBottomContent, type ProfileBottomContentProps, type ProfilePostsConnection, type ProfilePostsQuery } from './ProfileBottomContent';
+export { ProfileImage, type ProfileImageProps } from './ProfileImage';
+export { PROFILE_TABS } from './profileTabs';
+export { ProfileTopContent, type ProfileTopContentProps } from './ProfileTopContent';
+export { ProfileWidgetCounters, type ProfileWidgetCountersProps } from './ProfileWidgetCounters';
+export { SettingsMenu } from './SettingsMenu';
+export { SocialIcon, type SocialIconProps } from './SocialIcon';
+export { HEADER_SOCIAL_KINDS, socialLinksOf, socialRows, type SocialLink } from './socialLinks';
