@@ -116,21 +116,36 @@ function truncate(upload: Upload, start: number): void {
  * Reads up to `limit` bytes of the body; with `cutAfter`, stops there and
  * destroys the connection, keeping what arrived, as a dropped network does.
  */
-async function readInto(req: IncomingMessage, limit: number, cutAfter: number | null): Promise<{ bytes: Buffer; tooLong: boolean; cut: boolean }> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    if (cutAfter !== null && size + buffer.length >= cutAfter) {
-      chunks.push(buffer.subarray(0, cutAfter - size));
-      req.socket.destroy();
-      return { bytes: Buffer.concat(chunks), tooLong: false, cut: true };
-    }
-    size += buffer.length;
-    if (size > limit) return { bytes: Buffer.alloc(0), tooLong: true, cut: false };
-    chunks.push(buffer);
-  }
-  return { bytes: Buffer.concat(chunks), tooLong: false, cut: false };
+function readInto(req: IncomingMessage, limit: number, cutAfter: number | null): Promise<{ bytes: Buffer; tooLong: boolean; cut: boolean }> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    const finish = (result: { bytes: Buffer; tooLong: boolean; cut: boolean }) => {
+      if (done) return;
+      done = true;
+      req.removeListener('data', onData);
+      resolve(result);
+    };
+    const onData = (buffer: Buffer) => {
+      if (cutAfter !== null && size + buffer.length >= cutAfter) {
+        chunks.push(buffer.subarray(0, cutAfter - size));
+        req.socket.destroy();
+        finish({ bytes: Buffer.concat(chunks), tooLong: false, cut: true });
+        return;
+      }
+      size += buffer.length;
+      if (size > limit) {
+        req.resume();
+        finish({ bytes: Buffer.alloc(0), tooLong: true, cut: false });
+        return;
+      }
+      chunks.push(buffer);
+    };
+    req.on('data', onData);
+    req.once('end', () => finish({ bytes: Buffer.concat(chunks, size), tooLong: false, cut: false }));
+    req.once('error', (error) => (done ? undefined : ((done = true), reject(error))));
+  });
 }
 
 function finish(store: Store, upload: Upload, video: VideoRecord): void {
