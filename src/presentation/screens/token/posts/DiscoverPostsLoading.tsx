@@ -1,16 +1,36 @@
+import { useWindowDimensions } from 'react-native';
+
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { LoadingBar } from '@/presentation/components/token/LoadingBar';
 
-/** The skeleton of one post card. */
+const BAR = 18;
+
+/** The placeholder of one post card: its header, three lines of text and its footer, pulsing together. */
 export function DiscoverPostsLoading() {
+  const { width } = useWindowDimensions();
   return (
-    <Box testID="post-skeleton" backgroundColor="white" borderRadius={12} borderWidth={1} borderColor="vimboPearl20" padding={16} marginBottom={12} style={{ gap: 8 }}>
+    <Box testID="post-skeleton" paddingHorizontal={16} paddingTop={24}>
       <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-        <LoadingBar width={32} height={32} radius={16} />
-        <LoadingBar width={120} height={14} />
+        <LoadingBar width={25} height={25} radius={12.5} />
+        <LoadingBar width={55} height={BAR} radius={2} />
+        <LoadingBar width={20} height={BAR} radius={2} />
+        <Box flex={1} />
+        <LoadingBar width={20} height={BAR} radius={2} />
+        <LoadingBar width={20} height={BAR} radius={2} />
       </Box>
-      <LoadingBar width="100%" height={14} />
-      <LoadingBar width="70%" height={14} />
+      <Box marginTop={24}>
+        <LoadingBar width={width * 0.9} height={BAR} radius={2} />
+      </Box>
+      <Box marginTop={8}>
+        <LoadingBar width={width * 0.9} height={BAR} radius={2} />
+      </Box>
+      <Box marginTop={8}>
+        <LoadingBar width={width * 0.42} height={BAR} radius={2} />
+      </Box>
+      <Box flexDirection="row" marginTop={24} style={{ gap: 16 }}>
+        <LoadingBar width={width * 0.08} height={BAR} radius={2} />
+        <LoadingBar width={80} height={BAR} radius={2} />
+      </Box>
     </Box>
   );
 }
