@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
+import { LottiePlayer } from '@/presentation/components/designSystem/animations';
 import { Button } from '@/presentation/components/designSystem/kit/buttons/Button';
 import { useInAppBrowser } from '@/presentation/components/designSystem/kit/hooks/useInAppBrowser';
 import { vibrate } from '@/presentation/components/designSystem/kit/hooks/useVibration';
@@ -15,6 +16,8 @@ import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens/TokenIcon';
 import { FeedbackPill } from '@/presentation/components/trade/FeedbackPill';
 import { formatUsdDisplayAmount } from '@/presentation/components/trade/formatUsdDisplayAmount';
+
+import { sendSuccessAnimation } from './sendSuccessAnimation';
 
 const ICON_SIZE = 100;
 /** The send sheet's header row above every view. */
@@ -82,6 +85,9 @@ export const SendSuccess = memo(function SendSuccess({ usdAmountSent, explorerUr
       testID="send-success"
       action={<Button testID="send-done" label={t`Done`} variant="primary" size="large" onPress={onPressCTA} />}
     >
+      <Box height={175} alignSelf="stretch">
+        <LottiePlayer source={sendSuccessAnimation} testID="send-success-animation" />
+      </Box>
       <Heading variant="h3styleguide" marginVertical={16} textAlign="center" testID="send-success-heading">
         {`${t`Sent`} $${usdText(usdAmountSent)} ${tokenSymbol}`}
       </Heading>
