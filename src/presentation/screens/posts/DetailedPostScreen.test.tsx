@@ -21,7 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: () => undefined,
 }));
 
-jest.mock('react-native-wagmi-charts', () => require('../../../../jest/mocks/wagmiCharts'));
 
 jest.setTimeout(30_000);
 

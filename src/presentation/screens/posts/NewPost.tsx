@@ -3,7 +3,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import createDebug from 'debug';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { PagerMessage } from '@/domain/useCases/MessagePager';
@@ -18,7 +18,10 @@ import {
 import { translate } from '@/infrastructure/i18n';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { LoadingOverlay } from '@/presentation/components/designSystem';
-import { ActionSheetCustom, type ActionSheetHandle } from '@/presentation/components/designSystem/kit/actionSheet/ActionSheetCustom';
+import {
+  ActionSheetCustom,
+  type ActionSheetHandle,
+} from '@/presentation/components/designSystem/kit/actionSheet/ActionSheetCustom';
 import { useIsSmallScreen } from '@/presentation/components/designSystem/fullScreen';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { Icon } from '@/presentation/components/designSystem/icons';
@@ -72,19 +75,21 @@ function CharacterRing({ length }: { length: number }) {
   const filled = Math.min(length, MAX_POST_LENGTH) / MAX_POST_LENGTH;
   return (
     <Box width={size} height={size} alignItems="center" justifyContent="center" testID="post-character-ring">
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={RING_RADIUS} stroke="#E4E4E4" strokeWidth={RING_STROKE} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={RING_RADIUS}
-          stroke={color}
-          strokeWidth={RING_STROKE}
-          fill="none"
-          strokeDasharray={`${circumference * filled} ${circumference}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={size} height={size}>
+          <Circle cx={size / 2} cy={size / 2} r={RING_RADIUS} stroke="#E4E4E4" strokeWidth={RING_STROKE} fill="none" />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={RING_RADIUS}
+            stroke={color}
+            strokeWidth={RING_STROKE}
+            fill="none"
+            strokeDasharray={`${circumference * filled} ${circumference}`}
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        </Svg>
+      </View>
       <Text variant="bodySemiBold12" style={{ color }} testID="post-characters-left">
         {MAX_POST_LENGTH - length}
       </Text>
@@ -125,7 +130,10 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
     setText(next);
   };
 
-  const toast = useCallback((message: PagerMessage) => eventHub?.publish(EVENT_NAME_SEND_PAGER_MESSAGE, message), [eventHub]);
+  const toast = useCallback(
+    (message: PagerMessage) => eventHub?.publish(EVENT_NAME_SEND_PAGER_MESSAGE, message),
+    [eventHub],
+  );
 
   const storeDraft = useCallback(async () => {
     await savePostDraft(draftStore, text, token);
@@ -139,22 +147,33 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
     let created = false;
     try {
       // The draft is written first, so nothing typed is lost whatever the answer.
-      await storeDraft().catch((error: unknown) => log('draft not saved: %s', error instanceof Error ? error.message : 'unknown'));
-      const answer = await createPost({ variables: { input: { text, tokens: [`Token${token.id}`] } }, refetchQueries: ['myPosts'] }).catch(
-        (error: unknown) => {
-          log('create failed: %s', error instanceof Error ? error.message : 'unknown');
-          return null;
-        },
+      await storeDraft().catch((error: unknown) =>
+        log('draft not saved: %s', error instanceof Error ? error.message : 'unknown'),
       );
+      const answer = await createPost({
+        variables: { input: { text, tokens: [`Token${token.id}`] } },
+        refetchQueries: ['myPosts'],
+      }).catch((error: unknown) => {
+        log('create failed: %s', error instanceof Error ? error.message : 'unknown');
+        return null;
+      });
       created = Boolean(answer?.data?.createPost && answer.data.createPost.__typename === 'CreatePostSuccess');
-      eventHub?.publish(EVENT_NAME_TRACK_SCREEN, { name: created ? 'CreatePostSuccess' : 'CreatePostFailure', token: token.name });
+      eventHub?.publish(EVENT_NAME_TRACK_SCREEN, {
+        name: created ? 'CreatePostSuccess' : 'CreatePostFailure',
+        token: token.name,
+      });
       if (!created) {
         toast({ message: translate(newPostMessages.failed), type: 'failure' });
         return;
       }
       await removePostDraft(draftStore).catch(() => undefined);
       eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'CreatePostSuccess', token: token.symbol });
-      toast({ message: translate(newPostMessages.live(token.symbol)), type: 'success', vibration: 'success', icon: 'tick' });
+      toast({
+        message: translate(newPostMessages.live(token.symbol)),
+        type: 'success',
+        vibration: 'success',
+        icon: 'tick',
+      });
       eventHub?.publish(NEW_POST_CREATED);
     } finally {
       posting.current = false;
@@ -184,7 +203,8 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
     }
   };
 
-  const pickToken = (picked: PickedToken) => setToken({ name: picked.name, id: picked.id, iconInfo: picked.iconInfo, symbol: picked.symbol });
+  const pickToken = (picked: PickedToken) =>
+    setToken({ name: picked.name, id: picked.id, iconInfo: picked.iconInfo, symbol: picked.symbol });
 
   if (loading) return <LoadingOverlay />;
   const postDisabled = text.length === 0 || text.length > MAX_POST_LENGTH || !token;
@@ -213,8 +233,20 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
           autoCapitalize="sentences"
           textAlignVertical="top"
         />
-        <Box height={height * 0.15} flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal={16}>
-          <Pressable testID="new-post-token" accessibilityRole="button" hitSlop={20} onPress={() => setSearching(true)} style={styles.token}>
+        <Box
+          height={height * 0.15}
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          paddingHorizontal={16}
+        >
+          <Pressable
+            testID="new-post-token"
+            accessibilityRole="button"
+            hitSlop={20}
+            onPress={() => setSearching(true)}
+            style={styles.token}
+          >
             {token ? (
               <>
                 <TokenIcon iconInfo={token.iconInfo as never} size={25} />
@@ -255,7 +287,12 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
         cancelButtonIndex={2}
         onPress={onSheetPress}
       />
-      <SearchScreen isVisible={searching} handleClose={() => setSearching(false)} onTokenPress={pickToken} navigatedFrom={NavigatedFrom.CREATE_POST_SCREENS} />
+      <SearchScreen
+        isVisible={searching}
+        handleClose={() => setSearching(false)}
+        onTokenPress={pickToken}
+        navigatedFrom={NavigatedFrom.CREATE_POST_SCREENS}
+      />
     </VMBFullScreen>
   );
 }
