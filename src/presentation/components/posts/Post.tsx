@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { msg } from '@lingui/core/macro';
 import { useNavigation } from '@react-navigation/native';
 import createDebug from 'debug';
@@ -6,13 +7,19 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { PagerMessage } from '@/domain/useCases/MessagePager';
 import { TokenTransactionContextEnum, type TokenTransactionContext } from '@/domain/trade';
-import { IconFormat, ProfileVerificationStatus, useDeletePostMutation } from '@/infrastructure/apollo/__generated__/graphql';
+import {
+  IconFormat,
+  ProfileVerificationStatus,
+  useDeletePostMutation,
+} from '@/infrastructure/apollo/__generated__/graphql';
 import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
 import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { systemAlert as defaultSystemAlert, type SystemAlert } from '@/infrastructure/systemAlert';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { PostFooter } from '@/presentation/components/feed/PostFooter';
+import { ReportPostBottomSheet } from '@/presentation/components/feed/ReportPostBottomSheet';
 import { useNavigateToProfile } from '@/presentation/components/profile/useNavigateToProfile';
 import TradeBanner from '@/presentation/components/tradingEntry/TradeBanner';
 import { useTrading } from '@/presentation/hooks/useTrading';
@@ -20,10 +27,8 @@ import { formatContentDataValue } from '@/util/format/formatContentDataValue';
 import { readDecimal } from '@/util/format/readDecimal';
 
 import { PostImages } from './images/PostImages';
-import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
 import { postImages, taggedToken, type PostCardRecord } from './postRecord';
-import { ReportPostBottomSheet, type ReportSheetHandle } from './ReportPostBottomSheet';
 import { sharePost } from './sharePost';
 
 const log = createDebug('vimbo:presentation:components:posts:Post');
@@ -56,10 +61,17 @@ function tradedAmount(value: string | null | undefined): string {
 }
 
 /** One text post as a card: author, age, text, images, what was traded through it and its token's banner. */
-function PostCard({ post, context, canDeletePosts = false, setIsDeletingPost, onTokenPress, alert = defaultSystemAlert }: PostProps) {
+function PostCard({
+  post,
+  context,
+  canDeletePosts = false,
+  setIsDeletingPost,
+  onTokenPress,
+  alert = defaultSystemAlert,
+}: PostProps) {
   const navigation = useNavigation();
   const eventHub = useEventHub();
-  const reportSheet = useRef<ReportSheetHandle>(null);
+  const reportSheet = useRef<BottomSheetModal>(null);
   const deleting = useRef(false);
   const [deletePost] = useDeletePostMutation();
   const { navigateToProfile } = useNavigateToProfile({ comingFrom: TokenTransactionContextEnum.Posts });
@@ -87,7 +99,10 @@ function PostCard({ post, context, canDeletePosts = false, setIsDeletingPost, on
     reportSheet.current?.present();
   }, [eventHub, postId]);
 
-  const toast = useCallback((message: PagerMessage) => eventHub?.publish(EVENT_NAME_SEND_PAGER_MESSAGE, message), [eventHub]);
+  const toast = useCallback(
+    (message: PagerMessage) => eventHub?.publish(EVENT_NAME_SEND_PAGER_MESSAGE, message),
+    [eventHub],
+  );
 
   const confirmDelete = useCallback(async () => {
     // One deletion per press, however often the alert's button is pressed.
@@ -124,7 +139,11 @@ function PostCard({ post, context, canDeletePosts = false, setIsDeletingPost, on
     navigation.navigate(
       ...([
         RootStackScreenNames.IndividualTokenScreen,
-        { symbol, tokenId: token?.id ?? '', context: { contextType: TokenTransactionContextEnum.Posts, contextData: postId } },
+        {
+          symbol,
+          tokenId: token?.id ?? '',
+          context: { contextType: TokenTransactionContextEnum.Posts, contextData: postId },
+        },
       ] as never),
     );
   }, [navigation, onTokenPress, postId, symbol, token?.id]);
@@ -157,7 +176,13 @@ function PostCard({ post, context, canDeletePosts = false, setIsDeletingPost, on
         </Text>
       </Box>
       {images.length > 0 ? <PostImages attachments={images} onShare={() => void share()} /> : null}
-      <PostFooter tradeAmount={tradedAmount(post.performance?.tradingVolume?.value ?? '0')} symbol={symbol} postPerformance={performance} />
+      <Box paddingHorizontal={16} marginTop={16}>
+        <PostFooter
+          tradeAmount={tradedAmount(post.performance?.tradingVolume?.value ?? '0')}
+          symbol={symbol}
+          postPerformance={performance}
+        />
+      </Box>
       <Box marginTop={12} paddingHorizontal={16}>
         <TradeBanner
           size="small"
@@ -170,7 +195,7 @@ function PostCard({ post, context, canDeletePosts = false, setIsDeletingPost, on
           handleNonTradableButtonPress={trading.handleRequestToken}
         />
       </Box>
-      <ReportPostBottomSheet ref={reportSheet} postId={postId} />
+      <ReportPostBottomSheet reportSheetRef={reportSheet} postId={postId} />
     </Pressable>
   );
 }
