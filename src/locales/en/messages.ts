@@ -491,6 +491,7 @@ export const messages: Messages = {
   "os8rez": ["We'll review the post to determine whether it violates our Policies. Thanks for helping us keep Vimbo safe."],
   "p/NHpq": ["British Pound"],
   "p55e9l": ["Uruguayan Peso"],
+  "pE8WlA": ["Maybe they’re hiding in the digital shadows? 🕵️‍♂️"],
   "pIDzXF": ["You're connected!"],
   "pKKjdZ": ["Barbados Dollar"],
   "pN7/bB": ["Post performance"],

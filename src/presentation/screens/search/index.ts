@@ -1,2 +1,3 @@
 export { SearchScreen, type PickedToken, type SearchScreenProps } from './SearchScreen';
 export { NavigatedFrom } from './NavigatedFrom';
+export { useDelayedLoading } from './useDelayedLoading';
