@@ -11,6 +11,6 @@ module.exports = {
     '^rpc-websockets$': '<rootDir>/node_modules/rpc-websockets/dist/index.browser.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-svg|@lingui/.*|lottie-react-native|@lottiefiles/.*|@datadog/.*|@segment/.*|@statsig/.*|@dynamic-labs/.*|@solana/.*|apollo3-cache-persist|jwt-decode|bs58|base-x|uuid|jayson))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-svg|@lingui/.*|lottie-react-native|@lottiefiles/.*|@datadog/.*|@segment/.*|@statsig/.*|@dynamic-labs/.*|@moonpay/.*|@solana/.*|apollo3-cache-persist|jwt-decode|bs58|base-x|uuid|jayson))',
   ],
 };

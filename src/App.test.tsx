@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { EventHub } from '@/infrastructure/eventHub';
@@ -9,6 +10,9 @@ import type { AppServices } from './entry/appServices';
 /** The services the root touches itself, as fakes; the screens get the real navigation and hub. */
 function fakeServices() {
   const eventHub = new EventHub();
+  // Screens and drawers mounted at the root query through the client; it answers nothing here.
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  jest.spyOn(client, 'clearStore').mockResolvedValue([]);
   const services = {
     navigation: new Navigation(),
     eventHub,
@@ -19,7 +23,7 @@ function fakeServices() {
     biometricsChallenge: { dispose: jest.fn() },
     initialRouting: { execute: jest.fn(async () => undefined) },
     userRepository: { read: jest.fn(async () => null), user: null, logout: jest.fn(), delete: jest.fn() },
-    client: { clearStore: jest.fn(async () => undefined) },
+    client,
     statsigService: { getConfig: () => ({}), getDynamicConfig: () => ({}), isReady: () => true },
     navMenuRoute: {},
     signIn: { execute: jest.fn() },
