@@ -39,7 +39,13 @@ test.beforeEach(async ({ baseURL }) => {
 
 test('a token link shows the card, chart and posts; timeframes, score, sheet, and a buy that lowers the cash pill', async ({ page, baseURL }) => {
   const calls = recordGraphql(page);
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/wagmiLineGraph-[^/]*\.js$/.test(request.url())) chunks.push(request.url());
+  });
   await startSignedIn(page, baseURL, 'alice');
+  // The chart library is not part of the start: it loads with the first chart.
+  expect(chunks).toHaveLength(0);
   await openLink(page, 'com.vimbo.app://token/SOL');
 
   // The link names the symbol alone: the token is found first, then asked for by id.
@@ -48,6 +54,8 @@ test('a token link shows the card, chart and posts; timeframes, score, sheet, an
   expect(named(calls, 'Token').map((call) => call.variables)).toContainEqual({ symbol: 'SOL', id: 'Token:sol' });
   await expect(page.getByTestId('token-name')).toHaveText('Solana');
   await expect(page.getByTestId('price-graph')).toBeVisible();
+  await expect(graphLine(page)).toBeAttached();
+  expect(chunks).toHaveLength(1);
   await expect(page.getByTestId('trending-posts-heading')).toHaveText('Trending SOL posts');
   await expect(page.locator('[data-testid^="token-post-Post:"]').first()).toBeVisible();
   await expect(page.getByTestId('header-wallet-amount').filter({ visible: true })).toHaveText('$1,250.00', { timeout: 20_000 });
