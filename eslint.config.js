@@ -41,6 +41,8 @@ const VENDOR_FOLDERS = {
   '@lottiefiles/*': 'src/infrastructure/lottie',
   'react-native-get-random-values': 'src/infrastructure/randomValues',
   'expo-image-picker': 'src/infrastructure/imagePicker',
+  qrcode: 'src/infrastructure/qrcode',
+  'expo/fetch': 'src/infrastructure/expoFetch',
 };
 
 // A folder may hold the adapter of several packages (a player and its web build, a device's two modules).
@@ -48,7 +50,8 @@ function restrictedExcept(folder) {
   const patterns = Object.keys(VENDOR_FOLDERS)
     .filter((name) => VENDOR_FOLDERS[name] !== folder)
     .map((name) => ({
-      group: [name],
+      // A bare name is anchored so that a local file of the same name (./QRCode) is not taken for the package.
+      group: [name.includes('/') ? name : `/${name}`],
       message: `Import ${name} only inside ${VENDOR_FOLDERS[name]}; use its interface elsewhere.`,
     }));
   return { 'no-restricted-imports': ['error', { patterns }] };

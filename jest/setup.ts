@@ -24,7 +24,6 @@ jest.mock('react-native-auth0', () => require('./mocks/auth0'));
 
 jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
 
-jest.mock('@datadog/mobile-react-native-apollo-client', () => require('./mocks/datadogApolloClient'));
 jest.mock('@datadog/mobile-react-native', () => require('./mocks/datadog'));
 jest.mock('@segment/analytics-react-native', () => require('./mocks/segment'));
 jest.mock('@segment/analytics-react-native-plugin-advertising-id', () => require('./mocks/segmentPlugins'));

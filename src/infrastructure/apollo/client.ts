@@ -6,9 +6,9 @@ import { appsFlyerIdSource, type AppsFlyerIdSource } from '../appsflyer';
 import { getAppConfig } from '../config';
 import { createMonitoringLink } from '../datadog';
 import { getDeviceInfo, getPreferredLanguageTag, type DeviceInfo } from '../deviceInfo';
+import { streamingFetch } from '../expoFetch';
 import { fetchWithDeadline, REQUEST_DEADLINE_MS, STREAM_IDLE_MS } from './deadline';
 import { createStartTimeLink, createUnauthenticatedRetryLink } from './links';
-import { streamingFetch } from './streamingFetch';
 
 export { includesUnauthenticated, START_TIME_MISSING } from './links';
 export { RequestTimeoutError, REQUEST_DEADLINE_MS, STREAM_IDLE_MS } from './deadline';

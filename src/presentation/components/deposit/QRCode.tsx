@@ -1,19 +1,9 @@
-import { create } from 'qrcode';
 import { memo, useMemo } from 'react';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import { qrMatrix, type QRMatrix } from '@/infrastructure/qrcode';
+
 const FINDER = 7;
-
-export interface QRMatrix {
-  size: number;
-  isDark(row: number, column: number): boolean;
-}
-
-/** The modules of the text's QR code at level H (the `qrcode` package encodes it). */
-export function qrMatrix(value: string): QRMatrix {
-  const { modules } = create(value, { errorCorrectionLevel: 'H' });
-  return { size: modules.size, isDark: (row, column) => Boolean(modules.get(row, column)) };
-}
 
 function inFinder(size: number, row: number, column: number): boolean {
   const near = (n: number) => n < FINDER;

@@ -1,5 +1,5 @@
 export { DrawerCard, type DrawerCardProps } from './DrawerCard';
-export { QRCode, qrMatrix, type QRCodeProps } from './QRCode';
+export { QRCode, type QRCodeProps } from './QRCode';
 export { Receive, type ReceiveProps } from './Receive';
 export { ReceiveQRCode, type ReceiveQRCodeProps } from './ReceiveQRCode';
 export type { SheetHandle, SheetRef } from './DepositSheet';

@@ -1,0 +1,2 @@
+export type { QRMatrix } from './types';
+export { qrMatrix } from './qrMatrix';
