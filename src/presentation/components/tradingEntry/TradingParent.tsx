@@ -161,6 +161,6 @@ function TradingParent({ post, token, priceList, context, isVisible, loading = f
 export default memo(TradingParent);
 
 const styles = StyleSheet.create({
-  framed: { flex: 1, borderWidth: 1, borderColor: 'black', borderRadius: 16 },
+  framed: { flex: 1, borderWidth: 1, borderColor: 'black', borderRadius: 16, backgroundColor: 'white' },
   bare: { flex: 1 },
 });
