@@ -1,6 +1,6 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import type { AppsFlyerIdSource } from './index';
+import type { AppsFlyerIdSource } from './types';
 
 // Device: the SDK hands the id back through a node-style callback.
 export const appsFlyerIdSource: AppsFlyerIdSource = {

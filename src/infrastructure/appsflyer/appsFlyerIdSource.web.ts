@@ -1,4 +1,4 @@
-import type { AppsFlyerIdSource } from './index';
+import type { AppsFlyerIdSource } from './types';
 
 const STORAGE_KEY = 'vimbo.appsflyer-id';
 

@@ -1,6 +1,6 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import type { AppsFlyerAttribution } from './index';
+import type { AppsFlyerAttribution } from './types';
 
 // Device: the attribution SDK's start, deep-link results and customer user id.
 export const appsFlyerAttribution: AppsFlyerAttribution = {

@@ -1,6 +1,6 @@
 import { sendToDevSink } from '@/infrastructure/analytics/devSink';
 
-import type { AppsFlyerAttribution, DeepLinkResult } from './index';
+import type { AppsFlyerAttribution, DeepLinkResult } from './types';
 
 declare global {
   interface Window {

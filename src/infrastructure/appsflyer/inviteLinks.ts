@@ -1,6 +1,6 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import type { AppsFlyerInviteLinks } from './index';
+import type { AppsFlyerInviteLinks } from './types';
 
 // Device: the SDK makes the link with the attribution service.
 export const appsFlyerInviteLinks: AppsFlyerInviteLinks = {

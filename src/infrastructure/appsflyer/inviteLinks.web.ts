@@ -1,4 +1,4 @@
-import type { AppsFlyerInviteLinks, InviteLinkOptions } from './index';
+import type { AppsFlyerInviteLinks, InviteLinkOptions } from './types';
 import { INVITE_LINK_SETTINGS } from './inviteLinkSettings';
 
 // The browser build has no attribution SDK: links are made here in the form

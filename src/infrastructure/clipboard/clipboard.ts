@@ -1,6 +1,6 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
 
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   setString: (text) => RNClipboard.setString(text),

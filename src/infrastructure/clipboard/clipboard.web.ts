@@ -1,4 +1,4 @@
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   setString(text) {

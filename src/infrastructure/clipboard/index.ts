@@ -1,8 +1,2 @@
-/** The device clipboard. */
-export interface Clipboard {
-  setString(text: string): void;
-  /** The text held, or the empty text when there is none or it cannot be read. */
-  getString(): Promise<string>;
-}
-
+export type { Clipboard } from './types';
 export { clipboard } from './clipboard';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 
 // Device: the OS share sheet; Android reports every close as shared, without a target.
 export const shareSheet: ShareSheet = {

@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet } from './index';
+import type { ShareOutcome, ShareSheet } from './types';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlert } from './index';
+import type { SystemAlert } from './types';
 
 export const systemAlert: SystemAlert = {
   show(title, message, buttons) {

@@ -1,4 +1,4 @@
-import type { SystemAlert } from './index';
+import type { SystemAlert } from './types';
 
 // The browser has no alert with chosen buttons: a confirm dialog stands in, its OK
 // being the one button that is not the cancel entry, its Cancel the cancel entry.

@@ -8,7 +8,7 @@ import { consumeWebViewEvent } from '@/infrastructure/datadog/webViewEvents';
 import { bridgeScript } from './bridgeScript';
 import { isHttpsUrl, isUrlOnHosts } from '@/infrastructure/url';
 
-import type { MonitoredWebViewProps } from './index';
+import type { MonitoredWebViewProps } from './types';
 
 const log = createDebug('vimbo:infrastructure:webview:MonitoredWebView');
 

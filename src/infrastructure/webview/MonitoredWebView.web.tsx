@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MonitoredWebViewProps } from './index';
+import type { MonitoredWebViewProps } from './types';
 
 /** A page in the frame tells of a navigation it would make with this message ({type, url}). */
 export const FRAME_NAVIGATION_MESSAGE = 'vimbo:web-view-navigation';
