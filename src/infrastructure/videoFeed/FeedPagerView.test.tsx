@@ -74,6 +74,26 @@ describe('our feed view', () => {
     view.done();
   });
 
+  it('keeps its players and position while its screen is hidden, and takes no scroll then for a video change', () => {
+    const view = setup();
+    act(() => {
+      localFeedManager.setVideos(view.tag, items(1, 5));
+      localFeedManager.setFeedActive(view.tag, true);
+    });
+    view.scrollTo(2);
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('video-feed-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    layout(0);
+    expect(screen.getByTestId('feed-video-v3')).toBeTruthy();
+    view.scrollTo(0);
+    expect(view.changes.map((c) => c.videoId)).toEqual(['v1', 'v3']);
+    layout(HEIGHT);
+    // Shown again, scrolling moves on as before (positive control).
+    view.scrollTo(3);
+    expect(view.changes.map((c) => c.videoId)).toEqual(['v1', 'v3', 'v4']);
+    view.done();
+  });
+
   it('ignores commands addressed to another tag', () => {
     const view = setup();
     act(() => localFeedManager.setVideos(view.tag + 1000, items(1, 3)));

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -25,6 +25,21 @@ export interface FeedPagerHandle {
 export function playerWindow(index: number, count: number): { from: number; to: number } {
   return { from: Math.max(0, index - 1), to: Math.min(count - 1, index + 1) };
 }
+
+type ItemMode = 'playing' | 'paused' | 'still';
+
+/** One screen of the pager; it draws again only when its own item or mode changes. */
+const FeedPagerItem = memo(function FeedPagerItem({ item, height, mode }: { item: NativeVideoItem; height: number; mode: ItemMode }) {
+  return (
+    <View style={{ height }} testID={`feed-item-${item.id}`}>
+      {mode !== 'still' ? (
+        <VideoPlayer uri={item.videoUrl} paused={mode !== 'playing'} muted repeat style={StyleSheet.absoluteFill} testID={`feed-video-${item.id}`} />
+      ) : item.thumbnailUrl ? (
+        <Image source={{ uri: item.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+});
 
 /**
  * Our implementation of the shell's feed view: a vertical pager of full-screen
@@ -86,12 +101,31 @@ export const FeedPagerView = forwardRef<FeedPagerHandle, VideoFeedViewProps>(fun
     }
   }, [items.length]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+  // A covered screen may be hidden (no height): the pager and its players stay as they are.
+  const hidden = useRef(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next <= 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      scroll.current?.scrollTo({ y: shown.current.index * next, animated: false });
+    }
+    setHeight(next);
+  }, []);
+
+  // Shown again or resized: back on the current item.
+  useEffect(() => {
+    if (height > 0) scroll.current?.scrollTo({ y: shown.current.index * height, animated: false });
+  }, [height]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const pageHeight = event.nativeEvent.layoutMeasurement?.height || height;
-      if (!pageHeight) return;
+      // While hidden, or being shown again, the offset says nothing about the viewer.
+      if (!pageHeight || hidden.current) return;
       const { items: list, index: position } = shown.current;
       const next = Math.max(0, Math.min(list.length - 1, Math.round(event.nativeEvent.contentOffset.y / pageHeight)));
       if (next === position) return;
@@ -116,20 +150,12 @@ export const FeedPagerView = forwardRef<FeedPagerHandle, VideoFeedViewProps>(fun
           testID="video-feed-pager"
         >
           {items.map((item, position) => (
-            <View key={`${item.id}-${position}`} style={{ height }} testID={`feed-item-${item.id}`}>
-              {position >= window.from && position <= window.to ? (
-                <VideoPlayer
-                  uri={item.videoUrl}
-                  paused={!active || position !== index}
-                  muted
-                  repeat
-                  style={StyleSheet.absoluteFill}
-                  testID={`feed-video-${item.id}`}
-                />
-              ) : item.thumbnailUrl ? (
-                <Image source={{ uri: item.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-              ) : null}
-            </View>
+            <FeedPagerItem
+              key={`${item.id}-${position}`}
+              item={item}
+              height={height}
+              mode={position < window.from || position > window.to ? 'still' : active && position === index ? 'playing' : 'paused'}
+            />
           ))}
         </ScrollView>
       ) : null}

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { updatedTradingVolumeOnPost } from '@/infrastructure/apollo/reactiveVariables';
@@ -36,18 +37,21 @@ function pages({ repeat = false, failNext = false } = {}) {
 
 let feedTag: number | null = null;
 
+function TagReader({ feedRef }: { feedRef: { current: unknown } }) {
+  useLayoutEffect(() => {
+    feedTag = viewTagOf(feedRef.current);
+  });
+  return null;
+}
+
 function Feed({ loadPage, onVideoChange }: { loadPage: ReturnType<typeof pages>; onVideoChange?: jest.Mock }) {
   const navigation = useNavigation();
-  const driver = useVideoFeedDriver({ loadPage, firstPageSize: 10, laterPageSize: 10, chooseFirstVideo: true, onVideoChange, laterPageFailure: 'Error in handleFetchMoreForward:' });
+  const { feedRef, ...driver } = useVideoFeedDriver({ loadPage, firstPageSize: 10, laterPageSize: 10, chooseFirstVideo: true, onVideoChange, laterPageFailure: 'Error in handleFetchMoreForward:' });
   if (!driver.page && driver.firstLoading) return <Text testID="loading">loading</Text>;
   return (
     <View style={{ flex: 1 }}>
-      <VideoFeedView
-        ref={(instance: unknown) => {
-          driver.feedRef.current = instance;
-          feedTag = viewTagOf(instance);
-        }}
-      />
+      <VideoFeedView ref={feedRef} />
+      <TagReader feedRef={feedRef} />
       <Text testID="current">{driver.currentVideo?.id ?? ''}</Text>
       <Text testID="next">{driver.nextVideo?.id ?? ''}</Text>
       <Text testID="volume">{driver.currentVideo?.tradingVolume?.usd?.value ?? ''}</Text>

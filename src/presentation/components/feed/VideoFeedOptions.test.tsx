@@ -1,0 +1,189 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  CheckFollowingProfilesDocument,
+  FlaggedContentType,
+  ProfileVerificationStatus,
+  SubmitContentFlagDocument,
+} from '@/infrastructure/apollo/__generated__/graphql';
+import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
+import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
+
+import type { FeedVideo } from './feedTypes';
+import { ReportContentBottomSheet } from './ReportContentBottomSheet';
+import { videoShareLink } from './shareVideo';
+import VideoFeedOptions, { bottomOffset } from './VideoFeedOptions';
+
+const mockToast = jest.fn();
+jest.mock('@/infrastructure/systemToast', () => ({ showShortToast: (message: string) => mockToast(message) }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
+// The trade banner has its own tests; here only what it is given matters.
+jest.mock('@/presentation/components/tradingEntry/TradingParent', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { token: { symbol: string }; post: { id: string }; context: unknown }) => (
+      <MockText testID="trading-parent">{JSON.stringify({ symbol: props.token.symbol, post: props.post.id, context: props.context })}</MockText>
+    ),
+  };
+});
+
+function video(overrides: Partial<FeedVideo> = {}): FeedVideo {
+  return {
+    __typename: 'ViewableVideoPost',
+    id: 'VideoPost:v1',
+    videoUrl: 'https://m/v1.mp4',
+    thumbnailUrl: null,
+    createdAt: new Date(Date.now() - 3_600_000).toISOString(),
+    tokens: [{ __typename: 'Token', id: 'Token:sol', symbol: 'SOL', changePercent24h: '' } as never],
+    creator: {
+      __typename: 'Profile',
+      id: 'Profile:bob',
+      handle: '@bob_the_long_creator',
+      displayName: 'Bob',
+      avatar: null,
+      rawHandle: 'bob',
+      verificationStatus: ProfileVerificationStatus.Verified,
+      viewerMetadata: null,
+    } as never,
+    tradingVolume: { __typename: 'MoneyBag', usd: { __typename: 'Money', currency: 'USD', value: '0' } } as never,
+    viewCount: 10,
+    ...overrides,
+  } as FeedVideo;
+}
+
+function following(isFollowing: boolean): MockedResponse {
+  return {
+    request: { query: CheckFollowingProfilesDocument, variables: { input: { profileIds: ['Profile:bob'] } } },
+    maxUsageCount: 5,
+    result: {
+      data: {
+        me: {
+          __typename: 'Me',
+          checkFollowingProfiles: {
+            __typename: 'CheckFollowingProfilesSuccess',
+            followings: [{ __typename: 'ProfileFollowing', profileId: 'Profile:bob', isFollowing }],
+          },
+        },
+      },
+    },
+  };
+}
+
+const Stack = createStackNavigator();
+
+function renderOptions(current: FeedVideo, mocks: MockedResponse[] = [following(false)]) {
+  renderKit(
+    <MockedProvider mocks={mocks}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Feed">{() => <VideoFeedOptions currentVideo={current} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+}
+
+describe('the video overlay panel', () => {
+  it('draws nothing for a video without a token', async () => {
+    renderOptions(video({ tokens: [] }));
+    await waitFor(() => expect(screen.queryByTestId('video-feed-options')).toBeNull());
+    expect(screen.queryByTestId('trading-parent')).toBeNull();
+  });
+
+  it('without a trade line: handle cut at 8, share and report in the creator row, the banner trading in the feed context', async () => {
+    renderOptions(video());
+    expect(await screen.findByTestId('content-card-creator-handle')).toHaveTextContent('@bob_the...');
+    expect(screen.queryByTestId('post-footer')).toBeNull();
+    expect(screen.getByTestId('video-report-button')).toBeTruthy();
+    expect(JSON.parse(String(screen.getByTestId('trading-parent').props.children))).toEqual({ symbol: 'SOL', post: 'VideoPost:v1', context: { contextType: 'feed' } });
+    expect(await screen.findByTestId('follow-video-button')).toHaveTextContent('Follow');
+  });
+
+  it('with a traded amount: the trade line with the short amount and the down form, handle cut at 16', async () => {
+    renderOptions(
+      video({
+        tradingVolume: { __typename: 'MoneyBag', usd: { __typename: 'Money', currency: 'USD', value: '1234.5' } } as never,
+        tokens: [{ __typename: 'Token', id: 'Token:sol', symbol: 'SOL', changePercent24h: '-3.456' } as never],
+      }),
+    );
+    expect(await screen.findByTestId('post-traded-amount')).toHaveTextContent('$1.2K');
+    expect(screen.getByTestId('post-performance')).toHaveTextContent('SOL down 3.46% since posted');
+    expect(screen.getByTestId('content-card-creator-handle')).toHaveTextContent('@bob_the_long_cr...');
+  });
+
+  it('shows a followed creator as Following', async () => {
+    renderOptions(video(), [following(true)]);
+    await waitFor(() => expect(screen.getByTestId('follow-video-button')).toHaveTextContent('Following'));
+  });
+
+  it.each([
+    [true, 24, 24],
+    [true, 0, 6],
+    [false, 24, 6],
+  ])('sits the panel above the bottom (full screen %s, inset %i → %i)', (full, inset, expected) => {
+    expect(bottomOffset(full, inset)).toBe(expected);
+  });
+
+  it("shares the video's marketing link with its id encoded", () => {
+    expect(videoShareLink('VideoPost:v1', 'vimbo.onelink.me')).toBe('https://vimbo.onelink.me/ix8r/eutqcsy5?params_videoPostId=VideoPost%3Av1');
+  });
+});
+
+describe('reporting', () => {
+  function flag(result: MockedResponse['result'] | Error, delay = 0): MockedResponse {
+    return {
+      request: { query: SubmitContentFlagDocument, variables: { contentId: 'v7', contentType: FlaggedContentType.Video, reason: 'manipulaton' } },
+      delay,
+      ...(result instanceof Error ? { error: result } : { result }),
+    };
+  }
+  const success = { data: { submitContentFlag: { __typename: 'SubmitContentFlagSuccess', success: true } } };
+
+  function renderSheet(mocks: MockedResponse[]) {
+    const hub = new EventHub();
+    const tracked: unknown[] = [];
+    hub.subscribe('TrackEvent', (event: unknown) => tracked.push(event));
+    const onSuccess = jest.fn();
+    renderKit(
+      <EventHubContextProvider eventHub={hub}>
+        <MockedProvider mocks={mocks}>
+          <ReportContentBottomSheet postId="VideoPost:v7" postType={FlaggedContentType.Video} onSuccess={onSuccess} />
+        </MockedProvider>
+      </EventHubContextProvider>,
+    );
+    return { tracked, onSuccess };
+  }
+
+  it('sends one report for repeated taps while it is under way, then tracks it and thanks', async () => {
+    const { tracked, onSuccess } = renderSheet([flag(success, 50)]);
+    const reason = screen.getByTestId('report-reason-manipulaton');
+    fireEvent.press(reason);
+    fireEvent.press(reason);
+    fireEvent.press(reason);
+    expect(await screen.findByTestId('report-thanks')).toBeTruthy();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(tracked).toEqual([{ name: 'VideoReported', reason: 'manipulaton', postId: 'v7' }]);
+  });
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['a refused report', { data: { submitContentFlag: { __typename: 'InvalidContentFlagError' } } }],
+  ])('says so after %s and keeps the reasons for another try', async (_name, answer) => {
+    mockToast.mockClear();
+    const { onSuccess } = renderSheet([flag(answer as never), flag(success)]);
+    fireEvent.press(screen.getByTestId('report-reason-manipulaton'));
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+    expect(screen.queryByTestId('report-thanks')).toBeNull();
+    expect(onSuccess).not.toHaveBeenCalled();
+    // The second try goes through.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('report-reason-manipulaton'));
+    });
+    expect(await screen.findByTestId('report-thanks')).toBeTruthy();
+  });
+});
+
