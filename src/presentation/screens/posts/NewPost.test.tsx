@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { MyPostsDocument } from '@/infrastructure/apollo/__generated__/graphql';
 import type { ExtendedApolloClient } from '@/infrastructure/apollo/client';
 import { useEventHub } from '@/infrastructure/eventHub';
-import { renderScreen } from '@/presentation/screens/onboarding/testing';
+import { haptics } from '@/infrastructure/haptics';
+import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
 import { nodeFetch, startLocalBackend, type LocalBackend } from '@/../jest/localBackend';
 
 import { NewPost } from './NewPost';
@@ -183,5 +184,54 @@ describe('NewPost against the local backend', () => {
     });
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(store.entries[KEY]).toBe(postDraftValue('', SOL));
+  });
+});
+
+describe('NewPost leaving and typing', () => {
+  beforeEach(() => {
+    mockGoBack.mockClear();
+    jest.spyOn(haptics, 'trigger').mockResolvedValue(undefined);
+  });
+
+  function open(store: DraftStore) {
+    return renderScreen(<NewPost draftStore={store} />, fakeClient({}).client);
+  }
+
+  it('leaves at once with an empty text, keeping an earlier draft', async () => {
+    const stored = postDraftValue('', SOL);
+    const store = memoryStore({ [KEY]: stored });
+    open(store);
+    await screen.findByText('SOL');
+    fireEvent.press(screen.getByTestId('new-post-cancel'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(store.entries[KEY]).toBe(stored);
+  });
+
+  it.each([
+    ['Save draft', 0, (store: Record<string, string>) => expect(JSON.parse(store[KEY])).toEqual({ text: 'An unfinished thought', token: SOL })],
+    ['Delete', 1, (store: Record<string, string>) => expect(store[KEY]).toBeUndefined()],
+  ])('offers %s for a typed text, then goes back', async (_, index, check) => {
+    const store = memoryStore({ [KEY]: postDraftValue('', SOL) });
+    const { events } = open(store);
+    await screen.findByText('SOL');
+    fireEvent.changeText(screen.getByTestId('new-post-text'), 'An unfinished thought');
+    fireEvent.press(screen.getByTestId('new-post-cancel'));
+    fireEvent.press(await screen.findByTestId(`action-sheet-option-${index}`));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    check(store.entries);
+    expect(events.some((e) => (e.payload as { name: string }).name === 'PostSavedAsDraft')).toBe(index === 0);
+  });
+
+  it('gives a light haptic from the 390th character on, deletions included', async () => {
+    open(memoryStore());
+    const field = screen.getByTestId('new-post-text');
+    fireEvent.changeText(field, 'x'.repeat(389));
+    expect(haptics.trigger).not.toHaveBeenCalled();
+    fireEvent.changeText(field, 'x'.repeat(390));
+    fireEvent.changeText(field, 'x'.repeat(392));
+    fireEvent.changeText(field, 'x'.repeat(391));
+    expect(haptics.trigger).toHaveBeenCalledTimes(3);
+    expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
   });
 });
