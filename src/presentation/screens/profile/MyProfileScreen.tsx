@@ -41,7 +41,7 @@ import { useUploadMirror } from './useUploadMirror';
 const storage = new FlowStorageService();
 const CREATE_OPTIONS = [msg`Create/upload a video`, msg`Create a text post`, msg`Cancel`];
 
-type StackNavigation = { navigate(route: string, params?: object): void };
+type StackNavigation = { navigate(route: string, params?: object): void; popTo?(route: string): void };
 
 export interface MyProfileScreenProps {
   profile: Profile;
@@ -122,7 +122,7 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
 
   const openPoints = () =>
     navigation.navigate(RootStackScreenNames.ZozazAzarivOverview, {
-      handleGoBack: () => navigation.navigate(MyProfileStackScreenNames.MyProfile),
+      handleGoBack: () => (navigation.popTo ? navigation.popTo(MyProfileStackScreenNames.MyProfile) : navigation.navigate(MyProfileStackScreenNames.MyProfile)),
     });
 
   if (isLoading) return <LoadingOverlay />;

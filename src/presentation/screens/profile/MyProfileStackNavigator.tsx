@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '@/domain/profile';
@@ -31,6 +31,7 @@ const LOADING = 'Loading';
 interface TabNavigation {
   setOptions(options: object): void;
   navigate(route: string, params?: object): void;
+  addListener(event: 'state', listener: (event: { data: { state: { routes: { key: string }[] } } }) => void): () => void;
 }
 
 export interface MyProfileStackNavigatorProps {
@@ -87,12 +88,34 @@ export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNav
   }, [profileUseCase, profile]);
 
   const ready = profile !== null && shownWith !== null;
+  const showBar = useCallback(
+    (shown: boolean) =>
+      navigation.setOptions({ tabBarStyle: shown ? { ...tabBarStyle, display: 'flex', paddingBottom: bottom } : { display: 'none' } }),
+    [navigation, bottom],
+  );
   const focused = ready ? (getFocusedRouteNameFromRoute(route) ?? shownWith) : null;
   const barShown = focused !== null && focused === initialRoute;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ tabBarStyle: barShown ? { ...tabBarStyle, display: 'flex', paddingBottom: bottom } : { display: 'none' } });
-  }, [navigation, barShown, bottom]);
+    showBar(barShown);
+  }, [showBar, barShown]);
+
+  // A move inside the stack is followed from the tab navigator's state as it changes, before the next paint.
+  const rule = useRef({ ready, shownWith, initialRoute });
+  useEffect(() => {
+    rule.current = { ready, shownWith, initialRoute };
+  }, [ready, shownWith, initialRoute]);
+  useEffect(
+    () =>
+      navigation.addListener('state', (event) => {
+        const own = event.data.state.routes.find((candidate) => candidate.key === route.key);
+        const current = rule.current;
+        if (!own || !current.ready) return;
+        const name = getFocusedRouteNameFromRoute(own as typeof route) ?? current.shownWith;
+        showBar(name === current.initialRoute);
+      }),
+    [navigation, route.key, showBar],
+  );
 
   const navigateToCreatePost = useCallback(() => {
     navigation.navigate(RootStackScreenNames.CreatePost, { comingFrom: 'PROFILE' });

@@ -11,7 +11,7 @@ import { useDisableAndroidBackButton } from '@/presentation/components/designSys
 import { VMBFeedbackScreen } from '@/presentation/components/designSystem/feedback/VMBFeedbackScreen';
 import { MyProfileStackScreenNames } from '@/presentation/screens/createVideo/createVideoFlow';
 
-import { resetToMyProfile, type StackNavigation } from './types';
+import { backTo, resetToMyProfile, type StackNavigation } from './types';
 
 interface FeedbackProps {
   navigation: StackNavigation;
@@ -27,7 +27,7 @@ export function ProfileSetupFeedback({ navigation, route }: FeedbackProps) {
   const profileUseCase = useProfileService();
   const success = route.params?.success === true;
   const next = () => {
-    if (!success && profileUseCase?.getHasUserCompletedProfile() !== true) navigation.navigate(MyProfileStackScreenNames.ProfileSetup);
+    if (!success && profileUseCase?.getHasUserCompletedProfile() !== true) backTo(navigation, MyProfileStackScreenNames.ProfileSetup);
     else resetToMyProfile(navigation);
   };
   return success ? (
@@ -54,7 +54,7 @@ export function ProfileImageSetupFeedback({ navigation, route }: FeedbackProps) 
   useEffect(() => {
     imagePicker.clean().catch(() => undefined);
   }, []);
-  const next = () => navigation.navigate(MyProfileStackScreenNames.MyProfile);
+  const next = () => backTo(navigation, MyProfileStackScreenNames.MyProfile);
   return success ? (
     <VMBFeedbackScreen
       icon={DOGE}

@@ -3,6 +3,7 @@ import type { Profile } from '@/domain/profile';
 export interface StackNavigation {
   navigate(route: string, params?: object): void;
   push?(route: string, params?: object): void;
+  popTo?(route: string, params?: object): void;
   reset(state: { index: number; routes: { name: string }[] }): void;
 }
 
@@ -22,4 +23,10 @@ export function pushRoute(navigation: StackNavigation, route: string, params?: o
 /** Makes the own profile the stack's only screen. */
 export function resetToMyProfile(navigation: StackNavigation): void {
   navigation.reset({ index: 0, routes: [{ name: 'MyProfile' }] });
+}
+
+/** Goes back to the route where the stack holds it, else opens it. */
+export function backTo(navigation: StackNavigation, route: string): void {
+  if (navigation.popTo) navigation.popTo(route);
+  else navigation.navigate(route);
 }
