@@ -1,5 +1,5 @@
 import { Decimal as Reference } from 'decimal.js';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { getTokenAmountForSend, roundFee, toBaseUnits, totalSendAmount } from './sendAmounts';
 
