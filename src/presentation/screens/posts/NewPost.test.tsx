@@ -164,6 +164,19 @@ describe('NewPost against the local backend', () => {
     expect(await ownPostTexts()).toContain(text);
   });
 
+  it('takes an answer that is not a created post as a failure: no toast of success, no close', async () => {
+    const unlisted: DraftToken = { ...SOL, id: 'Token:nothing', name: 'Nothing', symbol: 'NONE' };
+    const text = 'A post about a token the backend does not list';
+    const store = memoryStore({ [KEY]: postDraftValue(text, unlisted) });
+    const { events, heard } = render(store);
+    await screen.findByDisplayValue(text);
+    fireEvent.press(screen.getByTestId('new-post-submit'));
+    await waitFor(() => expect(events).toContainEqual({ event: 'TrackScreen', payload: { name: 'CreatePostFailure', token: 'Nothing' } }));
+    expect(heard).toEqual([{ event: 'SendPagerMessage', payload: { message: 'Something went wrong', type: 'failure' } }]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(await screen.findByDisplayValue(text)).toBeOnTheScreen();
+  });
+
   it('sends nothing for a text the form refuses and disables Post above 400 characters', async () => {
     const store = memoryStore({ [KEY]: postDraftValue('', SOL) });
     render(store);
