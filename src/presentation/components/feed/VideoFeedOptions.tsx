@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { TokenTransactionContextEnum, type TokenTransactionContext } from '@/domain/trade';
 import {
@@ -148,12 +148,10 @@ function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: Vide
     <View style={[styles.panel, { bottom, height: panelHeight }]} pointerEvents="box-none" testID="video-feed-options">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="videoShade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="black" stopOpacity={0} />
-              <Stop offset="1" stopColor="black" stopOpacity={0.9} />
-            </LinearGradient>
-          </Defs>
+          <LinearGradient id="videoShade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="black" stopOpacity={0} />
+            <Stop offset="1" stopColor="black" stopOpacity={0.9} />
+          </LinearGradient>
           <Rect width="100%" height="100%" fill="url(#videoShade)" />
         </Svg>
       </View>

@@ -1,3 +1,4 @@
+export { GET_VIDEO_FEED, VideoPostFields } from './documents';
 export { ContentCardCreator, shortHandle, type ContentCardCreatorProps } from './ContentCardCreator';
 export { FeedLoadingOverlay } from './FeedLoadingOverlay';
 export { feedEdgesOf, unseenEdges, type FeedEdge, type FeedPage, type FeedPageInfo, type FeedVideo } from './feedTypes';

@@ -1,0 +1,1 @@
+export { CreatorFieldsForContentCard, RECORD_VIDEO_POST_WATCHED, TokenFieldsForContentCard } from './documents';
