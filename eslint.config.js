@@ -60,7 +60,7 @@ function restrictedExcept(folder) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'src/**/__generated__/**', 'src/locales/**/*.ts', 'src/locales/**/*.js', '**/*.json'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'dev-backend/static/**', 'src/**/__generated__/**', 'src/locales/**/*.ts', 'src/locales/**/*.js', '**/*.json'],
   },
   { files: ['src/**/*.{ts,tsx}', 'DevTool/**/*.{ts,tsx}', 'index.ts'], rules: restrictedExcept(null) },
   ...[...new Set(Object.values(VENDOR_FOLDERS))].map((folder) => ({

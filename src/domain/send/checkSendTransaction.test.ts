@@ -65,7 +65,8 @@ function createAccount(to: PublicKey) {
 function fixture(f: Fixture = {}): string {
   const instructions = [transfer(f)];
   if (f.create) instructions.unshift(createAccount(f.to ?? recipient));
-  if (f.extra) f.extraFirst ? instructions.unshift(f.extra) : instructions.push(f.extra);
+  if (f.extra && f.extraFirst) instructions.unshift(f.extra);
+  else if (f.extra) instructions.push(f.extra);
   const message = new TransactionMessage({ payerKey: f.payer ?? owner, recentBlockhash: blockhash, instructions }).compileToV0Message();
   return Buffer.from(new VersionedTransaction(message).serialize()).toString('base64');
 }
