@@ -28,7 +28,7 @@ function renderCreatorFeed(params: CreatorVideoFeedParams) {
     <MockedProvider mocks={[]}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CreatorVideoFeed" component={CreatorVideoFeed as never} initialParams={params} />
+          <Stack.Screen name="CreatorVideoFeed" component={CreatorVideoFeed} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </MockedProvider>,
@@ -63,7 +63,7 @@ describe('the creator feed', () => {
       <MockedProvider mocks={[]}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CreatorVideoFeed" component={CreatorVideoFeed as never} initialParams={{ videoData: [] }} />
+            <Stack.Screen name="CreatorVideoFeed" component={CreatorVideoFeed} initialParams={{ videoData: [] }} />
           </Stack.Navigator>
         </NavigationContainer>
       </MockedProvider>,

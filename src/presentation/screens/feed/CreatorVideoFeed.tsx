@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -46,8 +46,9 @@ function nodeAfter(edges: readonly FeedEdge[], id: string | undefined): { curren
 }
 
 /** A profile's videos full screen from the tapped one, with the back button, cash pill and trading overlay. */
-export function CreatorVideoFeed({ route }: { route: RouteProp<{ CreatorVideoFeed: CreatorVideoFeedParams }, 'CreatorVideoFeed'> }) {
+export function CreatorVideoFeed() {
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ CreatorVideoFeed: CreatorVideoFeedParams }, 'CreatorVideoFeed'>>();
   const params = route.params ?? {};
   const { isOwnProfile = false, startingVideoId, onDataUpdate, onRequestPagination } = params;
   const edges = useMemo(() => params.videoData ?? [], [params.videoData]);
