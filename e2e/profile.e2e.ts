@@ -134,7 +134,7 @@ test('the own profile shows the banner carousel, whose dismissal survives a relo
   await expect(page.locator('[data-testid^="video-thumbnail-VideoPost:"]').first()).toBeVisible();
   expect(count(calls, 'myPosts')).toBe(0);
   await page.getByTestId('tab-Posts').click();
-  await expect(page.getByTestId('post-text').first()).toBeVisible();
+  await expect(page.locator('[data-testid="post-text"]:visible', { hasText: /this week\. #2$/ })).toBeVisible();
   expect(count(calls, 'myPosts')).toBeGreaterThanOrEqual(1);
   await expect(page.getByTestId('new-post-button')).toBeVisible();
 
@@ -176,5 +176,5 @@ test("another user's profile: follow and unfollow once per press, and a stored b
   await expect(page.getByTestId('unfollow-button')).toBeVisible();
   expect(count(calls, 'followProfile')).toBe(1);
   // Another user's posts open first when the profile is not opened from a video.
-  await expect(page.getByText(/this week\. #2$/).first()).toBeVisible();
+  await expect(page.locator('[data-testid="post-text"]:visible', { hasText: /this week\. #2$/ })).toBeVisible();
 });

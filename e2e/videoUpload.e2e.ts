@@ -1,6 +1,6 @@
 import { analyticsRecords, resetBackend, setFlags, setVideoUploadFault, videoUploads } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { CLIP, MIB, paddedClip, pickVideoWhenAsked, sha, startAsCreator, tagSolAndPost } from './support/videoUploadSteps';
+import { CLIP, MIB, openCreateVideo, paddedClip, pickVideoWhenAsked, sha, startAsCreator, tagSolAndPost } from './support/videoUploadSteps';
 
 const trackedNames = async (baseURL: string) =>
   (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment').map((record) => record.name);
@@ -12,7 +12,7 @@ test.describe('video upload', () => {
 
   test('a creator accepts the rules, picks a video, tags a token, posts and sees it go live', async ({ page, baseURL }) => {
     await startAsCreator(page, baseURL);
-    await page.getByTestId('create-video-button').click();
+    await openCreateVideo(page);
     await expect(page.getByTestId('video-upload-disclaimer-screen')).toBeVisible();
     await expect(page.getByText('1. Be Real, Not Hype')).toBeVisible();
     await expect(page.getByTestId('rule-text-section')).toHaveCount(5);
@@ -29,7 +29,7 @@ test.describe('video upload', () => {
     const [upload] = uploads;
     expect(upload).toMatchObject({ contentLength: CLIP.length, contentType: 'video/mp4', complete: true, sha256: sha(CLIP) });
     expect(upload.puts).toEqual([{ range: null, contentType: 'video/mp4', bytes: CLIP.length, status: 200 }]);
-    await expect(page.getByTestId(`my-profile-video-${upload.id}`)).toBeVisible();
+    await expect(page.getByTestId(`video-thumbnail-${upload.id}`)).toBeVisible();
     await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
     await keepScreenshot(page, 'video-upload-live');
 
@@ -40,7 +40,7 @@ test.describe('video upload', () => {
 
     // Accepted once: the next creation opens the editor directly.
     const again = page.waitForEvent('filechooser');
-    await page.getByTestId('create-video-button').click();
+    await openCreateVideo(page);
     await again;
   });
 
@@ -54,7 +54,7 @@ test.describe('video upload', () => {
     await page.exposeFunction('__recordBackgroundTask', (detail: unknown) => void tasks.push(detail));
     await page.evaluate(() => window.addEventListener('vimbo:background-task', (event) => (window as unknown as { __recordBackgroundTask(d: unknown): void }).__recordBackgroundTask((event as CustomEvent).detail)));
     const picked = pickVideoWhenAsked(page, file);
-    await page.getByTestId('create-video-button').click();
+    await openCreateVideo(page);
     await picked;
     await tagSolAndPost(page);
 
@@ -78,7 +78,7 @@ test.describe('video upload', () => {
       { state: 'started', title: 'Vimbo', description: "We're uploading your video to Vimbo! Please wait..." },
       { state: 'stopped' },
     ]);
-    await expect(page.getByTestId(`my-profile-video-${upload.id}`)).toBeVisible();
+    await expect(page.getByTestId(`video-thumbnail-${upload.id}`)).toBeVisible();
     await expect.poll(async () => (await analyticsRecords(baseURL)).filter((record) => record.name === 'VideoUploaded' && record.vendor === 'segment').length).toBe(1);
     const [uploaded] = (await analyticsRecords(baseURL)).filter((record) => record.name === 'VideoUploaded' && record.vendor === 'segment');
     expect(JSON.stringify(uploaded)).toContain('"symbol":"SOL"');

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { setFlags } from './devBackend';
 import { seedStorage, storedUser } from './storedSession';
 
 // The steps of the video road as a creator takes them in the browser build.
@@ -21,11 +22,19 @@ export function paddedClip(size: number): Buffer {
 }
 
 export async function startAsCreator(page: Page, baseURL: string, extra: Record<string, string> = {}) {
+  // The own profile's create button shows under the posting gate.
+  await setFlags(baseURL, { gates: { postcontent: true } });
   await seedStorage(page, { ...(await storedUser(baseURL, 'bob')), ...extra });
   await page.goto(baseURL);
   await page.getByTestId('tab-Discovery').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('tab-MyProfile').click();
   await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+}
+
+/** The own profile's create button, then "Create/upload a video" in its menu. */
+export async function openCreateVideo(page: Page) {
+  await page.getByTestId('new-post-button').click();
+  await page.getByText('Create/upload a video').click();
 }
 
 /** Answers the editor's file picker with the given video once it opens. */

@@ -132,7 +132,16 @@ export class ProfileService {
 
   async createProfile(): Promise<boolean> {
     log('creating a new profile...');
-    const { data } = await this.client.mutate({ mutation: CREATE_PROFILE });
+    const { data } = await this.client.mutate({
+      mutation: CREATE_PROFILE,
+      // Link the new profile from the cached `me`, so a later start does not read the user as still without one.
+      update(cache, { data: answer }) {
+        const created = answer?.createProfile;
+        const made = created?.__typename === 'ProfileAlreadyExistsError' ? created.profile : created;
+        if (!made || made.__typename !== 'Profile') return;
+        cache.updateQuery({ query: ME_PROFILE }, (cached) => (cached?.me ? { ...cached, me: { ...cached.me, profile: made } } : cached));
+      },
+    });
     const answer = data?.createProfile;
     if (!answer) return false;
     const profile = answer.__typename === 'ProfileAlreadyExistsError' ? answer.profile : answer;

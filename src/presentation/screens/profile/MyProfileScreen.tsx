@@ -9,6 +9,7 @@ import {
   MeProfileCountsDocument,
   useCanMakeVideoPostsQuery,
   useMyPostsQuery,
+  useMyProfileVideosQuery,
 } from '@/infrastructure/apollo/__generated__/graphql';
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 import { monitoring } from '@/infrastructure/datadog';
@@ -72,6 +73,16 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
   const postsQuery = useMyPostsQuery({ fetchPolicy: 'cache-and-network', skip: selectedTabIndex !== PROFILE_TABS.POSTS });
   const gate = useCanMakeVideoPostsQuery({ fetchPolicy: 'cache-and-network' });
   const [loadCounts] = useLazyQuery(MeProfileCountsDocument);
+  // The upload refetches "myProfileVideos" once a video is live; a newer first video reloads the grid.
+  const ownVideos = useMyProfileVideosQuery({ variables: { first: 1 }, fetchPolicy: 'cache-first' });
+  const firstVideo = ownVideos.data?.me?.profile?.videoPosts.edges[0]?.node;
+  const newestVideo = firstVideo && 'id' in firstVideo ? firstVideo.id : null;
+  const [videosBaseline, setVideosBaseline] = useState<string | null | undefined>(undefined);
+  const [videosKey, setVideosKey] = useState(0);
+  if (ownVideos.data && newestVideo !== videosBaseline) {
+    if (videosBaseline !== undefined) setVideosKey((key) => key + 1);
+    setVideosBaseline(newestVideo);
+  }
   const { refetch: refetchGate } = gate;
   useVideoPostPoller(videoUpload, finishedStep1);
 
@@ -189,6 +200,7 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
           postsQuery={postsQuery}
           posts={posts}
           profileId={data.id}
+          videosKey={videosKey}
         />
         <ActionSheetCustom
           ref={createMenu}

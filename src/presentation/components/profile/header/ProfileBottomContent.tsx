@@ -35,6 +35,8 @@ export interface ProfileBottomContentProps {
   posts: ProfilePostsConnection | null;
   navigateToCreatePost?: () => void;
   setIsDeletingPost?: (deleting: boolean) => void;
+  /** A change loads the video grid afresh (the own profile after a new video). */
+  videosKey?: number;
 }
 
 /** The Videos and Posts tabs of a profile, or the blocked notice. */
@@ -49,6 +51,7 @@ export function ProfileBottomContent({
   posts,
   navigateToCreatePost,
   setIsDeletingPost,
+  videosKey = 0,
 }: ProfileBottomContentProps) {
   if (isUserBlocked === true) {
     return (
@@ -70,7 +73,7 @@ export function ProfileBottomContent({
           setSelectedTabIndex={setSelectedTabIndex}
         />
       </Box>
-      {selectedTabIndex === PROFILE_TABS.VIDEOS ? <VideoThumbnailFeed profileId={profileId} isOwnProfile={isOwnProfile} /> : null}
+      {selectedTabIndex === PROFILE_TABS.VIDEOS ? <VideoThumbnailFeed key={videosKey} profileId={profileId} isOwnProfile={isOwnProfile} /> : null}
       {selectedTabIndex === PROFILE_TABS.POSTS ? (
         edges.length === 0 && !postsQuery.loading ? (
           <Pressable
