@@ -1,7 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { signInForTests } from '../dev-backend/src/identity/testing';
 
 import { analyticsRecords, resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
 
 // Discovery and its search against the local backend: chips, strips, token search, a token request
@@ -107,4 +110,61 @@ test('Search: an account found by name is followed once for a double press', asy
   // The profile opens from the row.
   await row.getByText('@carol').click();
   await expect(page.getByTestId('search-screen')).toBeHidden();
+});
+
+test('A video share link opens the single post with its trade banner; a link to a post that is gone says so and goes back', async ({ page, baseURL }) => {
+  const calls = recordGraphql(page);
+  await startSignedIn(page, baseURL, 'alice');
+  await openLink(page, 'com.vimbo.app://post/video/v1');
+  const banner = page.getByTestId('video-post-screen').getByTestId('trade-banner');
+  await expect(banner).toBeVisible({ timeout: 20_000 });
+  expect(named(calls, 'videoPostByID').map((c) => c.variables)).toEqual([{ id: 'v1' }]);
+  await keepScreenshot(page, 'video-post-banner');
+
+  await openLink(page, 'com.vimbo.app://post/video/v999');
+  await expect(page.getByText('There was a problem displaying the video.')).toBeVisible({ timeout: 20_000 });
+  // The link reused the open post screen, which then left.
+  await expect(page.getByTestId('video-post-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Discovery')).toBeVisible();
+  expect(named(calls, 'videoPostByID')).toHaveLength(2);
+});
+
+/** The trending category's first ten video ids, as the backend holds them. */
+async function trendingVideoIds(baseURL: string): Promise<string[]> {
+  const { access_token: token } = await signInForTests(baseURL, 'alice');
+  const answer = await fetch(`${baseURL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ category(id: "Category:trending") { videoPosts(first: 10) { edges { node { ... on ViewableVideoPost { id } } } } } }' }),
+  });
+  const body = (await answer.json()) as { data: { category: { videoPosts: { edges: { node: { id: string } }[] } } } };
+  return body.data.category.videoPosts.edges.map((edge) => edge.node.id);
+}
+
+async function expectPlaying(video: Locator) {
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => (element.paused ? -1 : element.currentTime)), { timeout: 20_000 })
+    .toBeGreaterThan(0.3);
+}
+
+test('Discovery: the third trending video opens the category swiper playing that video first', async ({ page, baseURL }) => {
+  const calls = recordGraphql(page);
+  await startSignedIn(page, baseURL, 'alice');
+  await page.getByTestId('tab-Discovery').click();
+  await expect(page.getByTestId('discovery-video-2')).toBeVisible({ timeout: 20_000 });
+  const strip = named(calls, 'videoPostsByCategory').at(-1);
+  expect(strip?.variables).toMatchObject({ id: 'Category:trending' });
+
+  await page.getByTestId('discovery-video-2').click();
+  const swiper = page.getByTestId('videos-by-category');
+  await expect(swiper).toBeVisible();
+  await expect.poll(() => named(calls, 'videoPostsByCategory').length).toBeGreaterThan(1);
+  expect(named(calls, 'videoPostsByCategory').at(-1)?.variables).toEqual({ id: 'Category:trending', first: 10 });
+  // The strip's third video is the one the swiper starts with.
+  const thirdId = (await trendingVideoIds(baseURL))[2];
+  await expectPlaying(swiper.locator(`video[data-testid="feed-video-${thirdId}-element"]`));
+  await keepScreenshot(page, 'swiper-third');
+  await swiper.getByTestId('back-button').click();
+  await expect(swiper).toHaveCount(0);
+  await expect(page.getByTestId('discovery-video-2')).toBeVisible();
 });

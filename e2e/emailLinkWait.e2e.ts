@@ -10,7 +10,7 @@ test('an app link that arrives while the e-mail sign-in waits ends it, and is st
   const link = await requestLinkAndReceive(page, baseURL, email);
 
   // The first address settles the wait: this one is not the sign-in callback.
-  await openLink(page, 'com.vimbo.app://post/video/v42');
+  await openLink(page, 'com.vimbo.app://post/video/v1');
   await expect(page.getByTestId('sign-in-error-banner')).toHaveText('This link has expired. Please use the most recent link we sent to you.');
   await expect
     .poll(async () => (await analyticsRecords(baseURL)).filter((r) => r.vendor === 'datadog' && r.name === 'Deeplink received').length)
@@ -25,7 +25,6 @@ test('an app link that arrives while the e-mail sign-in waits ends it, and is st
   const next = await requestLinkAndReceive(page, baseURL, email);
   await openLink(page, next);
   // A pending link opens over the tabs, and routing offers no prompts in that run.
-  await expect(page.getByTestId('placeholder-VideoPost')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('placeholder-VideoPost')).toContainText('videoPostId');
+  await expect(page.getByTestId('video-post-screen').getByTestId('trade-banner')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('notification-request-picture')).toHaveCount(0);
 });

@@ -259,7 +259,9 @@ export const resolvers = {
     solanaWeb3Mode: (_: unknown, __: Args, ctx: Context) => ({ user: requireUser(ctx) }),
     videoFeed: (_: unknown, args: Args, ctx: Context) => connection(viewableVideos(ctx.store, () => true), args, byId),
     videoPost: (_: unknown, args: Args, ctx: Context) => {
-      const video = ctx.store.videos.find((v) => v.id === args.id);
+      // Share links carry the plain id; the app's own queries the typed one.
+      const id = String(args.id).includes(':') ? args.id : `VideoPost:${args.id}`;
+      const video = ctx.store.videos.find((v) => v.id === id);
       noteStatusRead(ctx.store, video);
       return video ?? null;
     },

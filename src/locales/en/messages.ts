@@ -387,6 +387,7 @@ export const messages: Messages = {
   "dEhuMZ": ["It looks like there’s no account with the email:"],
   "dGVIw+": ["Nudity"],
   "dblERr": ["Understood"],
+  "dbmE5X": ["There was a problem displaying the video."],
   "dlxUxM": ["Deposit on Solana"],
   "doZBbI": ["Share a URL"],
   "dxNth1": ["View transaction"],

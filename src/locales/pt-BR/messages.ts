@@ -386,6 +386,7 @@ export const messages: Messages = {
   "dEhuMZ": ["Parece que não existe nenhuma conta com o e-mail:"],
   "dGVIw+": ["Nudez"],
   "dblERr": ["Entendi"],
+  "dbmE5X": ["Houve um problema ao exibir o vídeo."],
   "dlxUxM": ["Depositar na Solana"],
   "doZBbI": ["Compartilhe uma URL"],
   "dxNth1": ["Ver transação"],

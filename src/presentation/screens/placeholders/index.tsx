@@ -21,10 +21,10 @@ export { IndividualTokenScreen } from '@/presentation/screens/token/IndividualTo
 export { DetailedPostScreen } from '@/presentation/screens/posts/DetailedPostScreen';
 export { NewPost } from '@/presentation/screens/posts/NewPost';
 export { Discovery } from '@/presentation/screens/discovery/Discovery';
-export const VideoPostScreen = placeholderScreen('VideoPost');
+export { default as VideoPostScreen } from '@/presentation/screens/videoPost/VideoPostScreen';
 export { CreatorVideoFeed, MainVideoFeed } from '@/presentation/screens/feed';
 export { UserProfileScreen } from '@/presentation/screens/profile/UserProfileScreen';
-export const VideosByCategorySwiper = placeholderScreen('VideosByCategory');
+export { default as VideosByCategorySwiper } from '@/presentation/screens/discovery/VideosByCategorySwiper';
 export const Overview = placeholderScreen('Overview');
 
 // The settings icon of the profile headers.

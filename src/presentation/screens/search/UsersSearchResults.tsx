@@ -133,6 +133,17 @@ export function UserSearchListItem({ profileId, profileImage, rawHandle, name, v
   }, [navigateToProfile, profileId, handleClose]);
 
   const followingNow = shown ?? isFollowing;
+  // Held from the press until the request is under way: the gate's own check comes first.
+  const pressing = useRef(false);
+  const press = async () => {
+    if (pressing.current || busy.current) return;
+    pressing.current = true;
+    try {
+      await (followingNow ? gate.handleUnfollowPress() : gate.handleFollowPress());
+    } finally {
+      pressing.current = false;
+    }
+  };
   const verified = !!verificationStatus && verificationStatus !== ProfileVerificationStatus.Unverified;
 
   return (
@@ -166,10 +177,7 @@ export function UserSearchListItem({ profileId, profileImage, rawHandle, name, v
             testID="follow-video-button"
             variant={followingNow ? 'primary' : 'secondary'}
             label={followingNow ? translate(msg`Following`) : translate(msg`Follow`)}
-            onPress={() => {
-              if (busy.current) return;
-              void (followingNow ? gate.handleUnfollowPress() : gate.handleFollowPress());
-            }}
+            onPress={() => void press()}
           />
         </Box>
       ) : null}

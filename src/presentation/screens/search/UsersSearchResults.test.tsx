@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Profile } from '@/domain/useCases/Profile';
+import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
+import { ProfileContextProvider } from '@/infrastructure/profile';
+import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
+
+import { UserSearchListItem } from './UsersSearchResults';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigationState: (select: (state: unknown) => unknown) => select({ index: 0, routes: [{ name: 'Discovery' }] }),
+}));
+
+const following = (isFollowing: boolean) => ({
+  data: { me: { __typename: 'Me', checkFollowingProfiles: { __typename: 'CheckFollowingProfilesSuccess', followings: [{ __typename: 'Following', profileId: 'Profile:carol', isFollowing }] } } },
+});
+
+function renderRow(followAnswer: () => object | Error, completed = true) {
+  let followed = false;
+  const { client, sent } = fakeClient({
+    checkFollowingProfiles: () => following(followed),
+    followProfile: () => {
+      const answer = followAnswer();
+      if (!(answer instanceof Error)) followed = true;
+      return answer as never;
+    },
+  });
+  const hub = new EventHub();
+  const toasts: unknown[] = [];
+  hub.subscribe('SendPagerMessage', (message) => toasts.push(message));
+  const profile = { hasUserCompletedProfileSetup: jest.fn(async () => completed), getProfile: jest.fn(async () => null) } as unknown as Profile;
+  renderScreen(
+    <ProfileContextProvider profile={profile}>
+      <EventHubContextProvider eventHub={hub}>
+        <UserSearchListItem profileId="Profile:carol" rawHandle="carol" name="Carol Day" handleClose={jest.fn()} />
+      </EventHubContextProvider>
+    </ProfileContextProvider>,
+    client,
+  );
+  return { sent, toasts };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+describe('UserSearchListItem follow', () => {
+  it('sends one follow for a double press and then reads Following', async () => {
+    const { sent, toasts } = renderRow(() => ({ data: { followProfile: { __typename: 'FollowProfileSuccess', profileId: 'Profile:carol' } } }));
+    const button = await screen.findByText('Follow');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(sent.filter((s) => s.operationName === 'followProfile')).toHaveLength(1);
+    expect(await screen.findByText('Following')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  it('a follow that fails on the way puts the button back and says so', async () => {
+    const { toasts } = renderRow(() => new Error('offline'));
+    fireEvent.press(await screen.findByText('Follow'));
+    await settle();
+    expect(screen.getByText('Follow')).toBeTruthy();
+    expect(toasts).toEqual([{ message: 'Could not update this follow. Please try again.', type: 'failure', icon: 'warning' }]);
+  });
+
+  it('without a complete profile follows nobody and shows the create-a-profile popup', async () => {
+    const { sent } = renderRow(() => ({ data: {} }), false);
+    fireEvent.press(await screen.findByText('Follow'));
+    await settle();
+    expect(sent.filter((s) => s.operationName === 'followProfile')).toHaveLength(0);
+    expect(screen.getByText('Create a Profile')).toBeTruthy();
+  });
+});
