@@ -134,7 +134,7 @@ test('the own profile shows the banner carousel, whose dismissal survives a relo
   await expect(page.locator('[data-testid^="video-thumbnail-VideoPost:"]').first()).toBeVisible();
   expect(count(calls, 'myPosts')).toBe(0);
   await page.getByTestId('tab-Posts').click();
-  await expect(page.locator('[data-testid="post-text"]:visible', { hasText: /this week\. #2$/ })).toBeVisible();
+  await expect(page.getByTestId('my-profile-screen').getByTestId('post-text').filter({ hasText: /this week\. #2$/ })).toBeVisible();
   expect(count(calls, 'myPosts')).toBeGreaterThanOrEqual(1);
   await expect(page.getByTestId('new-post-button')).toBeVisible();
 
