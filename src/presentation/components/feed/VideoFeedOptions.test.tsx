@@ -3,13 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Profile } from '@/domain/useCases/Profile';
 import {
   CheckFollowingProfilesDocument,
   FlaggedContentType,
+  FollowProfileDocument,
   ProfileVerificationStatus,
   SubmitContentFlagDocument,
+  UnfollowProfileDocument,
 } from '@/infrastructure/apollo/__generated__/graphql';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
+import { ProfileContextProvider } from '@/infrastructure/profile';
+import { shareSheet } from '@/infrastructure/share';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
 
 import type { FeedVideo } from './feedTypes';
@@ -75,16 +80,17 @@ function following(isFollowing: boolean): MockedResponse {
 
 const Stack = createStackNavigator();
 
-function renderOptions(current: FeedVideo, mocks: MockedResponse[] = [following(false)]) {
-  renderKit(
+function renderOptions(current: FeedVideo, mocks: MockedResponse[] = [following(false)], profile?: Profile) {
+  const options = (
     <MockedProvider mocks={mocks}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Feed">{() => <VideoFeedOptions currentVideo={current} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
-    </MockedProvider>,
+    </MockedProvider>
   );
+  renderKit(profile ? <ProfileContextProvider profile={profile}>{options}</ProfileContextProvider> : options);
 }
 
 describe('the video overlay panel', () => {
@@ -130,6 +136,64 @@ describe('the video overlay panel', () => {
 
   it("shares the video's marketing link with its id encoded", () => {
     expect(videoShareLink('VideoPost:v1', 'vimbo.onelink.me')).toBe('https://vimbo.onelink.me/ix8r/eutqcsy5?params_videoPostId=VideoPost%3Av1');
+  });
+});
+
+describe('once per press', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A share sheet that stays open until `close` is called. */
+  function openSheet() {
+    let close = () => undefined as void;
+    const share = jest.spyOn(shareSheet, 'share').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          close = () => resolve({ shared: true, activityType: null });
+        }),
+    );
+    return { share, close: () => act(async () => close()) };
+  }
+
+  it('opens one share sheet for five rapid presses, and another once it has closed', async () => {
+    const { share, close } = openSheet();
+    renderOptions(video());
+    const button = await screen.findByTestId('video-share-button');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(button);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith(videoShareLink('VideoPost:v1'));
+    await close();
+    fireEvent.press(button);
+    expect(share).toHaveBeenCalledTimes(2);
+  });
+
+  const completedProfile = { hasUserCompletedProfileSetup: jest.fn(async () => true) } as unknown as Profile;
+
+  it.each([
+    ['follow', false, FollowProfileDocument, { followProfile: { __typename: 'FollowProfileSuccess', profile: { __typename: 'Profile', id: 'Profile:bob' } } }],
+    ['unfollow', true, UnfollowProfileDocument, { unfollowProfile: { __typename: 'UnfollowProfileSuccess', profileId: 'Profile:bob' } }],
+  ] as const)('sends one %s for five rapid presses, and another once it has settled', async (_name, isFollowing, document, data) => {
+    const answered = jest.fn(() => ({ data }));
+    const mutation: MockedResponse = {
+      request: { query: document, variables: { input: { profileId: 'Profile:bob' } } },
+      delay: 50,
+      maxUsageCount: 10,
+      result: answered,
+    };
+    renderOptions(video(), [following(isFollowing), mutation], completedProfile);
+    await waitFor(() => expect(screen.getByTestId('follow-video-button')).toHaveTextContent(isFollowing ? 'Following' : 'Follow'));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('follow-video-button'));
+    });
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    // Settled: the latch lets the next press through.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    });
+    expect(answered).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('follow-video-button'));
+    });
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(2));
   });
 });
 
