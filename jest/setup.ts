@@ -33,6 +33,12 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAna
 jest.mock('react-native-moengage', () => require('./mocks/moengage'));
 require('./mocks/performance');
 
+// React's development renderer reads the clock for every fiber it works on. The preset's
+// `performance.now` is a jest.fn that keeps every call, so large trees took seconds and a
+// file's memory grew with each render; the same real clock, without the record.
+const realNow = Date.now;
+globalThis.performance.now = () => realNow();
+
 jest.mock('@statsig/react-native-bindings', () => require('./mocks/statsig'));
 
 jest.mock('@dynamic-labs/client', () => require('./mocks/dynamic'));

@@ -7,6 +7,9 @@ import { Navigation } from '@/infrastructure/navigation';
 import { Application, rootFailureMessage } from './App';
 import type { AppServices } from './entry/appServices';
 
+// Each case mounts the whole root (providers, stack, drawers); a loaded machine needs more than the default 5 s.
+jest.setTimeout(30_000);
+
 /** The services the root touches itself, as fakes; the screens get the real navigation and hub. */
 function fakeServices() {
   const eventHub = new EventHub();
