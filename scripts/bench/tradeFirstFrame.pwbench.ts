@@ -17,7 +17,7 @@ const WARM_UP = 2;
  * Arms the page: the next pointer press on `button` starts the clock, which stops in the
  * first animation frame where any part of `sheet` lies on screen.
  */
-async function pressAndTime(page: Page, button: string, sheet: string): Promise<number> {
+async function pressAndTime(page: Page, button: string, sheet: string, within?: string): Promise<number> {
   const timing = page.evaluate(
     ({ button: buttonId, sheet: sheetId }) =>
       new Promise<number>((resolve) => {
@@ -38,14 +38,14 @@ async function pressAndTime(page: Page, button: string, sheet: string): Promise<
   );
   // The listener is in place once evaluate has started running in the page.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await page.getByTestId(button).click();
+  await (within ? page.getByTestId(within).getByTestId(button) : page.getByTestId(button)).click();
   return timing;
 }
 
-async function series(page: Page, open: string, sheet: string, close: string): Promise<number[]> {
+async function series(page: Page, open: string, sheet: string, close: string, within?: string): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-    const ms = await pressAndTime(page, open, sheet);
+    const ms = await pressAndTime(page, open, sheet, within);
     if (i >= WARM_UP) times.push(ms);
     await page.getByTestId(close).click();
     await expect(page.locator(`[data-testid="${sheet}"]`)).toHaveCount(0);
@@ -69,8 +69,9 @@ test('Buy to the trade drawer’s first frame, beside a bare sheet', async ({ pa
 
   await logInByEmail(page, baseURL, 'alice@vimbo.local');
   await openLink(page, 'com.vimbo.app://token/JUP');
-  await expect(page.getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
-  const drawer = summary(await series(page, 'token-buy', 'trade-drawer', 'trade-drawer-close'));
+  // The screen's own Buy, not those of the token's post cards below it.
+  await expect(page.getByTestId('trading-row').getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
+  const drawer = summary(await series(page, 'token-buy', 'trade-drawer', 'trade-drawer-close', 'trading-row'));
 
   console.log(
     [
