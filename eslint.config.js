@@ -28,6 +28,7 @@ const VENDOR_FOLDERS = {
   'react-native-video': 'src/infrastructure/video',
   'hls.js': 'src/infrastructure/video',
   'expo-file-system': 'src/infrastructure/fileSystem',
+  'expo-media-library': 'src/infrastructure/mediaLibrary',
   'react-native-url-polyfill': 'src/infrastructure/url',
   '@moonpay/*': 'src/infrastructure/moonpay',
   'react-native-wagmi-charts': 'src/infrastructure/charts',

@@ -20,6 +20,8 @@ export interface ReactiveVariables {
   /** 0 to 1. */
   videoUploadProgress: ReactiveVar<number>;
   hasVideoUploadFinishedStep1: ReactiveVar<boolean>;
+  /** Every script-side video player follows it. */
+  areVideosMuted: ReactiveVar<boolean>;
 }
 
 /**
@@ -35,6 +37,7 @@ export const reactiveVariables: ReactiveVariables = {
   onTabPressedCallback: makeVar<(() => void) | null>(null),
   videoUploadProgress: makeVar(0),
   hasVideoUploadFinishedStep1: makeVar(false),
+  areVideosMuted: makeVar(false),
 };
 
 export const {
@@ -46,4 +49,5 @@ export const {
   onTabPressedCallback,
   videoUploadProgress,
   hasVideoUploadFinishedStep1,
+  areVideosMuted,
 } = reactiveVariables;

@@ -4,4 +4,5 @@
 export { putFile } from './putFile';
 export { videoFiles } from './videoFiles';
 export { filePathOf, normaliseFileUri } from './fileUri';
-export type { FilePut, FileRange, PutFileRequest, PutFileResponse, UploadWithProgressRequest, VideoFiles } from './types';
+export { temporaryFiles } from './temporaryFiles';
+export type { FilePut, FileRange, PutFileRequest, PutFileResponse, TemporaryFiles, UploadWithProgressRequest, VideoFiles } from './types';

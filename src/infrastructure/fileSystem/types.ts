@@ -36,3 +36,10 @@ export interface VideoFiles {
   /** PUTs the given bytes. */
   putBytes(request: { url: string; headers: Record<string, string>; body: FileRange['body'] }): Promise<PutFileResponse & { headers: { get(name: string): string | null } }>;
 }
+
+export interface TemporaryFiles {
+  /** Writes the bytes to a new file of that name; gives its address. */
+  write(name: string, bytes: Uint8Array): Promise<string>;
+  /** Removes the file when it is there. */
+  remove(uri: string): Promise<void>;
+}

@@ -1,0 +1,2 @@
+export type { VideoGallery } from './types';
+export { videoGallery } from './videoGallery';
