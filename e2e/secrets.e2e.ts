@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { DEFAULT_SEED } from '../dev-backend/src/seed';
+import { walletKeypair } from '../dev-backend/src/wallet/keys';
+import { analyticsRecords, resetBackend, type AnalyticsRecord } from './support/devBackend';
+import { expect, test } from './support/fixtures';
+import { countHits, SecretCollector } from './support/secretScan';
+import { answerOnboardingPrompts, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
+
+// A signed-in session that buys and sends, and everything it let out afterwards:
+// analytics and monitoring records, console lines and page addresses hold no secret.
+
+const EMAIL = 'alice@vimbo.local';
+const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
+
+async function typeAmount(page: Page, amount: string) {
+  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
+  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
+});
+
+test('sign-in, a buy and a send leave no token, address, code, session, transaction or phrase in analytics, console or addresses', async ({ page, baseURL }) => {
+  const secrets = new SecretCollector().attach(page);
+  secrets.know('email', EMAIL);
+
+  await startAtIntro(page, baseURL);
+  await page.getByTestId('intro-video-log-in').click();
+  const link = await requestLinkAndReceive(page, baseURL, EMAIL);
+  secrets.knowSignInLink(link);
+  await openLink(page, link);
+  await answerOnboardingPrompts(page, { notification: true });
+
+  // Buy.
+  await openLink(page, 'com.vimbo.app://token/JUP');
+  const buy = page.getByTestId('trading-row').getByTestId('token-buy');
+  await expect(buy).toBeEnabled({ timeout: 20_000 });
+  await buy.click();
+  await typeAmount(page, '25');
+  await expect(page.getByTestId('trade-cta')).toBeEnabled();
+  await page.getByTestId('trade-cta').click();
+  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('trade-done').click();
+  await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
+
+  // Send.
+  await openLink(page, 'com.vimbo.app://Overview');
+  await page.getByTestId('balance-card-withdraw').click();
+  await page.getByTestId('withdraw-solana').click();
+  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await typeAmount(page, '10');
+  await page.getByTestId('trade-cta').click();
+  await page.getByTestId('send-recipient-input').fill(BOB);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+  await page.getByTestId('send-confirm').click();
+  await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('send-done').click();
+  await expect(page.getByTestId('send-drawer')).toHaveCount(0);
+
+  // The session really handled each kind of secret the scan looks for.
+  for (const kind of ['token', 'sign-in code', 'sign-in link', 'trade or send session', 'serialized transaction'] as const) {
+    expect(secrets.knownCount(kind), kind).toBeGreaterThan(0);
+  }
+  const records = await analyticsRecords(baseURL);
+  expect(records.length).toBeGreaterThan(0);
+  expect(secrets.console.length).toBeGreaterThan(0);
+  // The user's own address is an identity attribute of monitoring and engagement, given
+  // in exactly these calls; anywhere else it is a leak.
+  const identifying = (r: AnalyticsRecord) => (r.vendor === 'datadog' && r.kind === 'setUser') || (r.vendor === 'moengage' && r.kind === 'setUserEmailID');
+  const identityCalls = records.filter(identifying);
+  expect(identityCalls.length).toBeGreaterThan(0);
+  const identityHits = secrets.scanAnalytics(identityCalls);
+  expect(identityHits.every((hit) => hit.kind === 'email')).toBe(true);
+  const hits = {
+    'analytics sink': secrets.scanAnalytics(records.filter((r) => !identifying(r))),
+    console: secrets.scan('console', secrets.console),
+    addresses: secrets.scan('addresses', secrets.addresses),
+  };
+  console.log(
+    `secrets: ${secrets.knownCount()} secrets seen on the wire; scanned ${records.length} analytics/monitoring records, ` +
+      `${secrets.console.length} console lines, ${secrets.addresses.length} addresses → ${countHits(hits)} (the user's own e-mail in the ${identityCalls.length} identification calls only)`,
+  );
+  expect(hits['analytics sink']).toEqual([]);
+  expect(hits.console).toEqual([]);
+  expect(hits.addresses).toEqual([]);
+
+  // Positive controls: the collector hears the page, and the scan finds what it is given.
+  const token = secrets.knownValue('token')!;
+  await page.evaluate((value) => console.info(`planted ${value}`), token);
+  await expect.poll(() => secrets.scan('console', secrets.console).map((hit) => hit.kind)).toContain('token');
+  expect(secrets.scanAnalytics([{ vendor: 'segment', kind: 'track', name: 'Planted', properties: { note: `x ${token}` } }]).map((hit) => hit.kind)).toContain('token');
+  expect(secrets.scan('control', [`session ${secrets.knownValue('trade or send session')}`]).map((hit) => hit.kind)).toContain('trade or send session');
+});
