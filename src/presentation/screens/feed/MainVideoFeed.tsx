@@ -1,11 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useVideoFeedLazyQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import { VideoFeedView } from '@/infrastructure/videoFeed';
 import { FeedLoadingOverlay, VideoPlayerOverlay } from '@/presentation/components/feed';
 import { useTokenPrices } from '@/presentation/hooks/useTokenPrices';
 
+import { useFeedPageLoader } from './useFeedPageLoader';
 import { useVideoFeedDriver } from './useVideoFeedDriver';
 
 export const MAIN_FEED_PAGE_SIZE = 10;
@@ -16,15 +16,7 @@ export interface MainVideoFeedProps {
 
 /** The Feed tab: the backend's video feed full screen, page after page, with the overlay of the current video. */
 export function MainVideoFeed({ onVideoChange }: MainVideoFeedProps) {
-  const [runFeed] = useVideoFeedLazyQuery({ fetchPolicy: 'no-cache' });
-  const loadPage = useCallback(
-    async (variables: { first: number; after?: string | null }) => {
-      const result = await runFeed({ variables });
-      if (result.error) throw result.error;
-      return result.data?.videoFeed ?? null;
-    },
-    [runFeed],
-  );
+  const loadPage = useFeedPageLoader();
   const { feedRef, page, firstLoading, currentVideo, nextVideo } = useVideoFeedDriver({
     loadPage,
     firstPageSize: MAIN_FEED_PAGE_SIZE,
