@@ -1,5 +1,10 @@
-import { format } from 'date-fns';
-import { enGB, enUS, pt, ptBR, type Locale } from 'date-fns/locale';
+// One module per function and locale: the packages' index files would bring all of date-fns.
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { pt } from 'date-fns/locale/pt';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 export interface DayGroup<T> {
   /** The local calendar day, as in "2024-03-05"; "" for items without a readable time. */
