@@ -98,6 +98,8 @@ test('Search: an account found by name is followed once for a double press', asy
   await openSearch(page);
   await page.getByRole('tab', { name: 'Accounts' }).click();
   await page.getByTestId('search-bar').fill('Carol');
+  // The trending accounts stand until the search answers with its one row.
+  await expect(page.getByTestId('user-search-item')).toHaveCount(1);
   const row = page.getByTestId('user-search-item').filter({ hasText: 'Carol Day' });
   await expect(row).toBeVisible();
   const follow = row.getByTestId('follow-video-button');
