@@ -6,36 +6,55 @@ import { untilStill } from './support/motion';
 import { requestLink, shownBanner } from './support/signInSteps';
 import { seedStorage, storedUser } from './support/storedSession';
 
-/** Presses Tab up to `presses` times and lists where the focus went (test id of the element or its nearest ancestor with one). */
-async function tabThrough(page: Page, presses: number): Promise<{ inDrawer: boolean; owner: string | null }[]> {
-  const stops: { inDrawer: boolean; owner: string | null }[] = [];
-  for (let i = 0; i < presses; i++) {
-    await page.keyboard.press('Tab');
-    stops.push(
-      await page.evaluate(() => {
-        const focused = document.activeElement;
-        return {
+type TabStop = { inDrawer: boolean; owner: string | null };
+
+/**
+ * Presses Tab up to `presses` times, or until a stop satisfies `until`, and lists where the focus
+ * went (test id of the element or its nearest ancestor with one). The page records each stop as
+ * focus arrives, so the presses need not wait for a read-back each.
+ */
+async function tabThrough(page: Page, presses: number, until?: (stop: TabStop) => boolean): Promise<TabStop[]> {
+  await page.evaluate(() => {
+    const record: TabStop[] = [];
+    (window as unknown as { tabStops: TabStop[] }).tabStops = record;
+    document.addEventListener(
+      'focusin',
+      (event) => {
+        const focused = event.target instanceof Element ? event.target : null;
+        record.push({
           inDrawer: Boolean(focused?.closest('[data-testid="settings-menu"]')),
           owner: focused?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-        };
-      }),
+        });
+      },
+      true,
     );
+  });
+  const read = () => page.evaluate(() => [...(window as unknown as { tabStops: TabStop[] }).tabStops]);
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    if (until && i % 10 === 9 && (await read()).some(until)) break;
   }
-  return stops;
+  const stops = await read();
+  const last = until ? stops.findIndex(until) : -1;
+  return last >= 0 ? stops.slice(0, last + 1) : stops;
 }
 
-test('the closed settings drawer is out of the Tab order and the accessibility tree; open, it is in both', async ({ page, baseURL }) => {
+test('the closed settings drawer is out of the Tab order and the accessibility tree; open, it is in both', async ({
+  page,
+  baseURL,
+}) => {
   await resetBackend(baseURL);
   await seedStorage(page, await storedUser(baseURL, 'alice'));
   await page.goto(baseURL);
-  await expect(page.getByTestId('placeholder-Discovery')).toBeVisible();
+  await expect(page.getByTestId('tab-Discovery')).toHaveAttribute('aria-selected', 'true');
 
   // Icon-only tab buttons carry their names.
   await expect(page.getByRole('tab', { name: 'Earnings' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Discovery' })).toHaveAttribute('aria-selected', 'true');
 
   await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
-  const stops = await tabThrough(page, 25);
+  // However many controls the tab's own screen has, the focus reaches the tab bar before any of the drawer.
+  const stops = await tabThrough(page, 300, (stop) => stop.owner?.startsWith('tab-') ?? false);
   expect(stops.some((stop) => stop.owner?.startsWith('tab-'))).toBe(true);
   expect(stops.filter((stop) => stop.inDrawer)).toEqual([]);
 
@@ -46,7 +65,10 @@ test('the closed settings drawer is out of the Tab order and the accessibility t
   await expect(page.getByRole('button', { name: 'Go Back' }).first()).toBeVisible();
 });
 
-test('on the signed-out intro, Tab reaches the intro controls and never the hidden drawer', async ({ page, baseURL }) => {
+test('on the signed-out intro, Tab reaches the intro controls and never the hidden drawer', async ({
+  page,
+  baseURL,
+}) => {
   await resetBackend(baseURL);
   await page.goto(baseURL);
   await expect(page.getByTestId('intro-video-screen')).toBeVisible();

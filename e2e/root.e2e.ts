@@ -50,7 +50,6 @@ test('a signed-in user at start reaches the main tabs on the remotely chosen fir
     }
   });
   await page.goto(baseURL);
-  await expect(page.getByTestId('placeholder-VideoFeed')).toBeVisible();
   await expect(page.getByTestId('tab-Feed')).toHaveAttribute('aria-selected', 'true');
   // Each account check of the restart runs once.
   expect(operations.filter((name) => name === 'accountExists')).toHaveLength(1);
@@ -131,7 +130,7 @@ test('log-out from the drawer goes back to the start and keeps what survives log
     }),
   });
   await page.goto(baseURL);
-  await expect(page.getByTestId('placeholder-Discovery')).toBeVisible();
+  await expect(page.getByTestId('tab-Discovery')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-MyProfile').click();
   await page.getByTestId('settings-menu-button').click();
   await expect(page.getByTestId('settings-menu')).toBeVisible();
