@@ -9,16 +9,19 @@ import { PostFeedScreenEnum } from './PostFeedScreenEnum';
 
 export type DiscoverPostsProps = Omit<PostFeedProps, 'screen' | 'setIsDeletingPost' | 'canDeletePosts'>;
 
-/** Discovery's "Trending on Crypto Twitter": the category's posts, or placeholders while the first page loads. */
+/**
+ * Discovery's "Trending on Crypto Twitter": the heading always, then the category's posts, placeholders
+ * while the first page loads, or nothing more when the category has none.
+ */
 export function DiscoverPosts({ posts, pageInfo, loading, error, refetch, fetchMore }: DiscoverPostsProps) {
   const { t } = useLingui();
-  if (!loading && posts.length === 0) return null;
+  const empty = !loading && posts.length === 0;
   return (
     <Box testID="discover-posts">
       <Heading variant="h5styleguide" paddingHorizontal={16} marginTop={24}>
         {t`Trending on Crypto Twitter`}
       </Heading>
-      {loading && posts.length === 0 ? (
+      {empty ? null : loading && posts.length === 0 ? (
         [0, 1, 2, 3].map((index) => <DiscoverPostsLoading key={index} />)
       ) : (
         <PostFeed
