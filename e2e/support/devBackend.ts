@@ -28,6 +28,11 @@ export async function armFault(baseURL: string, fault: { operationName: string; 
   await dev(baseURL, 'faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
 }
 
+/** Clears every armed GraphQL fault (nothing else of the world changes). */
+export async function clearFaults(baseURL: string): Promise<void> {
+  await dev(baseURL, 'faults', { method: 'DELETE' });
+}
+
 /** Customer ids of every registered account. */
 export async function registeredAccounts(baseURL: string): Promise<string[]> {
   return (await devJson<{ registered: string[] }>(baseURL, 'accounts')).registered;

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { armFault, clearFaults, resetBackend } from './support/devBackend';
+import { expect, test } from './support/fixtures';
+import { openLink } from './support/signInSteps';
+import { startSignedIn } from './support/storedSession';
+
+// The trade road with its backend failing: a failed quote says so and the form waits for
+// the next one; a failed submission is an unknown outcome, never a success. Once the
+// fault is gone the same drawer trades, and money moves once.
+
+function recordGraphql(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName) calls.push(body.operationName);
+  });
+  return calls;
+}
+
+const count = (calls: string[], name: string) => calls.filter((c) => c === name).length;
+
+async function openBuy(page: Page, balance: string) {
+  await openLink(page, 'com.vimbo.app://token/JUP');
+  const button = page.getByTestId('trading-row').getByTestId('token-buy');
+  await expect(button).toBeEnabled({ timeout: 20_000 });
+  await button.click();
+  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
+  await expect(page.getByTestId('balance-amount')).toHaveText(balance);
+}
+
+async function typeAmount(page: Page, amount: string) {
+  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
+  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
+}
+
+async function buyAndFinish(page: Page) {
+  await page.getByTestId('trade-cta').click();
+  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('trade-done').click();
+  await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
+});
+
+for (const fault of ['500', 'malformed']) {
+  test(`a quote answered ${fault} shows its failure and keeps the form closed until a quote comes`, async ({ page, baseURL }) => {
+    const calls = recordGraphql(page);
+    await startSignedIn(page, baseURL, 'alice');
+    await armFault(baseURL, { operationName: 'solanaTradeQuote', fault });
+    await openBuy(page, '$1250.00');
+    await typeAmount(page, '25');
+    await expect(page.getByText('Failed to fetch quote. Please try again.').first()).toBeVisible();
+    await expect(page.getByTestId('trade-cta')).toBeDisabled();
+    const failed = count(calls, 'solanaTradeQuote');
+    expect(failed).toBeGreaterThan(0);
+
+    await clearFaults(baseURL);
+    // The form asks again by itself and then trades.
+    await expect(page.getByTestId('trade-cta')).toBeEnabled({ timeout: 30_000 });
+    expect(count(calls, 'solanaTradeQuote')).toBeGreaterThan(failed);
+    await buyAndFinish(page);
+    expect(count(calls, 'submitSolanaTransaction')).toBe(1);
+    await page.getByTestId('trading-row').getByTestId('token-buy').click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
+    console.log(`faults: solanaTradeQuote ${fault} → failure shown, form recovered, bought once`);
+  });
+
+  test(`a submission answered ${fault} is an unknown outcome, and the next buy moves money once`, async ({ page, baseURL }) => {
+    const calls = recordGraphql(page);
+    await startSignedIn(page, baseURL, 'alice');
+    await armFault(baseURL, { operationName: 'submitSolanaTransaction', fault });
+    await openBuy(page, '$1250.00');
+    await typeAmount(page, '25');
+    await expect(page.getByTestId('trade-cta')).toBeEnabled();
+    await page.getByTestId('trade-cta').click();
+    // The money may have moved for all the app knows: no success and no invitation to send again.
+    await expect(page.getByTestId('trade-pending')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('trade-success')).toHaveCount(0);
+    await expect(page.getByTestId('trade-retry')).toHaveCount(0);
+    expect(count(calls, 'submitSolanaTransaction')).toBe(1);
+
+    await clearFaults(baseURL);
+    await page.getByTestId('trade-pending-done').click();
+    await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
+    // The refused submission moved nothing.
+    await openBuy(page, '$1250.00');
+    await typeAmount(page, '25');
+    await expect(page.getByTestId('trade-cta')).toBeEnabled();
+    await buyAndFinish(page);
+    expect(count(calls, 'submitSolanaTransaction')).toBe(2);
+    await page.getByTestId('trading-row').getByTestId('token-buy').click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
+    console.log(`faults: submitSolanaTransaction ${fault} → unknown outcome shown, next buy settled once`);
+  });
+}
