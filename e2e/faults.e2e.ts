@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_SEED } from '../dev-backend/src/seed';
+import { walletKeypair } from '../dev-backend/src/wallet/keys';
+
 import { armFault, clearFaults, resetBackend } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
 
-// The trade road with its backend failing: a failed quote says so and the form waits for
+// The trade and send roads with their backend failing: a failed quote says so and the form waits for
 // the next one; a failed submission is an unknown outcome, never a success. Once the
 // fault is gone the same drawer trades, and money moves once.
 
@@ -20,6 +23,7 @@ function recordGraphql(page: Page): string[] {
 }
 
 const count = (calls: string[], name: string) => calls.filter((c) => c === name).length;
+const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
 
 async function openBuy(page: Page, balance: string) {
   await openLink(page, 'com.vimbo.app://token/JUP');
@@ -97,5 +101,45 @@ for (const fault of ['500', 'malformed']) {
     await page.getByTestId('trading-row').getByTestId('token-buy').click();
     await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
     console.log(`faults: submitSolanaTransaction ${fault} → unknown outcome shown, next buy settled once`);
+  });
+}
+
+async function sendTenToBob(page: Page) {
+  await page.getByTestId('balance-card-withdraw').click();
+  await page.getByTestId('withdraw-solana').click();
+  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
+  await typeAmount(page, '10');
+  await page.getByTestId('trade-cta').click();
+  await page.getByTestId('send-recipient-input').fill(BOB);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+  await page.getByTestId('send-confirm').click();
+}
+
+for (const fault of ['500', 'malformed']) {
+  test(`a send quote answered ${fault} ends on the error view; Try again, and the send goes once`, async ({ page, baseURL }) => {
+    const calls = recordGraphql(page);
+    await startSignedIn(page, baseURL, 'alice');
+    await page.getByTestId('tab-Overview').click();
+    await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250', { timeout: 20_000 });
+    await armFault(baseURL, { operationName: 'solanaSendQuote', fault });
+    await sendTenToBob(page);
+    await expect(page.getByTestId('send-error')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('send-success')).toHaveCount(0);
+    expect(count(calls, 'solanaSendQuote')).toBe(1);
+    expect(count(calls, 'submitSolanaTransaction')).toBe(0);
+
+    await clearFaults(baseURL);
+    await page.getByTestId('send-retry').click();
+    await expect(page.getByTestId('amount-display')).toHaveText('$0');
+    await page.getByTestId('send-close').click();
+    await expect(page.getByTestId('send-drawer')).toHaveCount(0);
+    await sendTenToBob(page);
+    await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+    expect(count(calls, 'solanaSendQuote')).toBe(2);
+    expect(count(calls, 'submitSolanaTransaction')).toBe(1);
+    await page.getByTestId('send-done').click();
+    await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,239', { timeout: 20_000 });
+    console.log(`faults: solanaSendQuote ${fault} → error view, Try again, sent once`);
   });
 }
