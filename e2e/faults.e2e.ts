@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { signInForTests } from '../dev-backend/src/identity/testing';
 import { DEFAULT_SEED } from '../dev-backend/src/seed';
 import { walletKeypair } from '../dev-backend/src/wallet/keys';
 
-import { armFault, clearFaults, resetBackend } from './support/devBackend';
+import { armFault, clearFaults, resetBackend, setFlags } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
 
-// The trade and send roads with their backend failing: a failed quote says so and the form waits for
+// The trade, send and post roads with their backend failing: a failed quote says so and the form waits for
 // the next one; a failed submission is an unknown outcome, never a success. Once the
 // fault is gone the same drawer trades, and money moves once.
 
@@ -141,5 +142,40 @@ for (const fault of ['500', 'malformed']) {
     await page.getByTestId('send-done').click();
     await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,239', { timeout: 20_000 });
     console.log(`faults: solanaSendQuote ${fault} → error view, Try again, sent once`);
+  });
+}
+
+for (const fault of ['500', 'malformed']) {
+  test(`a post answered ${fault} keeps the composer and its text; posting again creates it once`, async ({ page, baseURL }) => {
+    const calls = recordGraphql(page);
+    const text = `Faults journey ${fault} ${Date.now().toString(36)}`;
+    await setFlags(baseURL, { gates: { postcontent: true } });
+    await startSignedIn(page, baseURL, 'alice');
+    await page.getByTestId('tab-MyProfile').click();
+    await page.getByTestId('new-post-button').click();
+    await page.getByTestId('action-sheet-option-1').click();
+    await page.getByTestId('new-post-token').click();
+    await page.getByTestId('search-token-JUP').click();
+    await page.getByTestId('new-post-text').fill(text);
+    await armFault(baseURL, { operationName: 'createPost', fault });
+    await page.getByTestId('new-post-submit').click();
+    await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('new-post-text')).toHaveValue(text);
+    expect(count(calls, 'createPost')).toBe(1);
+
+    await clearFaults(baseURL);
+    await expect(page.getByTestId('new-post-submit')).toBeEnabled();
+    await page.getByTestId('new-post-submit').click();
+    await expect(page.getByText('Your post about JUP is now live.')).toBeVisible({ timeout: 15_000 });
+    expect(count(calls, 'createPost')).toBe(2);
+    const tokens = await signInForTests(baseURL, 'alice');
+    const answer = await fetch(`${baseURL}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
+      body: JSON.stringify({ query: '{ me { profile { mixedPosts(first: 50) { edges { node { ... on Post { text } } } } } } }' }),
+    });
+    const body = (await answer.json()) as { data: { me: { profile: { mixedPosts: { edges: { node: { text?: string } }[] } } } } };
+    expect(body.data.me.profile.mixedPosts.edges.filter((edge) => edge.node.text === text)).toHaveLength(1);
+    console.log(`faults: createPost ${fault} → failure shown, text kept, posted once`);
   });
 }
