@@ -166,7 +166,7 @@ test.describe(`transaction history in ${ZONE}`, () => {
     await keepScreenshot(page, 'history-older-pages');
 
     // Each kind's detail, drawn from the entry itself: opening one asks the backend for nothing.
-    const pagesSoFar = asked.length;
+    // The list may still go on to the next older page meanwhile, as its end was near.
     await openDetail(page, 'h3');
     expect(await detailRows(page)).toMatchObject({ 'token-name': 'Bonk', id: 'h3', amount: '15,000,000.00', price: '$0.0000253300' });
     await expect(page.getByTestId('withdrawal-note')).toHaveCount(0);
@@ -191,6 +191,8 @@ test.describe(`transaction history in ${ZONE}`, () => {
     expect(Object.keys(airdrop)).toEqual(['date', 'id']);
     expect(airdrop.id).toBe('h10');
     await backToHistory(page);
-    expect(asked).toHaveLength(pagesSoFar);
+    // No page asked again and none out of order: only the list's own next pages, if any.
+    expect(asked.length).toBeLessThanOrEqual(8);
+    expect(asked).toEqual(asked.map((_, page) => (page === 0 ? '' : cursorAfter(page * 10 - 1))));
   });
 });
