@@ -38,5 +38,8 @@ step "production browser build has no development paths"
 npm run --silent check:production-web
 step "android bundle"
 npm run --silent build:android
+# The figures only: both builds are over their budgets yet (npm run check:size fails over them).
+step "bundle sizes"
+npm run --silent size
 step "browser journeys"
 npx playwright test
