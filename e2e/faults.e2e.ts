@@ -24,6 +24,9 @@ function recordGraphql(page: Page): string[] {
 }
 
 const count = (calls: string[], name: string) => calls.filter((c) => c === name).length;
+// "timeout" never answers: the client's 30 s request deadline ends it.
+const FAULTS = ['500', 'malformed', 'timeout'];
+const AFTER_DEADLINE = 45_000;
 const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
 
 async function openBuy(page: Page, balance: string) {
@@ -53,14 +56,15 @@ test.beforeEach(async ({ baseURL }) => {
   await resetBackend(baseURL);
 });
 
-for (const fault of ['500', 'malformed']) {
+for (const fault of FAULTS) {
   test(`a quote answered ${fault} shows its failure and keeps the form closed until a quote comes`, async ({ page, baseURL }) => {
+    test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     await startSignedIn(page, baseURL, 'alice');
     await armFault(baseURL, { operationName: 'solanaTradeQuote', fault });
     await openBuy(page, '$1250.00');
     await typeAmount(page, '25');
-    await expect(page.getByText('Failed to fetch quote. Please try again.').first()).toBeVisible();
+    await expect(page.getByText('Failed to fetch quote. Please try again.').first()).toBeVisible({ timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('trade-cta')).toBeDisabled();
     const failed = count(calls, 'solanaTradeQuote');
     expect(failed).toBeGreaterThan(0);
@@ -77,6 +81,7 @@ for (const fault of ['500', 'malformed']) {
   });
 
   test(`a submission answered ${fault} is an unknown outcome, and the next buy moves money once`, async ({ page, baseURL }) => {
+    test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     await startSignedIn(page, baseURL, 'alice');
     await armFault(baseURL, { operationName: 'submitSolanaTransaction', fault });
@@ -85,7 +90,7 @@ for (const fault of ['500', 'malformed']) {
     await expect(page.getByTestId('trade-cta')).toBeEnabled();
     await page.getByTestId('trade-cta').click();
     // The money may have moved for all the app knows: no success and no invitation to send again.
-    await expect(page.getByTestId('trade-pending')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('trade-pending')).toBeVisible({ timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('trade-success')).toHaveCount(0);
     await expect(page.getByTestId('trade-retry')).toHaveCount(0);
     expect(count(calls, 'submitSolanaTransaction')).toBe(1);
@@ -117,15 +122,16 @@ async function sendTenToBob(page: Page) {
   await page.getByTestId('send-confirm').click();
 }
 
-for (const fault of ['500', 'malformed']) {
+for (const fault of FAULTS) {
   test(`a send quote answered ${fault} ends on the error view; Try again, and the send goes once`, async ({ page, baseURL }) => {
+    test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     await startSignedIn(page, baseURL, 'alice');
     await page.getByTestId('tab-Overview').click();
     await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250', { timeout: 20_000 });
     await armFault(baseURL, { operationName: 'solanaSendQuote', fault });
     await sendTenToBob(page);
-    await expect(page.getByTestId('send-error')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('send-error')).toBeVisible({ timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('send-success')).toHaveCount(0);
     expect(count(calls, 'solanaSendQuote')).toBe(1);
     expect(count(calls, 'submitSolanaTransaction')).toBe(0);
@@ -145,8 +151,9 @@ for (const fault of ['500', 'malformed']) {
   });
 }
 
-for (const fault of ['500', 'malformed']) {
+for (const fault of FAULTS) {
   test(`a post answered ${fault} keeps the composer and its text; posting again creates it once`, async ({ page, baseURL }) => {
+    test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     const text = `Faults journey ${fault} ${Date.now().toString(36)}`;
     await setFlags(baseURL, { gates: { postcontent: true } });
@@ -159,7 +166,7 @@ for (const fault of ['500', 'malformed']) {
     await page.getByTestId('new-post-text').fill(text);
     await armFault(baseURL, { operationName: 'createPost', fault });
     await page.getByTestId('new-post-submit').click();
-    await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('new-post-text')).toHaveValue(text);
     expect(count(calls, 'createPost')).toBe(1);
 
