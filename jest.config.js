@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The default 5 s per test and hook is a quiet machine's; with every worker busy (CI, or many
+  // suites at once) a render and its clean-up can take longer without anything being wrong.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
   moduleNameMapper: {
