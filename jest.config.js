@@ -3,8 +3,14 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // The default 5 s per test and hook is a quiet machine's; with every worker busy (CI, or many
-  // suites at once) a render and its clean-up can take longer without anything being wrong.
-  testTimeout: 20_000,
+  // suites at once, some starting a local backend) a whole-screen render and its clean-up can
+  // take far longer without anything being wrong.
+  testTimeout: 60_000,
+  // Half the cores, and a worker whose heap has grown past 1 GB is replaced between files: with one
+  // worker per core the suites that start a local backend and render whole screens ran the machine
+  // out of memory and stalled workers for tens of seconds.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
   moduleNameMapper: {

@@ -41,5 +41,17 @@ npm run --silent build:android
 # The figures only: both builds are over their budgets yet (npm run check:size fails over them).
 step "bundle sizes"
 npm run --silent size
-step "browser journeys"
-npx playwright test
+step "browser journeys (three shards, each with its own local backend)"
+mkdir -p e2e/artifacts
+pids=()
+for shard in 1 2 3; do
+  npx playwright test --shard="$shard/3" --output="e2e/artifacts/results-$shard" > "e2e/artifacts/journeys-$shard.log" 2>&1 &
+  pids+=("$!")
+done
+failed=0
+for shard in 1 2 3; do
+  wait "${pids[$((shard - 1))]}" || failed=1
+  printf '\n--- journeys, shard %s of 3\n' "$shard"
+  cat "e2e/artifacts/journeys-$shard.log"
+done
+exit "$failed"

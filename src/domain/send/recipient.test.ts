@@ -58,7 +58,8 @@ describe('isValidSolanaAddress', () => {
     [wallet, true],
     ['11111111111111111111111111111111', true],
     ['0OIl', false],
-    [`${wallet}1`, false],
+    // A leading "1" is a leading zero byte, so this is always 33 bytes (a trailing digit may still fit in 32).
+    [`1${wallet}`, false],
     ['', false],
   ])('%s → %s', (text, expected) => {
     expect(isValidSolanaAddress(text)).toBe(expected);
