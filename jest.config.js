@@ -6,11 +6,11 @@ module.exports = {
   // suites at once, some starting a local backend) a whole-screen render and its clean-up can
   // take far longer without anything being wrong.
   testTimeout: 60_000,
-  // Half the cores, and a worker whose heap has grown past 1 GB is replaced between files: with one
-  // worker per core the suites that start a local backend and render whole screens ran the machine
-  // out of memory and stalled workers for tens of seconds.
+  // Half the cores, and a fresh worker for nearly every file (any worker past 256 MB is replaced):
+  // a worker reused after suites that start a local backend or render whole navigators was seen to
+  // stall the next file for minutes, while that file alone passes in seconds.
   maxWorkers: '50%',
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: '256MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
   moduleNameMapper: {
