@@ -19,13 +19,10 @@ step "type check (native, web, local backend)"
 npm run --silent typecheck
 step "lint"
 npm run --silent lint
-# Checks that later features add (generated bindings, message catalogues) run when they exist.
-for check in check:codegen check:i18n; do
-  if [ "$(node -p "Boolean(require('./package.json').scripts['$check'])")" = "true" ]; then
-    step "$check"
-    npm run --silent "$check"
-  fi
-done
+step "check:codegen"
+npm run --silent check:codegen
+step "check:i18n"
+npm run --silent check:i18n
 step "android project (prebuild into a scratch folder)"
 npm run --silent check:android
 step "unit and component tests"

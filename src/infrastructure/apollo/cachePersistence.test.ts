@@ -121,7 +121,7 @@ describe('AppCachePersistor.restore', () => {
 });
 
 describe('AppCachePersistor.stopAndPurge', () => {
-  /** A keychain with one entry whose writes wait until the test lets them land. */
+  /** A keychain with one entry whose writes wait for the test to release them. */
   function heldKeychain() {
     const entries = new Map<string, string>();
     const writes: string[] = [];
