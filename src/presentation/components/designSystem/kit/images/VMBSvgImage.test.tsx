@@ -27,8 +27,9 @@ const onRoute = (key: string, element: ReactElement) => (
 );
 
 beforeEach(() => {
-  // The placeholder pulses on timers; keep them still.
-  jest.useFakeTimers();
+  // The placeholder pulses on timers; keep them still. The clean-up after each test flushes through
+  // setImmediate and nextTick, which stay real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mounts.length = 0;
 });
 afterEach(() => jest.useRealTimers());
