@@ -11,7 +11,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/figuresReporter.ts']],
   globalSetup: './e2e/support/globalSetup.ts',
   use: {
     viewport: { width: 412, height: 915 },

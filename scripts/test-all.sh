@@ -40,9 +40,10 @@ step "bundle sizes"
 npm run --silent size
 step "browser journeys (three shards, each with its own local backend)"
 mkdir -p e2e/artifacts
+rm -f e2e/artifacts/figures-*.json
 pids=()
 for shard in 1 2 3; do
-  npx playwright test --shard="$shard/3" --output="e2e/artifacts/results-$shard" > "e2e/artifacts/journeys-$shard.log" 2>&1 &
+  FIGURES_FILE="e2e/artifacts/figures-$shard.json" npx playwright test --shard="$shard/3" --output="e2e/artifacts/results-$shard" > "e2e/artifacts/journeys-$shard.log" 2>&1 &
   pids+=("$!")
 done
 failed=0
@@ -51,4 +52,6 @@ for shard in 1 2 3; do
   printf '\n--- journeys, shard %s of 3\n' "$shard"
   cat "e2e/artifacts/journeys-$shard.log"
 done
+printf '\n'
+node scripts/journey-figures.mjs e2e/artifacts/figures-*.json
 exit "$failed"
