@@ -27,7 +27,7 @@ const hostileText = fc.oneof(
   { weight: 3, arbitrary: plausible },
   { weight: 5, arbitrary: fc.array(piece, { maxLength: 8 }).map((parts) => parts.join('')) },
   { weight: 1, arbitrary: fc.string({ unit: 'binary' }) },
-  { weight: 1, arbitrary: fc.constantFrom('', ' ', '   12.50  ', '1e3', '-0', '0.00', '1'.repeat(30), `${'9'.repeat(30)}.99`) },
+  { weight: 1, arbitrary: fc.constantFrom('', ' ', '   12.50  ', '1e3', '-0', '0.00', '1'.repeat(30), `${'9'.repeat(30)}.99`, '0x10', '0b1', ' 0o7 ', '0x1p3') },
 );
 const balance = fc.oneof(
   fc.tuple(fc.bigInt({ min: 0n, max: 10n ** 12n }), fc.integer({ min: 0, max: 6 })).map(([units, places]) => new Decimal(units.toString()).dividedBy(10 ** places).toFixed()),
@@ -54,6 +54,8 @@ describe('generated hostile amount text', () => {
         if (error === null) {
           accepted += 1;
           withinBalance(text, max);
+          // Hex, binary and octal text is no amount, however small.
+          expect(text.trim()).not.toMatch(/^[+-]?0[xbo]/i);
         }
         for (const isSell of [false, true]) {
           const sellTokenAmount = getTokenAmountForSell(tokens, max, text);
