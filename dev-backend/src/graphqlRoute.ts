@@ -5,6 +5,7 @@ import type { YogaServerInstance } from 'graphql-yoga';
 import { readBody } from './devRoutes.js';
 import { faultFromHeader, parseFault, type Fault, type FaultRegistry } from './faults.js';
 import { sendJson } from './http.js';
+import type { RequestLog } from './requestLog.js';
 import { encodeTradeFault, isTradeFault, TRADE_FAULT_HEADER } from './tradeFaults.js';
 
 const MAX_BODY = 1024 * 1024;
@@ -30,6 +31,7 @@ export function createGraphqlRoute(
   faults: FaultRegistry,
   faultTimeoutMs: number,
   held: Set<NodeJS.Timeout>,
+  requests?: RequestLog,
 ) {
   function inject(fault: Fault, res: ServerResponse): void {
     if (fault.kind === 'status') return sendJson(res, fault.status, { errors: [{ message: 'Injected server error' }] });
@@ -56,6 +58,7 @@ export function createGraphqlRoute(
     const body = hasBody ? await readBody(req, MAX_BODY) : undefined;
     if (body === null) return sendJson(res, 413, { errors: [{ message: 'Request body too large' }] });
     const operationName = operationNameOf(url, body);
+    requests?.nameOperation(req, operationName);
     const header = req.headers['x-dev-fault'];
     const fault = faultFromHeader(typeof header === 'string' ? header : undefined, operationName) ?? faults.take(operationName);
     if (fault && !isTradeFault(fault)) return inject(fault, res);

@@ -23,6 +23,7 @@ import { handleReferralsRoute } from './rewards.js';
 import { handleAccountsRoute } from './accountsRoute.js';
 import { sendJson } from './http.js';
 import { handlePartnerPages, PartnerLog } from './partners.js';
+import { handleRequestLogRoute, RequestLog } from './requestLog.js';
 import { WalletVendor } from './wallet/vendor.js';
 import { checkDoors } from './doors.js';
 
@@ -72,6 +73,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const analytics = new AnalyticsSink();
   const partners = new PartnerLog();
   const walletVendor = new WalletVendor({ store: () => store, now: options.now });
+  const requests = new RequestLog(options.now);
   const yoga = createYoga<object, Context>({
     schema: createSchema({ typeDefs: readSchemaSource(), resolvers }),
     graphqlEndpoint: '/graphql',
@@ -90,7 +92,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
     logging: false,
   });
-  const graphql = createGraphqlRoute(yoga as never, faults, options.faultTimeoutMs ?? 30_000, heldConnections);
+  const graphql = createGraphqlRoute(yoga as never, faults, options.faultTimeoutMs ?? 30_000, heldConnections, requests);
   const serveStatic = options.webRoot ? createStaticHandler(options.webRoot) : null;
   const serveMedia = createStaticMediaHandler();
 
@@ -104,6 +106,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       else res.end();
     };
     try {
+      if (path === '/__dev/requests') return handleRequestLogRoute(requests, req, res, new URL(req.url ?? '/', 'http://localhost'));
+      requests.record(req, path);
       if (path === '/health') return sendJson(res, 200, { status: 'ok', seed: store.seed });
       if (path === '/__dev/reset' && req.method === 'POST') {
         store = createStore(storeOptions);
@@ -112,6 +116,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         analytics.reset();
         partners.reset();
         walletVendor.reset();
+        requests.clear();
         return sendJson(res, 200, { status: 'reset' });
       }
       if (identity.handle(req, res, path ?? '/')) return;

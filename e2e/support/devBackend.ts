@@ -136,3 +136,44 @@ export async function videoUploads(baseURL: string): Promise<VideoUploadRecord[]
 export async function setVideoUploadFault(baseURL: string, fault: { fault: 'cut' | 'error' | 'hold'; times?: number; fromOffset?: number }): Promise<void> {
   await dev(baseURL, 'videoUploads/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
 }
+
+export interface AnalyticsJournal {
+  latest: number;
+  records: (Omit<AnalyticsRecord, 'seq'> & { serial: number })[];
+  complete: boolean;
+}
+
+/**
+ * Everything the analytics sink received after `after` (a serial), resets included, so a
+ * reader that notes `latest` first sees all that arrived since. No `after`: only `latest`.
+ */
+export async function analyticsJournal(baseURL: string, after: number = Number.MAX_SAFE_INTEGER): Promise<AnalyticsJournal> {
+  return devJson<AnalyticsJournal>(baseURL, `analytics/journal?after=${after}`);
+}
+
+export interface LoggedRequest {
+  seq: number;
+  at: number;
+  method: string;
+  path: string;
+  operationName: string | null;
+  /** Fingerprint of the bearer token (see `tokenFingerprint`); null without one. */
+  token: string | null;
+}
+
+/** What the backend received after the mark `after` (a serial), with per-operation counts; `last` is the newest serial. */
+export async function receivedRequests(
+  baseURL: string,
+  filter: { after?: number; operationName?: string; token?: string } = {},
+): Promise<{ last: number; requests: LoggedRequest[]; counts: Record<string, number> }> {
+  const query = new URLSearchParams();
+  if (filter.after !== undefined) query.set('after', String(filter.after));
+  if (filter.operationName) query.set('operationName', filter.operationName);
+  if (filter.token) query.set('token', filter.token);
+  return devJson(baseURL, `requests?${query}`);
+}
+
+/** The serial of the newest request the backend received: later requests are counted after it. */
+export async function requestMark(baseURL: string): Promise<number> {
+  return (await receivedRequests(baseURL)).last;
+}
