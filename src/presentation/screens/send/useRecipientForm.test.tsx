@@ -82,4 +82,22 @@ describe('useRecipientForm', () => {
     await act(() => result.current.setRecipientAddress(own));
     expect(result.current.recipientInputErrorMessage).toBe("You can't send to your own address.");
   });
+
+  it.each([`${wallet}\n`, `  ${wallet}`, `\t${wallet}\r\n`, `\u00a0${wallet}\u00a0`])(
+    'takes a pasted address with whitespace around it as the address itself (%j)',
+    async (pasted) => {
+      const { connection, answer } = deferredConnection();
+      const { result } = render(connection);
+      void act(() => void result.current.setRecipientAddress(pasted));
+      await answer(wallet, SystemProgram.programId);
+      expect(result.current.recipientAddress).toBe(wallet);
+      expect(result.current.isRecipientError).toBe(false);
+    },
+  );
+
+  it('still refuses whitespace inside an address', async () => {
+    const { result } = render(deferredConnection().connection);
+    await act(() => result.current.setRecipientAddress(`${wallet.slice(0, 20)} ${wallet.slice(20)}`));
+    expect(result.current.recipientInputErrorMessage).toBe('Invalid Solana address');
+  });
 });

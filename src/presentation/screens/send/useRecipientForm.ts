@@ -51,10 +51,12 @@ export function useRecipientForm() {
     [address, walletService, tokenProgramId],
   );
 
+  // An address pasted with the line break or spaces copied around it is still that address.
   const setRecipientAddress = useCallback(
     (value: string | undefined) => {
-      setAddress(value);
-      return validate(value);
+      const address = value?.trim();
+      setAddress(address);
+      return validate(address);
     },
     [validate],
   );
