@@ -29,7 +29,17 @@ const word = fc.constantFrom(
   'onramper-success', 'onramper-failure', 'TOKEN', 'Post', '__proto__', 'constructor', '..', '.', '',
   '%2F', '%00', '%E2%80%AE', '\u202e', '\u0000', '😀', 'referralX', 'xpoints', 'token%2Fjup', 'login.vimbo.test',
 );
-const segment = fc.oneof(word, fc.string({ maxLength: 12 }), fc.string({ unit: 'binary', maxLength: 8 }), fc.webSegment());
+const ruleWord = fc.constantFrom('token', 'user', 'profile', 'post', 'video', 'text', 'referral', 'points', 'onramper-success', 'onramper-failure', 'Feed', 'Portfolio');
+const idPart = fc.stringMatching(/^[A-Za-z0-9_-]{0,6}$/);
+// An id that holds a rule word without being one: "referral-jup", "xpoints", "text9".
+const idWithWord = fc
+  .tuple(idPart, ruleWord, idPart)
+  .filter(([before, , after]) => before + after !== '')
+  .map(([before, inside, after]) => `${before}${inside}${after}`);
+const anyText = fc.oneof(word, fc.string({ maxLength: 12 }), fc.string({ unit: 'grapheme', maxLength: 6 }));
+// Percent-encoded once and twice: "%2F" for a slash, "%252F" for its encoding.
+const encoded = fc.oneof(anyText.map(encodeURIComponent), anyText.map((text) => encodeURIComponent(encodeURIComponent(text))));
+const segment = fc.oneof(word, idWithWord, encoded, fc.string({ maxLength: 12 }), fc.string({ unit: 'binary', maxLength: 8 }), fc.webSegment());
 const path = fc.array(segment, { maxLength: 8 }).map((parts) => parts.join('/'));
 const query = fc.array(fc.tuple(fc.oneof(word, fc.string({ maxLength: 6 })), fc.oneof(word, fc.string({ maxLength: 20 }))), { maxLength: 4 })
   .map((pairs) => pairs.map(([k, v]) => `${k}=${v}`).join('&'));
@@ -86,6 +96,28 @@ describe('generated hostile link addresses', () => {
       { numRuns: RUNS, seed: 32 },
     );
     console.log(`hostile input: ${RUNS * 2} link addresses through the rule table, ${targets} targets, all on the table, 0 throws`);
+  }, 120_000);
+
+  it(`${RUNS} ids holding a rule word open only their own screen, with the id as given`, () => {
+    const shapes: [string, string, string][] = [
+      ['token/', 'IndividualTokenScreen', 'symbol'],
+      ['user/profile/', 'UserProfile', 'profileId'],
+      ['post/video/', 'VideoPost', 'videoPostId'],
+      ['post/text/', 'DetailedPost', 'postId'],
+    ];
+    fc.assert(
+      fc.property(idWithWord, fc.constantFrom(...shapes), (id, [prefix, route, name]) => {
+        const targets = matchLinkRules(`${prefix}${id}`, null);
+        expect(targets).toHaveLength(1);
+        const [target] = targets;
+        expect('points' in target!).toBe(false);
+        if ('points' in target!) return;
+        expect(target!.route).toBe(route);
+        expect(target!.params?.[name]).toBe(id);
+      }),
+      { numRuns: RUNS, seed: 32 },
+    );
+    console.log(`hostile input: ${RUNS} link ids holding a rule word, each opened only its own screen`);
   }, 120_000);
 
   it(`deliver ${RUNS} attribution results and scheme links to the handler: no failure, no route off the table`, async () => {
