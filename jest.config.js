@@ -6,6 +6,10 @@ module.exports = {
   // suites at once, some starting a local backend) a whole-screen render and its clean-up can
   // take far longer without anything being wrong.
   testTimeout: 60_000,
+  // The defaults of every jest.useFakeTimers() call (a call's own doNotFake replaces this list).
+  // React's act and the testing library's clean-up flush through microtasks, setImmediate and
+  // nextTick; frozen, they wait for a clock no test advances and the file stalls.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   // Half the cores, and a fresh worker for nearly every file (any worker past 256 MB is replaced):
   // a worker reused after suites that start a local backend or render whole navigators was seen to
   // stall the next file for minutes, while that file alone passes in seconds.

@@ -101,7 +101,7 @@ function idsUnder(day: string): string[] {
   return ids;
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('the transaction history screen', () => {

@@ -27,9 +27,9 @@ const onRoute = (key: string, element: ReactElement) => (
 );
 
 beforeEach(() => {
-  // The placeholder pulses on timers; keep them still. The clean-up after each test flushes through
-  // setImmediate and nextTick, which stay real.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The placeholder pulses on timers; keep them still (microtasks, setImmediate and nextTick stay
+  // real, as the Jest config has it for every suite).
+  jest.useFakeTimers();
   mounts.length = 0;
 });
 afterEach(() => jest.useRealTimers());
