@@ -3,10 +3,6 @@
  * the real GraphQL client: a backend process with one-second tokens is started
  * for this file.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import path from 'node:path';
-
 import { ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { jwtDecode } from 'jwt-decode';
 
@@ -15,6 +11,7 @@ import { AuthenticatedUser } from '@/domain/useCases/AuthenticatedUser';
 import { RefreshUser } from '@/domain/useCases/RefreshUser';
 import { createClient } from '@/infrastructure/apollo/client';
 import { UserState } from '@/infrastructure/user/UserState';
+import { type LocalBackend, nodeFetch, startLocalBackend } from '@/../jest/localBackend';
 
 import { Auth0IdentityProvider } from './Auth0IdentityProvider';
 import { buildIdentityParameters } from './identityParameters';
@@ -30,56 +27,16 @@ const ME = gql`
   }
 `;
 
-// The test environment's fetch is React Native's stand-in; this one really reaches the backend.
-const nodeFetch: typeof fetch = (input, init) =>
-  new Promise<Response>((resolve, reject) => {
-    const target = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-    const headers: Record<string, string> = {};
-    new Headers(init?.headers).forEach((value, name) => {
-      headers[name] = value;
-    });
-    const request = http.request(target.href, { method: init?.method ?? 'GET', headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const responseHeaders = new Headers();
-        for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') responseHeaders.set(name, value);
-        resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: response.statusCode, headers: responseHeaders }));
-      });
-    });
-    request.on('error', reject);
-    if (typeof init?.body === 'string') request.write(init.body);
-    request.end();
-  });
-
-let backend: ChildProcess;
+let backend: LocalBackend;
 let url: string;
 
-function startBackend(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const root = path.resolve(__dirname, '../../..');
-    backend = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts', '--port', '0'], {
-      cwd: root,
-      env: { ...process.env, VIMBO_TOKEN_LIFETIME_SECONDS: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    backend.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/[^\s]+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    backend.stderr!.on('data', (chunk: Buffer) => void (output += chunk.toString()));
-    backend.once('exit', (code) => reject(new Error(`backend exited (${code}): ${output}`)));
-  });
-}
-
 beforeAll(async () => {
-  url = await startBackend();
+  backend = await startLocalBackend({ VIMBO_TOKEN_LIFETIME_SECONDS: '1' });
+  url = backend.url;
 });
 
 afterAll(() => {
-  backend?.kill('SIGTERM');
+  backend?.stop();
 });
 
 async function signIn(provider: Auth0IdentityProvider, urls: ReturnType<typeof manualIncomingUrls>, email: string): Promise<User> {
