@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/presentation/components/designSystem/icons';
@@ -18,7 +19,7 @@ export interface PostFooterProps {
 }
 
 /** The traded amount and the "since posted" performance of a post's token. */
-export function PostFooter({ postPerformance, tradeAmount, symbol, variant = 'post' }: PostFooterProps) {
+export const PostFooter = memo(function PostFooter({ postPerformance, tradeAmount, symbol, variant = 'post' }: PostFooterProps) {
   const { t } = useLingui();
   const up = !postPerformance || !postPerformance.isNegative();
   const value = postPerformance ? adjustDecimalSeparator(postPerformance.abs().toDecimalPlaces(2, Decimal.ROUND_HALF_UP)) : '';
@@ -39,6 +40,6 @@ export function PostFooter({ postPerformance, tradeAmount, symbol, variant = 'po
       </Box>
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { gap: 12 }, pair: { gap: 4 } });

@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { FlaggedContentType } from '@/infrastructure/apollo/__generated__/graphql';
 
@@ -20,7 +20,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /** The report sheet: one large size with a grabber, closed by the user or 5 s after a report. */
-export function ReportPostBottomSheet({ postId, reportSheetRef, postType = FlaggedContentType.Text }: ReportPostBottomSheetProps) {
+export const ReportPostBottomSheet = memo(function ReportPostBottomSheet({ postId, reportSheetRef, postType = FlaggedContentType.Text }: ReportPostBottomSheetProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
@@ -43,4 +43,4 @@ export function ReportPostBottomSheet({ postId, reportSheetRef, postType = Flagg
       </BottomSheetView>
     </BottomSheetModal>
   );
-}
+});

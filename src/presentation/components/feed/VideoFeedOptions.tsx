@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,9 +9,9 @@ import { TokenTransactionContextEnum, type TokenTransactionContext } from '@/dom
 import {
   FlaggedContentType,
   ProfileVerificationStatus,
+  FollowProfileDocument,
+  UnfollowProfileDocument,
   useCheckFollowingProfilesQuery,
-  useFollowProfileMutation,
-  useUnfollowProfileMutation,
 } from '@/infrastructure/apollo/__generated__/graphql';
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
@@ -79,8 +80,17 @@ function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: Vide
 
   // One follow or unfollow at a time: a press while one is under way is dropped.
   const followBusy = useRef(false);
-  const [followProfile] = useFollowProfileMutation({ refetchQueries: ['checkFollowingProfiles'] });
-  const [unfollowProfile] = useUnfollowProfileMutation({ refetchQueries: ['checkFollowingProfiles'] });
+  // Sent through the client: the answer shows through the refetched query, and a mutation hook's
+  // own result state would draw the whole panel twice more per press.
+  const client = useApolloClient();
+  const followProfile = useCallback(
+    (profileId: string) => client.mutate({ mutation: FollowProfileDocument, variables: { input: { profileId } }, refetchQueries: ['checkFollowingProfiles'] }),
+    [client],
+  );
+  const unfollowProfile = useCallback(
+    (profileId: string) => client.mutate({ mutation: UnfollowProfileDocument, variables: { input: { profileId } }, refetchQueries: ['checkFollowingProfiles'] }),
+    [client],
+  );
   const once = useCallback(async (run: () => Promise<unknown>) => {
     if (followBusy.current) return;
     followBusy.current = true;
@@ -93,11 +103,11 @@ function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: Vide
     }
   }, []);
   const follow = useCallback(
-    () => (creatorId ? once(() => followProfile({ variables: { input: { profileId: creatorId } } })) : undefined),
+    () => (creatorId ? once(() => followProfile(creatorId)) : undefined),
     [creatorId, once, followProfile],
   );
   const unfollow = useCallback(
-    () => (creatorId ? once(() => unfollowProfile({ variables: { input: { profileId: creatorId } } })) : undefined),
+    () => (creatorId ? once(() => unfollowProfile(creatorId)) : undefined),
     [creatorId, once, unfollowProfile],
   );
   const gate = useProfileCompletion(follow, unfollow, TokenTransactionContextEnum.Feed);
@@ -125,36 +135,31 @@ function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: Vide
   }, [currentVideo.id]);
 
   const amount = tradedAmountText(currentVideo);
-  const performance = postPerformanceOf(currentVideo);
+  const performance = useMemo(() => postPerformanceOf(currentVideo), [currentVideo]);
   const tradeLine = amount !== '$0' || performance !== null;
   const bottom = bottomOffset(isFullScreen, insets.bottom);
   const tradingToken = useMemo(() => (token ? (token as unknown as TradingToken) : null), [token]);
 
-  if (!token || !tradingToken) return null;
-
-  const actions = (
-    <View style={styles.actions}>
-      <Pressable onPress={share} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Share" testID="video-share-button">
-        <Icon name="ShareRegular16" color={colors.white} />
-      </Pressable>
-      <Pressable onPress={report} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Report" testID="video-report-button">
-        <Icon name="FlagReportRegular16" color={colors.white} />
-      </Pressable>
-    </View>
+  const actions = useMemo(
+    () => (
+      <View style={styles.actions}>
+        <Pressable onPress={share} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Share" testID="video-share-button">
+          <Icon name="ShareRegular16" color={colors.white} />
+        </Pressable>
+        <Pressable onPress={report} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Report" testID="video-report-button">
+          <Icon name="FlagReportRegular16" color={colors.white} />
+        </Pressable>
+      </View>
+    ),
+    [share, report],
   );
+
+  if (!token || !tradingToken) return null;
 
   const panelHeight = (tradeLine ? 150 : 120) + TRADING_BAR_HEIGHT;
   return (
     <View style={[styles.panel, { bottom, height: panelHeight }]} pointerEvents="box-none" testID="video-feed-options">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%">
-          <LinearGradient id="videoShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="black" stopOpacity={0} />
-            <Stop offset="1" stopColor="black" stopOpacity={0.9} />
-          </LinearGradient>
-          <Rect width="100%" height="100%" fill="url(#videoShade)" />
-        </Svg>
-      </View>
+      {SHADE}
       <View style={[styles.column, { bottom: TRADING_BAR_HEIGHT + 8 }]} pointerEvents="box-none">
         <View style={styles.line}>
           <ContentCardCreator
@@ -189,6 +194,19 @@ function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: Vide
 }
 
 export default memo(VideoFeedOptions);
+
+// One element for every drawing of the panel, so React never draws the shade again.
+const SHADE = (
+  <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%">
+      <LinearGradient id="videoShade" x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor="black" stopOpacity={0} />
+        <Stop offset="1" stopColor="black" stopOpacity={0.9} />
+      </LinearGradient>
+      <Rect width="100%" height="100%" fill="url(#videoShade)" />
+    </Svg>
+  </View>
+);
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0 },

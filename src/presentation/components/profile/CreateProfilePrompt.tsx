@@ -1,4 +1,5 @@
 import { msg } from '@lingui/core/macro';
+import { memo } from 'react';
 
 import { translate } from '@/infrastructure/i18n';
 import { PopupModal } from '@/presentation/components/designSystem/popup';
@@ -12,7 +13,7 @@ export interface CreateProfilePromptProps {
 }
 
 /** Shown by a follow button's screen while useProfileCompletion holds its prompt open. */
-export function CreateProfilePrompt({ show, onCreateProfile, onClose }: CreateProfilePromptProps) {
+export const CreateProfilePrompt = memo(function CreateProfilePrompt({ show, onCreateProfile, onClose }: CreateProfilePromptProps) {
   return (
     <PopupModal
       show={show}
@@ -25,4 +26,4 @@ export function CreateProfilePrompt({ show, onCreateProfile, onClose }: CreatePr
       onClose={onClose}
     />
   );
-}
+});
