@@ -6,6 +6,7 @@ import { analyticsRecords, resetBackend, type AnalyticsRecord } from './support/
 import { expect, test } from './support/fixtures';
 import { countHits, SecretCollector } from './support/secretScan';
 import { answerOnboardingPrompts, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
+import { openRoute, startSignedIn } from './support/storedSession';
 
 // A signed-in session that buys and sends, and everything it let out afterwards:
 // analytics and monitoring records, console lines and page addresses hold no secret.
@@ -22,7 +23,7 @@ test.beforeEach(async ({ baseURL }) => {
   await resetBackend(baseURL);
 });
 
-test('sign-in, a buy and a send leave no token, address, code, session, transaction or phrase in analytics, console or addresses', async ({ page, baseURL }) => {
+test('sign-in, a buy and a send leave no token, address, code, session, transaction or phrase in analytics, console or addresses', async ({ page, baseURL, secretScan }) => {
   const secrets = new SecretCollector().attach(page);
   secrets.know('email', EMAIL);
 
@@ -88,8 +89,50 @@ test('sign-in, a buy and a send leave no token, address, code, session, transact
 
   // Positive controls: the collector hears the page, and the scan finds what it is given.
   const token = secrets.knownValue('token')!;
+  secretScan.allow('console', `planted ${token}`, 'the positive control plants a token in the console');
   await page.evaluate((value) => console.info(`planted ${value}`), token);
   await expect.poll(() => secrets.scan('console', secrets.console).map((hit) => hit.kind)).toContain('token');
   expect(secrets.scanAnalytics([{ vendor: 'segment', kind: 'track', name: 'Planted', properties: { note: `x ${token}` } }]).map((hit) => hit.kind)).toContain('token');
   expect(secrets.scan('control', [`session ${secrets.knownValue('trade or send session')}`]).map((hit) => hit.kind)).toContain('trade or send session');
+});
+
+test('the scan every journey runs hears each source, a second context too, and excuses only what the journey planted', async ({ page, browser, baseURL, secretScan }) => {
+  await startSignedIn(page, baseURL, 'alice');
+  await expect.poll(() => secretScan.collector.knownCount('token')).toBeGreaterThan(0);
+  const token = secretScan.collector.knownValue('token')!;
+  const marker = `planted-${Date.now()}`;
+  const planted = `${marker} ${token}`;
+
+  // The same token in every source: the console, the address, a route parameter, an analytics and a monitoring record.
+  await page.evaluate((text) => console.info(text), planted);
+  await page.evaluate((text) => history.pushState(null, '', `/?note=${encodeURIComponent(text)}`), planted);
+  await openRoute(page, 'TransactionHistory', { note: planted });
+  await page.evaluate(async (text) => {
+    for (const vendor of ['segment', 'datadog']) {
+      await fetch('/__dev/analytics', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ vendor, kind: 'track', name: 'Planted', properties: { note: text } }) });
+    }
+  }, planted);
+  // A second user's page, opened by the journey itself.
+  const other = await browser.newContext();
+  const second = await other.newPage();
+  await second.goto(baseURL);
+  await second.evaluate(() => console.info('planted-second bob@vimbo.local'));
+
+  const sources = ['console', 'addresses', 'route parameters', 'analytics', 'monitoring log'] as const;
+  await expect
+    .poll(async () => (await secretScan.scanNow()).filter((result) => result.hits.length > 0).map((result) => result.source).sort())
+    .toEqual([...sources].sort());
+  const results = await secretScan.scanNow();
+  for (const source of sources) {
+    expect(results.find((result) => result.source === source)!.hits.map((hit) => hit.kind), source).toContain(source === 'console' ? 'email' : 'token');
+  }
+  await other.close();
+
+  // Excused by the marker the journey planted, each source is clean again, and the rest is still scanned.
+  const mark = new RegExp(`planted-(${marker.slice('planted-'.length)}|second)\\b`);
+  for (const source of sources) secretScan.allow(source, source === 'addresses' ? new RegExp(encodeURIComponent(marker)) : mark, 'planted by this journey');
+  const excused = await secretScan.scanNow();
+  expect(excused.flatMap((result) => result.hits)).toEqual([]);
+  // (Every address of this journey is typed or planted; the other sources hold the app's own too.)
+  for (const result of excused.filter((r) => r.source !== 'addresses')) expect(result.scanned, result.source).toBeGreaterThan(result.excused);
 });

@@ -8,6 +8,8 @@ import { isPlainObject, sendJson as send } from './http.js';
 // DELETE (or with POST /__dev/reset, which clears everything).
 
 export const ANALYTICS_PATH = '/__dev/analytics';
+/** Everything received since the process started, across resets: GET ?after=<serial>. */
+export const ANALYTICS_JOURNAL_PATH = '/__dev/analytics/journal';
 
 const VENDORS = ['segment', 'firebase', 'moengage', 'appsflyer', 'datadog'] as const;
 export type AnalyticsVendor = (typeof VENDORS)[number];
@@ -26,6 +28,8 @@ export interface AnalyticsRecord {
 const MAX_BODY_BYTES = 64 * 1024;
 /** Oldest records are dropped beyond this, so a long session cannot grow the process without bound. */
 export const MAX_RECORDS = 5000;
+/** The journal outlives resets, so it is bounded too; a reader learns when it fell behind. */
+export const MAX_JOURNAL_RECORDS = 20_000;
 const NAME_PATTERN = /^[\w .:/-]{1,120}$/;
 
 export class BadAnalyticsRecord extends Error {}
@@ -49,16 +53,41 @@ export function parseAnalyticsRecord(body: unknown): Omit<AnalyticsRecord, 'seq'
   return record;
 }
 
+export interface JournalRecord extends Omit<AnalyticsRecord, 'seq'> {
+  /** Order of arrival since the process started; never reset. */
+  serial: number;
+}
+
+export interface JournalPage {
+  /** The newest serial; a reader passes it back as `after` to read only what comes next. */
+  latest: number;
+  records: JournalRecord[];
+  /** False when records after `after` were already dropped beyond the bound. */
+  complete: boolean;
+}
+
 export class AnalyticsSink {
   private records: AnalyticsRecord[] = [];
   private seq = 0;
+  private journal: JournalRecord[] = [];
+  private serial = 0;
 
   add(record: Omit<AnalyticsRecord, 'seq'>): AnalyticsRecord {
     this.seq += 1;
+    this.serial += 1;
     const stored = { seq: this.seq, ...structuredClone(record) };
     this.records.push(stored);
     if (this.records.length > MAX_RECORDS) this.records.splice(0, this.records.length - MAX_RECORDS);
+    this.journal.push({ serial: this.serial, ...structuredClone(record) });
+    if (this.journal.length > MAX_JOURNAL_RECORDS) this.journal.splice(0, this.journal.length - MAX_JOURNAL_RECORDS);
     return stored;
+  }
+
+  /** What arrived after `after` (a serial), resets or not. */
+  since(after: number): JournalPage {
+    const records = this.journal.filter((r) => r.serial > after).map((r) => structuredClone(r));
+    const oldest = this.journal[0]?.serial ?? this.serial + 1;
+    return { latest: this.serial, records, complete: oldest <= after + 1 };
   }
 
   list(filter: { vendor?: string; kind?: string } = {}): AnalyticsRecord[] {
@@ -91,6 +120,19 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 /** Serves /__dev/analytics; false for any other path. */
 export function handleAnalyticsSink(sink: AnalyticsSink, req: IncomingMessage, res: ServerResponse): boolean {
   const url = new URL(req.url ?? '/', 'http://localhost');
+  if (url.pathname === ANALYTICS_JOURNAL_PATH) {
+    if (req.method !== 'GET') {
+      send(res, 405, { error: 'GET' });
+      return true;
+    }
+    const after = Number(url.searchParams.get('after') ?? '0');
+    if (!Number.isSafeInteger(after) || after < 0) {
+      send(res, 400, { error: 'after must be a serial (a whole number)' });
+      return true;
+    }
+    send(res, 200, sink.since(after));
+    return true;
+  }
   if (url.pathname !== ANALYTICS_PATH) return false;
   if (req.method === 'GET') {
     const vendor = url.searchParams.get('vendor') ?? undefined;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { AnalyticsSink, MAX_RECORDS } from '../src/analyticsSink.js';
+import { AnalyticsSink, MAX_JOURNAL_RECORDS, MAX_RECORDS } from '../src/analyticsSink.js';
 import { startBackend, type RunningBackend } from '../src/server.js';
 
 describe('analytics sink', () => {
@@ -74,5 +74,36 @@ describe('analytics sink', () => {
     const records = sink.list();
     assert.equal(records.length, MAX_RECORDS);
     assert.equal(records[0].name, 'e3');
+  });
+
+  it('keeps a journal across resets: a reader gets only what arrived after its serial', async () => {
+    const journal = (after: number | string) => fetch(`${backend.url}/__dev/analytics/journal?after=${after}`);
+    const { latest: start } = await (await journal(Number.MAX_SAFE_INTEGER)).json();
+    await post({ vendor: 'segment', kind: 'track', name: 'Before' });
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    await post({ vendor: 'datadog', kind: 'error', name: 'After' });
+    await fetch(`${backend.url}/__dev/analytics`, { method: 'DELETE' });
+
+    const page = await (await journal(start)).json();
+    assert.deepEqual(
+      page.records.map((r: { serial: number; name: string }) => [r.serial - start, r.name]),
+      [
+        [1, 'Before'],
+        [2, 'After'],
+      ],
+    );
+    assert.equal(page.latest, start + 2);
+    assert.equal(page.complete, true);
+    assert.deepEqual((await (await journal(page.latest)).json()).records, []);
+    for (const bad of ['-1', 'x', '1.5']) assert.equal((await journal(bad)).status, 400, bad);
+    assert.equal((await fetch(`${backend.url}/__dev/analytics/journal`, { method: 'DELETE' })).status, 405);
+  });
+
+  it('says when its journal dropped records a reader has not seen', () => {
+    const sink = new AnalyticsSink();
+    for (let i = 0; i < MAX_JOURNAL_RECORDS + 2; i += 1) sink.add({ vendor: 'segment', kind: 'track', name: `e${i}` });
+    assert.equal(sink.since(0).complete, false);
+    assert.equal(sink.since(2).complete, true);
+    assert.equal(sink.since(2).records.length, MAX_JOURNAL_RECORDS);
   });
 });

@@ -1,15 +1,175 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type Browser, type Page } from '@playwright/test';
+
+import { analyticsJournal, outboxLinks, type AnalyticsJournal } from './devBackend';
+import { recordFigure } from './figures';
+import { SecretCollector, type SecretHit } from './secretScan';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
-export const test = base.extend<{ baseURL: string }>({
+/** Where the scan after each journey looks. */
+export type ScanSource = 'console' | 'addresses' | 'route parameters' | 'analytics' | 'monitoring log';
+
+/**
+ * The secret scan every journey runs under: it listens on every page of every context the
+ * journey opens, and after the journey scans what the app let out during it.
+ */
+export interface SecretScan {
+  readonly collector: SecretCollector;
+  /**
+   * Excuses one exact text of a source that the journey itself put there (typed, planted),
+   * never the app's own output. `why` is kept in the report.
+   */
+  allow(source: ScanSource, text: string | RegExp, why: string): void;
+  /** Scans what was let out so far, without failing the journey (for a journey's positive control). */
+  scanNow(): Promise<ScanResult[]>;
+}
+
+export interface ScanResult {
+  source: ScanSource;
+  scanned: number;
+  /** Texts with at least one hit. */
+  withHits: number;
+  excused: number;
+  hits: SecretHit[];
+}
+
+type Journal = AnalyticsJournal['records'];
+
+// The user's own address is an identity attribute of monitoring and engagement, given in
+// exactly these calls; anywhere else it is a leak.
+const identifying = (record: Journal[number]) =>
+  (record.vendor === 'datadog' && record.kind === 'setUser') || (record.vendor === 'moengage' && record.kind === 'setUserEmailID');
+
+/** Makes every context the browser opens during the journey (a second user, a second page) report to the scan. */
+function watchNewContexts(browser: Browser, collector: SecretCollector): () => void {
+  const original = browser.newContext;
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await original.apply(browser, args);
+    await collector.attachContext(context);
+    return context;
+  };
+  return () => {
+    browser.newContext = original;
+  };
+}
+
+function normalized(address: string): string {
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
+}
+
+async function learnMailedLinks(baseURL: string, collector: SecretCollector): Promise<void> {
+  for (const email of collector.knownValues('email')) {
+    for (const link of await outboxLinks(baseURL, email)) collector.knowSignInLink(link);
+  }
+}
+
+/** The one route whose parameters carry the user's address by design: the inbox prompt shows it back. */
+function showsOwnAddress(route: string): boolean {
+  try {
+    return (JSON.parse(route) as { name?: unknown }).name === 'CheckYourInbox';
+  } catch {
+    return false;
+  }
+}
+
+type Allowed = Map<ScanSource, (string | RegExp)[]>;
+
+function isAllowed(allowed: Allowed, source: ScanSource, text: string): boolean {
+  return (allowed.get(source) ?? []).some((rule) => (typeof rule === 'string' ? rule === text : rule.test(text)));
+}
+
+function scanAll(collector: SecretCollector, journal: Journal, allowed: Allowed): ScanResult[] {
+  const monitoring = journal.filter((record) => record.vendor === 'datadog');
+  const analytics = journal.filter((record) => record.vendor !== 'datadog');
+  const texts: Record<ScanSource, { text: string; emailAllowed?: boolean }[]> = {
+    console: collector.console.map((text) => ({ text })),
+    addresses: collector.addresses.map((text) => ({ text })),
+    'route parameters': collector.routes.map((text) => ({ text, emailAllowed: showsOwnAddress(text) })),
+    analytics: analytics.map((record) => ({ text: JSON.stringify(record), emailAllowed: identifying(record) })),
+    'monitoring log': monitoring.map((record) => ({ text: JSON.stringify(record), emailAllowed: identifying(record) })),
+  };
+  const results: ScanResult[] = [];
+  for (const [source, entries] of Object.entries(texts) as [ScanSource, (typeof texts)[ScanSource]][]) {
+    let withHits = 0;
+    let excused = 0;
+    const hits: SecretHit[] = [];
+    for (const { text, emailAllowed } of entries) {
+      if (isAllowed(allowed, source, text)) {
+        excused += 1;
+        continue;
+      }
+      const found = collector.scan(source, [text]).filter((hit) => !(emailAllowed && hit.kind === 'email'));
+      if (found.length > 0) withHits += 1;
+      hits.push(...found);
+    }
+    results.push({ source, scanned: entries.length, withHits, excused, hits });
+  }
+  return results;
+}
+
+export const test = base.extend<{ baseURL: string; secretScan: SecretScan }>({
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error('E2E_BASE_URL is not set; the global setup starts the backend');
     await use(url);
+  },
+  secretScan: [
+    async ({ browser, baseURL }, use) => {
+      const collector = new SecretCollector();
+      const allowed: Allowed = new Map();
+      const reasons: string[] = [];
+      const allow = (source: ScanSource, rule: string | RegExp) => allowed.set(source, [...(allowed.get(source) ?? []), rule]);
+      // Noted before the journey: whatever the sink receives from here on, resets or not, is this journey's.
+      const { latest } = await analyticsJournal(baseURL);
+      const scan = async () => {
+        // What the journey typed into the address bar is the user's, not the app's.
+        for (const address of collector.typedAddresses) {
+          allow('addresses', address);
+          allow('addresses', normalized(address));
+        }
+        await collector.settle();
+        await learnMailedLinks(baseURL, collector);
+        const journal = await analyticsJournal(baseURL, latest);
+        return { journal, results: scanAll(collector, journal.records, allowed) };
+      };
+      const restore = watchNewContexts(browser, collector);
+      try {
+        await use({
+          collector,
+          allow(source, rule, why) {
+            allow(source, rule);
+            reasons.push(`${source}: ${why}`);
+          },
+          scanNow: async () => (await scan()).results,
+        });
+      } finally {
+        restore();
+      }
+      const { journal, results } = await scan();
+      for (const { source, scanned, withHits } of results) recordFigure(`secret scan: ${source}`, scanned, scanned - withHits);
+      const hits = results.flatMap((result) => result.hits);
+      const problems = [
+        ...(journal.complete ? [] : ['the analytics sink dropped records of this journey before they were scanned']),
+        ...hits.slice(0, 10).map((hit) => `${hit.source}: ${hit.kind} in "${hit.excerpt}"`),
+        ...(hits.length > 10 ? [`… and ${hits.length - 10} more`] : []),
+      ];
+      if (problems.length > 0) {
+        const excused = reasons.length > 0 ? `\n(excused: ${reasons.join('; ')})` : '';
+        throw new Error(`secret scan: ${hits.length} secrets let out\n  ${problems.join('\n  ')}${excused}`);
+      }
+    },
+    { auto: true },
+  ],
+  context: async ({ context, secretScan }, use) => {
+    await secretScan.collector.attachContext(context);
+    await use(context);
   },
 });
 

@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from '@playwright/test';
+import type { BrowserContext, Frame, Page, Request, Response } from '@playwright/test';
 
 import type { AnalyticsRecord } from './devBackend';
 
@@ -30,30 +30,84 @@ const PATTERNS: { kind: SecretKind; pattern: RegExp }[] = [
   { kind: 'recovery phrase', pattern: /\b(?:[a-z]{3,8} ){11,23}[a-z]{3,8}\b/ },
 ];
 
-// Answer and request fields whose values are secrets of the named kind.
-const FIELDS: { kind: SecretKind; field: RegExp }[] = [
+// Answer and request fields whose values are secrets of the named kind; `at` limits a
+// field to the addresses where it means that (elsewhere `code` is an error's code).
+const FIELDS: { kind: SecretKind; field: RegExp; at?: RegExp }[] = [
   { kind: 'token', field: /^(access_token|id_token|refresh_token|accessToken|idToken|refreshToken)$/ },
   { kind: 'trade or send session', field: /^(tradeSession|sendSession|serializedTradeSession)$/ },
   { kind: 'serialized transaction', field: /^serializedTransaction$/ },
-  { kind: 'sign-in code', field: /^(otp|code|verification_code)$/ },
+  { kind: 'sign-in code', field: /^(otp|code|verification_code)$/, at: /\/(passwordless\/start|oauth\/token|authorize)\b/ },
+  { kind: 'email', field: /^(email|username)$/, at: /\/(passwordless\/start|oauth\/token)\b/ },
 ];
+
+/** Where the app's own records arrive: what it sends there is scanned, not learned from. */
+const SINK = /\/__dev\/analytics\b/;
+/** Bodies larger than this (uploads, media) are not read for secrets. */
+const MAX_LEARNED_BODY = 256 * 1024;
+const ROUTE_BINDING = '__vimboRouteSeen';
 
 /** Collects secrets seen on the wire and the app's console lines and page addresses. */
 export class SecretCollector {
   private readonly known = new Map<string, SecretKind>();
+  private readonly attached = new WeakSet<Page | BrowserContext>();
+  private readonly reading = new Set<Promise<void>>();
   readonly console: string[] = [];
   readonly addresses: string[] = [];
+  /** Each route the app landed on, with its parameters, as JSON (development builds report them). */
+  readonly routes: string[] = [];
+  /** Addresses the journey itself opened (typed into the address bar), in the order opened. */
+  readonly typedAddresses: string[] = [];
 
-  /** Starts listening on the page: every console line, every address the frame shows, every secret on the wire. */
-  attach(page: Page): this {
+  /**
+   * Starts listening on the page: every console line, every address a frame of it shows
+   * (the embedded partner and legal pages too), every secret on the wire. `subframes`
+   * false keeps to the main frame.
+   */
+  attach(page: Page, options: { subframes?: boolean } = {}): this {
+    if (this.attached.has(page)) return this;
+    this.attached.add(page);
     page.on('console', (message) => this.console.push(message.text()));
     page.on('pageerror', (error) => this.console.push(String(error?.stack ?? error)));
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) this.addresses.push(frame.url());
+    page.on('framenavigated', (frame: Frame) => {
+      if (options.subframes || frame === page.mainFrame()) this.addresses.push(frame.url());
     });
     page.on('request', (request) => this.fromRequest(request));
-    page.on('response', (response) => void this.fromResponse(response));
+    page.on('response', (response) => {
+      const read = this.fromResponse(response).finally(() => this.reading.delete(read));
+      this.reading.add(read);
+    });
+    const goto = page.goto.bind(page);
+    page.goto = (url, gotoOptions) => {
+      this.typedAddresses.push(url);
+      return goto(url, gotoOptions);
+    };
     return this;
+  }
+
+  /** Listens on every page of the context, now and later, and hears the routes its pages land on. */
+  async attachContext(context: BrowserContext): Promise<void> {
+    if (this.attached.has(context)) return;
+    this.attached.add(context);
+    await context.exposeBinding(ROUTE_BINDING, (_source, route: unknown) => {
+      if (typeof route === 'string') this.routes.push(route);
+    });
+    context.on('page', (page) => this.attach(page, { subframes: true }));
+    for (const page of context.pages()) this.attach(page, { subframes: true });
+  }
+
+  /** Waits (a little) for the answers still being read, so their secrets are known before a scan. */
+  async settle(timeoutMs = 2_000): Promise<void> {
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      Promise.allSettled([...this.reading]),
+      new Promise((resolve) => (timer = setTimeout(resolve, timeoutMs))),
+    ]);
+    clearTimeout(timer);
+  }
+
+  /** Every known secret of the kind. */
+  knownValues(kind: SecretKind): string[] {
+    return [...this.known].filter(([, k]) => k === kind).map(([value]) => value);
   }
 
   /** A secret value the scan must not find anywhere. */
@@ -100,22 +154,29 @@ export class SecretCollector {
   }
 
   private fromRequest(request: Request): void {
-    const authorization = request.headers().authorization;
+    const headers = request.headers();
+    const authorization = headers.authorization;
     if (authorization) this.know('token', authorization.replace(/^bearer\s+/i, ''));
+    const url = request.url();
+    const type = headers['content-type'] ?? '';
+    if (SINK.test(url) || !/json|x-www-form-urlencoded/.test(type)) return;
     const body = request.postData();
-    if (body) this.fromBody(body);
+    if (body && body.length <= MAX_LEARNED_BODY) this.fromBody(url, body);
   }
 
   private async fromResponse(response: Response): Promise<void> {
-    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    const url = response.url();
+    const headers = response.headers();
+    if (SINK.test(url) || !(headers['content-type'] ?? '').includes('json')) return;
+    if (Number(headers['content-length'] ?? 0) > MAX_LEARNED_BODY) return;
     try {
-      this.fromBody(await response.text());
+      this.fromBody(url, await response.text());
     } catch {
       // A body the page did not keep (a redirect, a closed page) holds nothing to learn.
     }
   }
 
-  private fromBody(body: string): void {
+  private fromBody(url: string, body: string): void {
     let parsed: unknown;
     try {
       parsed = JSON.parse(body);
@@ -123,21 +184,22 @@ export class SecretCollector {
       const params = new URLSearchParams(body);
       parsed = Object.fromEntries(params.entries());
     }
-    this.walk(parsed);
+    const path = new URL(url).pathname;
+    this.walk(FIELDS.filter((rule) => !rule.at || rule.at.test(path)), parsed);
   }
 
-  private walk(value: unknown): void {
+  private walk(rules: typeof FIELDS, value: unknown): void {
     if (Array.isArray(value)) {
-      for (const item of value) this.walk(item);
+      for (const item of value) this.walk(rules, item);
       return;
     }
     if (typeof value !== 'object' || value === null) return;
     for (const [key, field] of Object.entries(value)) {
       if (typeof field === 'string') {
-        const rule = FIELDS.find((f) => f.field.test(key));
+        const rule = rules.find((f) => f.field.test(key));
         if (rule) this.know(rule.kind, field);
       } else {
-        this.walk(field);
+        this.walk(rules, field);
       }
     }
   }

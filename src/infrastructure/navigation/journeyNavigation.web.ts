@@ -6,6 +6,8 @@ declare global {
   interface Window {
     /** Development builds: opens a route as the app's own navigation would, for journeys. */
     __vimboNavigate?: (route: string, params?: object) => void;
+    /** Set by a journey: hears each route the user lands on, with its parameters as JSON. */
+    __vimboRouteSeen?: (route: string) => void;
   }
 }
 
@@ -18,4 +20,14 @@ export function exposeNavigationForJourneys(navigation: Navigation): void {
   if (process.env.VIMBO_BUILD_ENVIRONMENT !== 'development') return;
   if (typeof window === 'undefined' || !isDevelopment()) return;
   window.__vimboNavigate = (route, params) => navigation.navigate(route, params);
+  // Journeys scan route parameters for secrets; only a listening journey hears them.
+  navigation.onChange((change) => {
+    const listener = window.__vimboRouteSeen;
+    if (!listener) return;
+    try {
+      void listener(JSON.stringify(change));
+    } catch {
+      // Parameters that do not serialize carry nothing a journey could read either.
+    }
+  });
 }
