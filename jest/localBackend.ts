@@ -51,6 +51,8 @@ export interface LocalBackend {
   url: string;
   stop(): void;
   reset(): Promise<void>;
+  /** Makes the backend answer `operationName` with `fault` ("500", "timeout", …): `times` times, or until reset. */
+  armFault(operationName: string, fault: string, times?: number): Promise<void>;
   /** A GraphQL client of the app, signed in as `<user>@test.vimbo.local`; `fetch` sees its every request. */
   clientFor(user: string, options?: { fetch?: typeof fetch }): Promise<ExtendedApolloClient>;
   /** The ID token of `<user>@test.vimbo.local` (what the wallet vendor signs in with). */
@@ -117,6 +119,14 @@ export function startLocalBackend(env: Record<string, string> = {}): Promise<Loc
         url,
         stop: () => void backend.kill('SIGTERM'),
         reset: async () => void (await json(await nodeFetch(`${url}/__dev/reset`, { method: 'POST' }))),
+        armFault: async (operationName, fault, times) =>
+          void (await json(
+            await nodeFetch(`${url}/__dev/faults`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ operationName, fault, times }),
+            }),
+          )),
         idTokenFor: async (user) => (await tokensFor(url, user)).id_token,
         clientFor: async (user, options) => {
           const client = createClient(createCache(new UserState()), { refresh: () => undefined, waitForClearance: async () => undefined }, {
@@ -134,4 +144,31 @@ export function startLocalBackend(env: Record<string, string> = {}): Promise<Loc
       });
     });
   });
+}
+
+/**
+ * One backend for the calling test file: started before its first test, reset before each,
+ * stopped after its last. Call it at the top of the file, where its hooks belong.
+ */
+export function localBackendForFile(env: Record<string, string> = {}): LocalBackend {
+  let started: LocalBackend | undefined;
+  beforeAll(async () => {
+    started = await startLocalBackend(env);
+  });
+  afterAll(() => started?.stop());
+  beforeEach(() => current().reset());
+  const current = () => {
+    if (!started) throw new Error('the local backend is started in beforeAll');
+    return started;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    stop: () => current().stop(),
+    reset: () => current().reset(),
+    armFault: (operationName, fault, times) => current().armFault(operationName, fault, times),
+    clientFor: (user, options) => current().clientFor(user, options),
+    idTokenFor: (user) => current().idTokenFor(user),
+  };
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { ProfileVerificationStatus, SocialEnum } from '@/domain/profile';
 import type { FilePut } from '@/infrastructure/fileSystem';
 import type { GraphQLGateway } from '@/infrastructure/graphqlGateway';
-import { nodeFetch, startLocalBackend, type LocalBackend } from '@/../jest/localBackend';
+import { localBackendForFile, nodeFetch } from '@/../jest/localBackend';
 
 import { profileImageContentType, ProfileService } from './ProfileService';
 
@@ -25,23 +25,9 @@ const nodePutFile: FilePut = ({ url, path: file, headers }) =>
     request.end(readFileSync(file));
   });
 
-let backend: LocalBackend;
+const backend = localBackendForFile();
 let sequence = 0;
 const newUser = () => `newbie${Date.now().toString(36)}${(sequence += 1)}`;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend?.stop());
-beforeEach(() => backend.reset());
-
-async function armFault(operationName: string, fault = '500') {
-  await nodeFetch(`${backend.url}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName, fault, times: 1 }),
-  });
-}
 
 function pictureFile(name: string): string {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'vimbo-picture-')), name);
@@ -120,12 +106,12 @@ describe('ProfileService against the local backend', () => {
     const before = (await service.getProfile()).data;
     service.saveAllFields({ displayName: 'Carol D' });
 
-    await armFault('updateProfile');
+    await backend.armFault('updateProfile', '500', 1);
     await expect(service.updateProfile()).rejects.toThrow();
     expect(service.updatedFields).toEqual({ displayName: 'Carol D' });
     expect((await service.getProfile()).data).toEqual(before);
 
-    await armFault('prepareProfileImageUpload');
+    await backend.armFault('prepareProfileImageUpload', '500', 1);
     expect(await service.updateProfileImage({ path: pictureFile('a.png'), size: PNG.length, mime: 'image/png' })).toBe(false);
     // The upload host takes PNG and JPEG only.
     expect(await service.updateProfileImage({ path: pictureFile('b.heic'), size: PNG.length, mime: 'image/heic' })).toBe(false);

@@ -8,7 +8,7 @@ import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructu
 import type { BackgroundTask } from '@/infrastructure/backgroundTask';
 import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNames';
 import { filePathOf, type VideoFiles } from '@/infrastructure/fileSystem';
-import { nodeFetch, startLocalBackend, type LocalBackend } from '@/../jest/localBackend';
+import { localBackendForFile, nodeFetch } from '@/../jest/localBackend';
 
 import {
   BACKGROUND_TASK_OPTIONS,
@@ -72,12 +72,7 @@ function nodeFiles(puts: { range?: string; status: number | 'error' }[]): VideoF
   };
 }
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend?.stop());
-beforeEach(() => backend.reset());
+const backend = localBackendForFile();
 
 const fault = (body: object) =>
   nodeFetch(`${backend.url}/__dev/videoUploads/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -6,7 +6,7 @@ import type { ExtendedApolloClient } from '@/infrastructure/apollo/client';
 import { useEventHub } from '@/infrastructure/eventHub';
 import { haptics } from '@/infrastructure/haptics';
 import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
-import { nodeFetch, startLocalBackend, type LocalBackend } from '@/../jest/localBackend';
+import { startLocalBackend, type LocalBackend } from '@/../jest/localBackend';
 
 import { NewPost } from './NewPost';
 import { postDraftValue, readPostDraft, type DraftStore, type DraftToken } from './postDraft';
@@ -75,14 +75,6 @@ describe('NewPost against the local backend', () => {
     mockGoBack.mockClear();
   });
 
-  async function armFault(operationName: string, fault: string) {
-    await nodeFetch(`${backend.url}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operationName, fault, times: 1 }),
-    });
-  }
-
   async function ownPostTexts(): Promise<string[]> {
     const answer = await client.query({ query: MyPostsDocument, fetchPolicy: 'network-only' });
     return (answer.data.me?.profile?.mixedPosts.edges ?? []).map((edge: { node: { text: string } }) => edge.node.text);
@@ -142,7 +134,7 @@ describe('NewPost against the local backend', () => {
   });
 
   it('keeps a refused post on screen with its text and token, stored as the draft, and says so', async () => {
-    await armFault('createPost', '500');
+    await backend.armFault('createPost', '500', 1);
     const text = 'SOL failed post that must not be lost';
     const store = memoryStore({ [KEY]: postDraftValue(text, SOL) });
     const { events, heard } = render(store);

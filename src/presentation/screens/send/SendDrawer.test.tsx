@@ -12,22 +12,14 @@ import { getAppConfig } from '@/infrastructure/config';
 import { monitoring } from '@/infrastructure/datadog';
 import { DEFAULT_SUBMISSION_LIMITS } from '@/presentation/screens/trade/solanaSubmission';
 
-import { nodeFetch, startLocalBackend, type LocalBackend } from '../../../../jest/localBackend';
-import { renderHarness, tradeHarness, type TradeHarness } from '../../../../jest/tradeDrawerHarness';
+import { localBackendForFile, nodeFetch } from '../../../../jest/localBackend';
+import { renderHarness, tradeHarness } from '../../../../jest/tradeDrawerHarness';
 
 import { SendDrawer } from './SendDrawer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
-jest.setTimeout(60_000);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend?.stop());
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = localBackendForFile();
 
 const LONG = { timeout: 15_000 };
 // bob's wallet in the seeded world (the local vendor derives it from his phrase).
@@ -35,14 +27,6 @@ let bobAddress = '';
 
 // A poll bound short enough for a test; the drawer's own is the trade drawer's 90 s.
 const SHORT_LIMITS = { ...DEFAULT_SUBMISSION_LIMITS, pendingTimeoutMs: 3000 };
-
-async function armFault(operationName: string, fault: string) {
-  await nodeFetch(`${backend.url}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName, fault }),
-  });
-}
 
 async function openSend(user = 'alice') {
   const ref = createRef<BottomSheetModal>();
@@ -67,8 +51,8 @@ async function enterRecipient(address: string) {
   await waitFor(() => expect(screen.getByTestId('send-confirm')).toBeEnabled(), LONG);
 }
 
-async function walletOf(harness: TradeHarness, user: string): Promise<string> {
-  void harness;
+/** The wallet the vendor named for `user` when they signed in. */
+async function walletOf(user: string): Promise<string> {
   const answer = await nodeFetch(`${backend.url}/__dev/wallet-vendor?kind=signin`);
   const { entries } = (await answer.json()) as { entries: { userId: string; detail: string }[] };
   return entries.find((entry) => entry.userId === user)?.detail ?? '';
@@ -77,8 +61,8 @@ async function walletOf(harness: TradeHarness, user: string): Promise<string> {
 describe('the send sheet against the local backend and wallet vendor', () => {
   beforeAll(async () => {
     // Signing bob in once makes the vendor name his wallet.
-    const bob = await tradeHarness(backend, 'bob', null);
-    bobAddress = await walletOf(bob, 'bob');
+    await tradeHarness(backend, 'bob', null);
+    bobAddress = await walletOf('bob');
   });
 
   it('sends once for five rapid presses of Send, and shows what was sent', async () => {
@@ -136,7 +120,7 @@ describe('the send sheet against the local backend and wallet vendor', () => {
   it.each(['recipient', 'amount', 'extra'])('signs nothing when the quote was tampered with (%s), and logs only the step', async (what) => {
     const errors = jest.spyOn(monitoring.log, 'error');
     const { harness } = await openSend();
-    await armFault('solanaSendQuote', `tamper:${what}`);
+    await backend.armFault('solanaSendQuote', `tamper:${what}`);
     await toRecipient(['6']);
     await enterRecipient(bobAddress);
     fireEvent.press(screen.getByTestId('send-confirm'));
@@ -152,7 +136,7 @@ describe('the send sheet against the local backend and wallet vendor', () => {
 
   it('ends on the pending view, not an error, when a sent transaction does not settle within the bound', async () => {
     const { harness } = await openSend();
-    await armFault('submitSolanaTransaction', 'never-settles');
+    await backend.armFault('submitSolanaTransaction', 'never-settles');
     await toRecipient(['7']);
     await enterRecipient(bobAddress);
     fireEvent.press(screen.getByTestId('send-confirm'));

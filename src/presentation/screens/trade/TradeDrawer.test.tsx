@@ -8,20 +8,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TokenTransactionContextEnum, tradeDrawerProps, TradeScreenFunctionality } from '@/domain/trade';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 
-import { startLocalBackend, type LocalBackend } from '../../../../jest/localBackend';
+import { localBackendForFile } from '../../../../jest/localBackend';
 import { renderHarness, tradeHarness, type TradeHarness } from '../../../../jest/tradeDrawerHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
-jest.setTimeout(60_000);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend?.stop());
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = localBackendForFile();
 afterEach(() => {
   tradeDrawerProps(null);
 });
