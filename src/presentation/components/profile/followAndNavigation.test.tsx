@@ -97,6 +97,24 @@ describe('follow gate', () => {
     expect(events).toEqual([{ name: 'FollowClicked', location: '', action: 'Unfollow' }]);
   });
 
+  it('presses while a follow or unfollow is under way send nothing more; the next press after it sends again', async () => {
+    const eventHub = new EventHub();
+    const follow = jest.fn(async () => undefined);
+    const unfollow = jest.fn(async () => undefined);
+    const { result } = renderHook(() => useProfileCompletion(follow, unfollow, Context.UserProfile), {
+      wrapper: wrapperFor(fakeProfile(true), eventHub),
+    });
+
+    const presses = Array.from({ length: 5 }, () => result.current.handleFollowPress());
+    presses.push(result.current.handleUnfollowPress());
+    await act(() => Promise.all(presses));
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(unfollow).not.toHaveBeenCalled();
+
+    await act(() => result.current.handleUnfollowPress());
+    expect(unfollow).toHaveBeenCalledTimes(1);
+  });
+
   it('the prompt sends the user to the profile tab and closes', async () => {
     const eventHub = new EventHub();
     const { result } = renderHook(() => useProfileCompletion(jest.fn(), jest.fn(), Context.Feed), { wrapper: wrapperFor(fakeProfile(false), eventHub) });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
@@ -30,19 +30,34 @@ export function useProfileCompletion(follow: () => unknown, unfollow: () => unkn
   const profile = useProfileService();
   const label = followLocationLabel(location);
 
+  // One request per intent: presses that come while a follow or unfollow is under way are dropped.
+  const busy = useRef(false);
+
   const handleFollowPress = useCallback(async () => {
-    const completed = profile ? await profile.hasUserCompletedProfileSetup() : false;
-    if (!completed) {
-      setIsModalOpen(true);
-      return;
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const completed = profile ? await profile.hasUserCompletedProfileSetup() : false;
+      if (!completed) {
+        setIsModalOpen(true);
+        return;
+      }
+      eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Follow' });
+      await follow();
+    } finally {
+      busy.current = false;
     }
-    eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Follow' });
-    void follow();
   }, [profile, eventHub, label, follow]);
 
   const handleUnfollowPress = useCallback(async () => {
-    eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Unfollow' });
-    void unfollow();
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Unfollow' });
+      await unfollow();
+    } finally {
+      busy.current = false;
+    }
   }, [eventHub, label, unfollow]);
 
   const closeModal = useCallback(() => setIsModalOpen(false), []);
