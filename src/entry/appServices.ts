@@ -67,6 +67,8 @@ export function createAppServices() {
     // Log-out and deletion stop the cache persistor and purge it before anything is cleared.
     sessionCache: {
       clear: async () => {
+        // Nothing leaves with the old session from here on, whatever is still running.
+        client.endSession();
         await cachePersistor.stopAndPurge();
         await client.clearStore();
       },

@@ -213,6 +213,18 @@ describe('request headers', () => {
     expect(received.map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer token-1']);
   });
 
+  it('sends nothing once the session has ended, not even with a token set afterwards', async () => {
+    const { client } = makeClient();
+    client.setAccessToken('token-1');
+    await ping(client);
+    client.endSession();
+    await expect(ping(client)).rejects.toThrow('The session has ended');
+    client.setAccessToken('token-2');
+    await expect(ping(client)).rejects.toThrow('The session has ended');
+
+    expect(received.map((r) => r.headers.authorization)).toEqual(['Bearer token-1']);
+  });
+
   it("replaces a caller's header that has a client header's name and keeps the others", async () => {
     const { client } = makeClient();
     client.setAccessToken('token-1');

@@ -75,6 +75,14 @@ function headerEntries(headers: HeadersInit | undefined): [string, string][] {
   return Object.entries(headers as Record<string, string>);
 }
 
+/** A request made after the user logged out: it is never sent. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
 export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
   accessToken?: string;
   readonly userAgent: string;
@@ -129,7 +137,21 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
   }
 
   setAccessToken(accessToken: string): void {
+    if (this.sessionEnded) return;
     this.accessToken = accessToken;
+  }
+
+  /** Set by `endSession`: nothing more leaves this client. */
+  private sessionEnded = false;
+
+  /**
+   * The first step of a log-out: the token is dropped and no request leaves any
+   * more, so a poll or a renewal still running cannot send the old session (or a
+   * renewed one) again. The restart that ends every log-out builds a new client.
+   */
+  endSession(): void {
+    this.sessionEnded = true;
+    this.accessToken = undefined;
   }
 
   /** The headers this client adds to every request, read at send time. */
@@ -159,6 +181,7 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
   /** Every send of the HTTP link: waits for clearance, then sends with the client headers. */
   private async send(input: RequestInfo | URL, init: RequestInit | undefined, transport: typeof fetch): Promise<Response> {
     await this.refresher.waitForClearance();
+    if (this.sessionEnded) throw new SessionEndedError();
     const headers: Record<string, string> = {};
     for (const [name, value] of headerEntries(init?.headers)) headers[name.toLowerCase()] = value;
     Object.assign(headers, this.clientHeaders());

@@ -17,6 +17,7 @@ import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNa
 import { normaliseFileUri, videoFiles as platformVideoFiles, type VideoFiles } from '@/infrastructure/fileSystem';
 import { translate } from '@/infrastructure/i18n/runtime';
 import { MANUAL_TRACKING_EVENTS } from '@/infrastructure/tracking/trackingEvents';
+import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 
 import { getVideoFileType, videoTypeOfAddress } from './getVideoFileType';
 
@@ -91,6 +92,9 @@ export interface VideoUploadNavigation {
 }
 export interface VideoUploadEvents {
   publish(name: string, payload?: unknown): void;
+  /** With these the upload hears the user's log-out and stops there. */
+  subscribe?(name: string, handler: (payload: unknown) => void): void;
+  unsubscribe?(name: string, handler: (payload: unknown) => void): void;
 }
 export interface VideoUploadAnalytics {
   trackEvent(name: string, properties?: Record<string, unknown>): void;
@@ -138,6 +142,8 @@ export class VideoUploadService {
   private readonly monitoring: VideoUploadMonitoring;
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly now: () => number;
+  /** Aborted at the user's log-out: the upload sends, reads and shows nothing more. */
+  private readonly loggedOut = new AbortController();
 
   constructor(
     private readonly client: ApolloClient<object>,
@@ -152,6 +158,10 @@ export class VideoUploadService {
     this.monitoring = devices.monitoring ?? { error: (message, error) => log('%s %o', message, error) };
     this.sleep = devices.sleep ?? defaultSleep;
     this.now = devices.now ?? Date.now;
+    const { subscribe, unsubscribe } = eventHub;
+    if (subscribe && unsubscribe) {
+      whenLoggedOut({ subscribe: subscribe.bind(eventHub), unsubscribe: unsubscribe.bind(eventHub) }, () => this.loggedOut.abort());
+    }
     videoUploadProgress(0);
     hasVideoUploadFinishedStep1(false);
   }
@@ -160,7 +170,12 @@ export class VideoUploadService {
     return this.isVideoUploading;
   }
 
+  private get ended(): boolean {
+    return this.loggedOut.signal.aborted;
+  }
+
   private toast(message: PagerMessage): void {
+    if (this.ended) return;
     this.eventHub.publish(EVENT_NAME_SEND_PAGER_MESSAGE, message);
   }
 
@@ -169,10 +184,12 @@ export class VideoUploadService {
   }
 
   private uploadError(message: string, videoPostID?: string): void {
+    if (this.ended) return;
     this.analyticProvider.trackEvent(MANUAL_TRACKING_EVENTS.VIDEO_UPLOAD_ERROR, videoPostID ? { message, videoPostID } : { message });
   }
 
   handleUploadProgress(value: number): void {
+    if (this.ended) return;
     this.uploadProgress = value;
     videoUploadProgress(value);
   }
@@ -328,6 +345,7 @@ export class VideoUploadService {
       this.monitoring.error('Video upload error, foreground upload failed', error, { videoPostID: answer.pendingVideoPost.id });
       status = 0;
     }
+    if (this.ended) return;
     if (status !== 200) {
       this.resetUploadProgress();
       this.failure(translate(PUBLISH_FAILED));
@@ -337,9 +355,11 @@ export class VideoUploadService {
 
     const tokenSymbol = this.token?.symbol;
     for (let round = 0; round < MAX_STATUS_ROUNDS; round += 1) {
+      if (this.ended) return;
       const post = await this.queryStatus(answer.pendingVideoPost.id);
       if (this.uploadProgress <= 0.95) this.handleUploadProgress(round2(this.uploadProgress + 0.01));
       await this.sleep(STATUS_INTERVAL_MS);
+      if (this.ended) return;
       if (post === undefined || post?.__typename === 'PendingVideoPost') continue;
       if (post?.__typename === 'ViewableVideoPost') {
         this.handleUploadProgress(1);
@@ -375,6 +395,7 @@ export class VideoUploadService {
   }
 
   private async refetchVideos(): Promise<void> {
+    if (this.ended) return;
     try {
       await this.client.query({ query: VideoFeedDocument, variables: { first: 5 }, fetchPolicy: 'network-only' });
       await this.client.refetchQueries({ include: ['myProfileVideos'] });
@@ -393,6 +414,7 @@ export class VideoUploadService {
     let complete = false;
     try {
       while (offset < fileSize) {
+        if (this.ended) return;
         const length = Math.min(chunkSize, fileSize - offset);
         let accepted: { next: number; complete: boolean } | null = null;
         for (let attempt = 1; attempt <= CHUNK_ATTEMPTS && !accepted; attempt += 1) {
@@ -404,6 +426,7 @@ export class VideoUploadService {
             log('range at %d failed (attempt %d): %o', offset, attempt, error);
           }
           if (!accepted && attempt < CHUNK_ATTEMPTS) await this.sleep(CHUNK_RETRY_MS);
+          if (this.ended) return;
         }
         if (!accepted) {
           this.failure(translate(UPLOAD_FAILED));
@@ -447,8 +470,9 @@ export class VideoUploadService {
   async pollVideoPostStatus(signal: AbortSignal): Promise<void> {
     const id = this.tempVideoPost?.pendingVideoPost.id;
     if (!id) return;
-    for (let round = 0; round < MAX_STATUS_ROUNDS && !signal.aborted; round += 1) {
+    for (let round = 0; round < MAX_STATUS_ROUNDS && !signal.aborted && !this.ended; round += 1) {
       const post = await this.queryStatus(id);
+      if (this.ended) return;
       if (post === undefined || post?.__typename === 'PendingVideoPost') {
         if (post && this.uploadProgress <= 0.95) this.handleUploadProgress(round2(this.uploadProgress + 0.02));
         await this.sleep(STATUS_INTERVAL_MS);

@@ -9,6 +9,13 @@ describe('logOut', () => {
     expect(steps).toEqual(['clearStore', 'logout']);
   });
 
+  it('ends the session of the GraphQL client at the press, before anything is awaited', () => {
+    const steps: string[] = [];
+    const client = { endSession: () => void steps.push('endSession'), clearStore: jest.fn(async () => void steps.push('clearStore')) };
+    void logOut(client, { logout: async () => undefined });
+    expect(steps).toEqual(['endSession', 'clearStore']);
+  });
+
   it('only clears the cache when no user repository is provided', async () => {
     const client = { clearStore: jest.fn(async () => undefined) };
     await expect(logOut(client, null)).resolves.toBeUndefined();

@@ -16,6 +16,8 @@ export const Drawer = createDrawerNavigator();
 
 interface StoreClearing {
   clearStore(): Promise<unknown>;
+  /** Stops every request of the session at once (the GraphQL client's). */
+  endSession?(): void;
 }
 
 export interface DrawerNavigatorProps {
@@ -25,6 +27,8 @@ export interface DrawerNavigatorProps {
 
 /** Clears the cached server data, then logs the user out (the repository ends by restarting). */
 export async function logOut(client: StoreClearing, userRepository: { logout(): Promise<void> } | null): Promise<void> {
+  // At the press: a poll still running must not send the old token while the store clears.
+  client.endSession?.();
   await client.clearStore();
   if (userRepository) await userRepository.logout();
 }

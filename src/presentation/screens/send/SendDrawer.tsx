@@ -10,6 +10,7 @@ import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { getAppConfig } from '@/infrastructure/config';
 import { monitoring } from '@/infrastructure/datadog';
 import { EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
+import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { useWallet } from '@/infrastructure/wallet';
 import type { SheetRef } from '@/presentation/components/deposit/DepositSheet';
 import { Icon } from '@/presentation/components/designSystem/icons';
@@ -134,6 +135,9 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
           logFailure(outcome.step, outcome.error);
           changeView(SendView.PENDING);
           refreshBalances();
+          return;
+        case 'stopped':
+          return;
       }
     },
     [changeView, refreshBalances],
@@ -154,6 +158,9 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
     const quantity = sendTokenAmount;
     const to = recipientAddress;
     const owner = address;
+    // A log-out ends the polling of this send, even when the sheet has gone.
+    const stop = new AbortController();
+    const stopOnLogOut = eventHub ? whenLoggedOut(eventHub, () => stop.abort()) : () => undefined;
 
     const run = async (): Promise<SubmissionOutcome> => {
       let quote;
@@ -182,6 +189,7 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
           readResult: handleGetTransactionResult,
           now: Date.now,
           sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          signal: stop.signal,
         },
         submissionLimits,
       );
@@ -189,6 +197,7 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
     void run()
       .then(finish)
       .finally(() => {
+        stopOnLogOut();
         submitting.current = false;
         setIsSubmitting(false);
       });
@@ -205,6 +214,7 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
     handleGetTransactionResult,
     finish,
     submissionLimits,
+    eventHub,
   ]);
 
   const { resetFormValues } = form;

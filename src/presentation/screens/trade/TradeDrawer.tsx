@@ -17,6 +17,7 @@ import {
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { monitoring } from '@/infrastructure/datadog';
 import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
+import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { translate } from '@/infrastructure/i18n/runtime';
 import { useWallet } from '@/infrastructure/wallet';
 import { Receive } from '@/presentation/components/deposit/Receive';
@@ -153,6 +154,8 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
           refetchQuote();
           return;
         }
+        case 'stopped':
+          return;
         case 'error':
         case 'unknown': {
           // Only the step and the kind of failure: the transaction and session stay out of logs.
@@ -180,6 +183,9 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
     };
     setIsSubmitting(true);
     changeView(TradeView.PROCESSING);
+    // A log-out ends the polling of this trade, even when the drawer has gone.
+    const stop = new AbortController();
+    const stopOnLogOut = eventHub ? whenLoggedOut(eventHub, () => stop.abort()) : () => undefined;
     const deps: SubmissionDeps = {
       sign: signTransaction,
       submit: async (serializedTransaction, serializedTradeSession) => {
@@ -200,14 +206,16 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
       readResult: data.handleGetTransactionResult,
       now: Date.now,
       sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      signal: stop.signal,
     };
     void submitSignedSolanaTransaction(snapshot, deps)
       .then(finish)
       .finally(() => {
+        stopOnLogOut();
         submitting.current = false;
         setIsSubmitting(false);
       });
-  }, [liveQuote, changeView, signTransaction, client, data.handleGetTransactionResult, finish]);
+  }, [liveQuote, changeView, signTransaction, client, data.handleGetTransactionResult, finish, eventHub]);
 
   const deposit = useCallback(() => {
     depositRef.current?.present();

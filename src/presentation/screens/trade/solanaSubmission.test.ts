@@ -125,4 +125,50 @@ describe('submitSignedSolanaTransaction', () => {
     expect(waited).toBeLessThanOrEqual(DEFAULT_SUBMISSION_LIMITS.pendingTimeoutMs + 1000);
     expect(calls.result).toBe(0);
   });
+
+  describe('a log-out on the way', () => {
+    // The log-out comes while the named step runs: nothing after it is sent or read.
+    it.each([
+      ['while the wallet signs', 'sign', { kind: 'stopped' }, { sign: 1, submit: 0, status: 0, result: 0 }],
+      ['while the submission is answered', 'submit', { kind: 'stopped', id: 'tx1' }, { submit: 1, status: 0, result: 0 }],
+      ['during the status poll', 'status', { kind: 'stopped', id: 'tx1' }, { submit: 1, status: 3, result: 0 }],
+      ['while the result is read', 'result', { kind: 'stopped', id: 'tx1' }, { submit: 1, status: 2, result: 1 }],
+    ] as const)('%s', async (_case, step, outcome, expected) => {
+      const { deps, calls } = harness({ statuses: ['PENDING', 'FINALIZED'] });
+      const stop = new AbortController();
+      deps.signal = stop.signal;
+      const wrap = <A extends unknown[], R>(run: (...args: A) => Promise<R>, after: () => boolean) => async (...args: A) => {
+        const answer = await run(...args);
+        if (after()) stop.abort();
+        return answer;
+      };
+      if (step === 'sign') deps.sign = wrap(deps.sign, () => true);
+      if (step === 'submit') deps.submit = wrap(deps.submit, () => true);
+      if (step === 'status') {
+        deps.readStatus = async () => {
+          calls.status += 1;
+          if (calls.status === 3) stop.abort();
+          return 'PENDING';
+        };
+      }
+      if (step === 'result') deps.readResult = wrap(deps.readResult, () => true);
+
+      await expect(submitSignedSolanaTransaction(snapshot, deps)).resolves.toEqual(outcome);
+      expect(calls).toMatchObject(expected);
+    });
+
+    it('a failed read after the log-out is not retried', async () => {
+      const { deps, calls } = harness({ statuses: [new Error('Store reset while query was in flight')] });
+      const stop = new AbortController();
+      deps.signal = stop.signal;
+      const read = deps.readStatus;
+      deps.readStatus = async (ref) => {
+        stop.abort();
+        return read(ref);
+      };
+      await expect(submitSignedSolanaTransaction(snapshot, deps)).resolves.toEqual({ kind: 'stopped', id: 'tx1' });
+      expect(calls.status).toBe(1);
+      expect(calls.sleeps).toEqual([]);
+    });
+  });
 });

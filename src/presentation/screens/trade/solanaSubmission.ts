@@ -31,6 +31,8 @@ export interface SubmissionDeps {
   readResult(id: string): Promise<'FINALIZED' | 'FAILED' | undefined>;
   now(): number;
   sleep(ms: number): Promise<void>;
+  /** Aborted when the user logs out: nothing more is sent or read, and the outcome is "stopped". */
+  signal?: AbortSignal;
 }
 
 export interface SubmissionLimits {
@@ -62,7 +64,9 @@ export type SubmissionOutcome =
   /** Nothing reached the chain. */
   | { kind: 'error'; step: SubmissionStep; error: unknown }
   /** The transaction may have been sent and may still settle. */
-  | { kind: 'unknown'; step: SubmissionStep; id?: string; error?: unknown };
+  | { kind: 'unknown'; step: SubmissionStep; id?: string; error?: unknown }
+  /** The user logged out on the way: the screen shows nothing more of it. */
+  | { kind: 'stopped'; id?: string };
 
 export class SubmissionError extends Error {
   constructor(message: string) {
@@ -70,6 +74,16 @@ export class SubmissionError extends Error {
     this.name = 'SubmissionError';
   }
 }
+
+class Stopped extends Error {
+  constructor() {
+    super('stopped');
+  }
+}
+
+const stopIfAborted = (deps: SubmissionDeps) => {
+  if (deps.signal?.aborted) throw new Stopped();
+};
 
 class ReadsExhausted extends Error {
   constructor(readonly cause: unknown) {
@@ -81,9 +95,11 @@ class ReadsExhausted extends Error {
 async function readWithBackoff<T>(read: () => Promise<T>, deps: SubmissionDeps, limits: SubmissionLimits, until: number): Promise<T> {
   let failures = 0;
   for (;;) {
+    stopIfAborted(deps);
     try {
       return await read();
     } catch (error) {
+      stopIfAborted(deps);
       failures += 1;
       if (failures >= limits.maxReadFailures || deps.now() >= until) throw new ReadsExhausted(error);
       await deps.sleep(Math.min(limits.backoffBaseMs * 2 ** (failures - 1), limits.backoffCapMs));
@@ -115,6 +131,7 @@ export async function submitSignedSolanaTransaction(
   if (!signed) return { kind: 'error', step: 'sign', error: new SubmissionError('No signed transaction found') };
   if (!snapshot.session) return { kind: 'error', step: 'session', error: new SubmissionError('No trade session found') };
   if (snapshot.deadline !== null && deps.now() > snapshot.deadline) return { kind: 'expired' };
+  if (deps.signal?.aborted) return { kind: 'stopped' };
 
   let ref: SubmittedRef | null;
   try {
@@ -127,20 +144,24 @@ export async function submitSignedSolanaTransaction(
 
   const until = deps.now() + limits.pendingTimeoutMs;
   const { id } = ref;
+  if (deps.signal?.aborted) return { kind: 'stopped', id };
   try {
     await readWithBackoff(() => deps.readStatus(ref), deps, limits, until);
     let status: SubmittedStatus | null;
     do {
       if (deps.now() >= until) return { kind: 'unknown', step: 'status', id };
       await deps.sleep(limits.pollIntervalMs);
+      stopIfAborted(deps);
       status = await readWithBackoff(() => deps.readStatus(ref), deps, limits, until);
     } while (status === 'PENDING');
 
     const result = await readWithBackoff(() => deps.readResult(id), deps, limits, until + limits.pendingTimeoutMs);
+    stopIfAborted(deps);
     if (result === 'FINALIZED') return { kind: 'finalized', id };
     if (result === 'FAILED') return { kind: 'failed', id };
     return { kind: 'unknown', step: 'result', id };
   } catch (error) {
+    if (error instanceof Stopped) return { kind: 'stopped', id };
     const cause = error instanceof ReadsExhausted ? error.cause : error;
     return { kind: 'unknown', step: 'status', id, error: cause };
   }
