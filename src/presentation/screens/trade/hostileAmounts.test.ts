@@ -1,11 +1,15 @@
+import { act, renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { getTokenAmountForSend, toBaseUnits, totalSendAmount } from '@/domain/send/sendAmounts';
 import { isValidSolanaAddress, recipientProblem } from '@/domain/send/recipient';
+import { TradeScreenFunctionality } from '@/domain/trade';
 import { amountReducer, type AmountAction, type AmountKey } from '@/presentation/components/trade/amountKeys';
+import { useSendForm } from '@/presentation/screens/send/useSendForm';
 import { Decimal } from '@/util/format';
 
 import { getTokenAmountForSell, maxFill, readDecimal, shouldSkipQuote, toCents, validateUsdAmount } from './tradeAmounts';
+import { AMOUNT_DEBOUNCE_MS, useTradeForm } from './useTradeForm';
 
 const RUNS = 10_000;
 
@@ -104,6 +108,52 @@ describe('generated hostile amount text', () => {
     );
     expect(accepted).toBeGreaterThan(100);
     console.log(`hostile input: ${RUNS} keypad sequences, ${accepted} accepted amounts, all within the balance`);
+  }, 120_000);
+
+  it(`${RUNS} texts typed into the send and trade forms: a form without an error never holds more than its balance`, () => {
+    jest.useFakeTimers();
+    const send = renderHook(() => useSendForm());
+    const buy = renderHook(() => useTradeForm({ functionality: TradeScreenFunctionality.Buy }));
+    const sell = renderHook(() => useTradeForm({ functionality: TradeScreenFunctionality.Sell }));
+    let accepted = 0;
+    try {
+      fc.assert(
+        fc.property(hostileText, balance, balance, balance, (text, max, min, tokens) => {
+          act(() => {
+            send.result.current.applySendableCash({ maxUsdBalance: max ?? '', maxTokenBalance: tokens ?? '', maxSendableUsdBalance: max ?? '', minimumUsdAmount: min ?? '' });
+            send.result.current.setUsdInputAmount(text);
+            for (const form of [buy, sell]) {
+              form.result.current.setMaxUsdBalance(max);
+              form.result.current.setMaxTokenBalance(tokens);
+              form.result.current.setMinimumUsdAmount(min);
+              form.result.current.setUsdInputAmount(text);
+            }
+            jest.advanceTimersByTime(AMOUNT_DEBOUNCE_MS);
+          });
+          if (!send.result.current.isError) {
+            accepted += 1;
+            withinBalance(send.result.current.usdAmount, max);
+            const quantity = send.result.current.sendTokenAmount;
+            if (quantity !== undefined) expect(readDecimal(quantity)!.lte(readDecimal(tokens)!)).toBe(true);
+          }
+          for (const form of [buy, sell]) {
+            if (form.result.current.isError) continue;
+            accepted += 1;
+            withinBalance(form.result.current.usdAmount, max);
+          }
+          const sold = sell.result.current.sellTokenAmount;
+          if (sold !== undefined) expect(readDecimal(sold)!.lte(readDecimal(tokens)!)).toBe(true);
+        }),
+        { numRuns: RUNS, seed: 32 },
+      );
+    } finally {
+      send.unmount();
+      buy.unmount();
+      sell.unmount();
+      jest.useRealTimers();
+    }
+    expect(accepted).toBeGreaterThan(100);
+    console.log(`hostile input: ${RUNS} texts typed into the send, buy and sell forms, ${accepted} accepted, all within the balance, 0 crashes`);
   }, 120_000);
 
   it(`${RUNS} texts through the recipient rules: no crash, only 32-byte keys pass`, async () => {
