@@ -18,7 +18,7 @@ const PENDING_READS = 2;
 const CONTENT_TYPES: Record<string, string> = { MP4: 'video/mp4', MOV: 'video/quicktime' };
 const RANGE = /^bytes (\d+)-(\d+)\/(\d+)$/;
 
-type Fault = 'cut' | 'error' | 'hold';
+type Fault = 'cut' | 'error' | 'hold' | 'stall';
 
 interface PutRecord {
   range: string | null;
@@ -43,6 +43,8 @@ interface Upload {
 interface HostState {
   uploads: Map<string, Upload>;
   faults: { fault: Fault; times: number; fromOffset: number }[];
+  /** PUTs whose answer a "stall" fault holds until POST /__dev/videoUploads/release. */
+  stalled: (() => void)[];
 }
 
 // Keyed by the world, so a reset (a new store) starts with no uploads and no faults.
@@ -51,7 +53,7 @@ const states = new WeakMap<Store, HostState>();
 function stateOf(store: Store): HostState {
   let state = states.get(store);
   if (!state) {
-    state = { uploads: new Map(), faults: [] };
+    state = { uploads: new Map(), faults: [], stalled: [] };
     states.set(store, state);
   }
   return state;
@@ -185,6 +187,7 @@ export async function receiveVideoUpload(store: Store, key: string, req: Incomin
     const read = await readInto(req, upload.contentLength, fault === 'cut' ? Math.floor(upload.contentLength / 2) : null);
     record.bytes = read.bytes.length;
     if (read.cut) return void (record.status = 'cut');
+    if (fault === 'stall') await new Promise<void>((release) => state.stalled.push(release));
     if (fault === 'error') return answer(503, 'upload host unavailable');
     if (read.tooLong || read.bytes.length !== upload.contentLength) return answer(400, 'body differs from the prepared length');
     upload.pieces = [read.bytes];
@@ -211,6 +214,7 @@ export async function receiveVideoUpload(store: Store, key: string, req: Incomin
     record.status = 'cut';
     return;
   }
+  if (fault === 'stall') await new Promise<void>((release) => state.stalled.push(release));
   if (fault === 'error') return answer(503, 'upload host unavailable');
   if (read.tooLong || read.bytes.length !== length) return answer(400, 'body differs from the content-range');
   truncate(upload, start);
@@ -232,14 +236,21 @@ function describe(key: string, upload: Upload) {
 /**
  * Development endpoints: GET /__dev/videoUploads lists every upload of this
  * world with what its host holds; POST /__dev/videoUploads/faults
- * {"fault": "cut" | "error" | "hold", "times"?, "fromOffset"?} makes the next
- * PUTs from that offset on drop their connection halfway, answer 503, or keep
- * half of a range.
+ * {"fault": "cut" | "error" | "hold" | "stall", "times"?, "fromOffset"?} makes the next
+ * PUTs from that offset on drop their connection halfway, answer 503, keep half
+ * of a range, or take the body and wait with the answer until POST
+ * /__dev/videoUploads/release (a slow host, for work cut off while it waits).
  */
 export async function handleVideoUploadRoute(store: Store, req: IncomingMessage, res: ServerResponse, parts: string[]): Promise<boolean> {
   const state = stateOf(store);
   if (parts.length === 2 && req.method === 'GET') {
-    sendJson(res, 200, { uploads: [...state.uploads].map(([key, upload]) => describe(key, upload)) });
+    sendJson(res, 200, { uploads: [...state.uploads].map(([key, upload]) => describe(key, upload)), stalled: state.stalled.length });
+    return true;
+  }
+  if (parts.length === 3 && parts[2] === 'release' && req.method === 'POST') {
+    const released = state.stalled.splice(0);
+    for (const release of released) release();
+    sendJson(res, 200, { released: released.length });
     return true;
   }
   if (parts.length === 3 && parts[2] === 'faults' && req.method === 'POST') {
@@ -254,8 +265,8 @@ export async function handleVideoUploadRoute(store: Store, req: IncomingMessage,
     const fault = isPlainObject(body) ? body.fault : null;
     const times = isPlainObject(body) && body.times !== undefined ? body.times : 1;
     const fromOffset = isPlainObject(body) && body.fromOffset !== undefined ? body.fromOffset : 0;
-    if ((fault !== 'cut' && fault !== 'error' && fault !== 'hold') || !Number.isInteger(times) || (times as number) < 1 || !Number.isInteger(fromOffset) || (fromOffset as number) < 0 || (fromOffset as number) > VIDEO_MAX_BYTES) {
-      sendJson(res, 400, { error: 'fault is cut, error or hold; times a whole number from 1; fromOffset a byte offset' });
+    if ((fault !== 'cut' && fault !== 'error' && fault !== 'hold' && fault !== 'stall') || !Number.isInteger(times) || (times as number) < 1 || !Number.isInteger(fromOffset) || (fromOffset as number) < 0 || (fromOffset as number) > VIDEO_MAX_BYTES) {
+      sendJson(res, 400, { error: 'fault is cut, error, hold or stall; times a whole number from 1; fromOffset a byte offset' });
       return true;
     }
     state.faults.push({ fault, times: times as number, fromOffset: fromOffset as number });

@@ -110,6 +110,24 @@ describe('the signed video upload host', () => {
     for (const body of [{ fault: 'melt' }, { fault: 'cut', times: 0 }, { fault: 'cut', fromOffset: -1 }]) assert.equal((await fault(body)).status, 400, JSON.stringify(body));
   });
 
+  it('holds the answer of a stalled PUT until it is released, then answers it as usual', async () => {
+    const file = randomBytes(1000);
+    const { url } = await create(file.length);
+    await fault({ fault: 'stall' });
+    let answered = false;
+    const putting = put(url, file, { 'content-type': 'video/mp4' }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    const stalled = async () => ((await (await fetch(`${backend.url}/__dev/videoUploads`)).json()) as { stalled: number }).stalled;
+    while ((await stalled()) === 0) await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(answered, false);
+    const released = await (await fetch(`${backend.url}/__dev/videoUploads/release`, { method: 'POST' })).json();
+    assert.deepEqual(released, { released: 1 });
+    assert.equal((await putting).status, 200);
+    assert.equal((await uploads())[0].complete, true);
+  });
+
   it('fails processing of a marked file after the same pending reads', async () => {
     const file = Buffer.concat([randomBytes(100), Buffer.from(FAIL_MARK), randomBytes(100)]);
     const { id, url } = await create(file.length);

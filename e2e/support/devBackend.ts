@@ -72,6 +72,11 @@ export async function analyticsRecords(baseURL: string): Promise<AnalyticsRecord
   return (await devJson<{ records: AnalyticsRecord[] }>(baseURL, 'analytics')).records;
 }
 
+/** The product-analytics events named `name` the sink received, in order. */
+export async function trackedEvents(baseURL: string, name: string): Promise<AnalyticsRecord[]> {
+  return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
+}
+
 export interface WalletVendorEntry {
   kind: string;
   userId: string | null;
@@ -132,8 +137,14 @@ export async function videoUploads(baseURL: string): Promise<VideoUploadRecord[]
   return (await devJson<{ uploads: VideoUploadRecord[] }>(baseURL, 'videoUploads')).uploads;
 }
 
-/** Makes the video host's next PUTs from `fromOffset` on drop halfway ("cut"), answer 503 ("error") or keep half a range ("hold"). */
-export async function setVideoUploadFault(baseURL: string, fault: { fault: 'cut' | 'error' | 'hold'; times?: number; fromOffset?: number }): Promise<void> {
+/**
+ * Makes the video host's next PUTs from `fromOffset` on drop halfway ("cut"), answer 503 ("error"),
+ * keep half a range ("hold") or wait with their answer until `releaseVideoUploads` ("stall").
+ */
+export async function setVideoUploadFault(
+  baseURL: string,
+  fault: { fault: 'cut' | 'error' | 'hold' | 'stall'; times?: number; fromOffset?: number },
+): Promise<void> {
   await dev(baseURL, 'videoUploads/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
 }
 
@@ -176,4 +187,14 @@ export async function receivedRequests(
 /** The serial of the newest request the backend received: later requests are counted after it. */
 export async function requestMark(baseURL: string): Promise<number> {
   return (await receivedRequests(baseURL)).last;
+}
+
+/** How many PUTs the video host holds unanswered under the "stall" fault. */
+export async function stalledVideoUploads(baseURL: string): Promise<number> {
+  return (await devJson<{ stalled: number }>(baseURL, 'videoUploads')).stalled;
+}
+
+/** Answers every PUT the "stall" fault holds. */
+export async function releaseVideoUploads(baseURL: string): Promise<void> {
+  await dev(baseURL, 'videoUploads/release', { method: 'POST' });
 }
