@@ -70,10 +70,33 @@ async function learnMailedLinks(baseURL: string, collector: SecretCollector): Pr
   }
 }
 
-/** The one route whose parameters carry the user's address by design: the inbox prompt shows it back. */
-function showsOwnAddress(route: string): boolean {
+/**
+ * Routes whose parameters carry the user's own address by design (the inbox prompt and the
+ * unknown-account screen show it back; the on-ramp widget is opened with it): that one
+ * parameter is left out of their scan, everything else of them is scanned.
+ */
+const ROUTES_GIVEN_OWN_ADDRESS = new Set(['CheckYourInbox', 'AccountNotFound', 'MoonPayScreen']);
+
+function withoutOwnAddress(route: string): string {
   try {
-    return (JSON.parse(route) as { name?: unknown }).name === 'CheckYourInbox';
+    const change = JSON.parse(route) as { name?: unknown; properties?: Record<string, unknown> };
+    if (typeof change.name !== 'string' || !ROUTES_GIVEN_OWN_ADDRESS.has(change.name) || !change.properties) return route;
+    const { email: _own, ...rest } = change.properties;
+    return JSON.stringify({ ...change, properties: rest });
+  } catch {
+    return route;
+  }
+}
+
+/**
+ * The identity service's own authorisation pages (a pop-up, the system browser on a device):
+ * OAuth hands the one-time, PKCE-bound code back in the redirect address by protocol.
+ */
+const IDENTITY_PAGES = new Set(['/authorize', '/authorize/callback']);
+
+function isIdentityPage(address: string): boolean {
+  try {
+    return IDENTITY_PAGES.has(new URL(address).pathname);
   } catch {
     return false;
   }
@@ -88,10 +111,11 @@ function isAllowed(allowed: Allowed, source: ScanSource, text: string): boolean 
 function scanAll(collector: SecretCollector, journal: Journal, allowed: Allowed): ScanResult[] {
   const monitoring = journal.filter((record) => record.vendor === 'datadog');
   const analytics = journal.filter((record) => record.vendor !== 'datadog');
-  const texts: Record<ScanSource, { text: string; emailAllowed?: boolean }[]> = {
+  // `scanned`: the text as scanned, when part of it is the user's by design; `excused`: not the app's page.
+  const texts: Record<ScanSource, { text: string; scanned?: string; excused?: boolean; emailAllowed?: boolean }[]> = {
     console: collector.console.map((text) => ({ text })),
-    addresses: collector.addresses.map((text) => ({ text })),
-    'route parameters': collector.routes.map((text) => ({ text, emailAllowed: showsOwnAddress(text) })),
+    addresses: collector.addresses.map((text) => ({ text, excused: isIdentityPage(text) })),
+    'route parameters': collector.routes.map((text) => ({ text, scanned: withoutOwnAddress(text) })),
     analytics: analytics.map((record) => ({ text: JSON.stringify(record), emailAllowed: identifying(record) })),
     'monitoring log': monitoring.map((record) => ({ text: JSON.stringify(record), emailAllowed: identifying(record) })),
   };
@@ -100,12 +124,12 @@ function scanAll(collector: SecretCollector, journal: Journal, allowed: Allowed)
     let withHits = 0;
     let excused = 0;
     const hits: SecretHit[] = [];
-    for (const { text, emailAllowed } of entries) {
-      if (isAllowed(allowed, source, text)) {
+    for (const { text, scanned, excused: notTheApps, emailAllowed } of entries) {
+      if (notTheApps || isAllowed(allowed, source, text)) {
         excused += 1;
         continue;
       }
-      const found = collector.scan(source, [text]).filter((hit) => !(emailAllowed && hit.kind === 'email'));
+      const found = collector.scan(source, [scanned ?? text]).filter((hit) => !(emailAllowed && hit.kind === 'email'));
       if (found.length > 0) withHits += 1;
       hits.push(...found);
     }
