@@ -2,34 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signInForTests } from '../dev-backend/src/identity/testing';
 
-import { analyticsRecords, resetBackend } from './support/devBackend';
+import { resetBackend, trackedEvents } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { named, recordGraphql } from './support/graphqlCalls';
 import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
 
 // Discovery and its search against the local backend: chips, strips, token search, a token request
 // and an account followed from the results.
-
-interface GraphqlCall {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-function recordGraphql(page: Page): GraphqlCall[] {
-  const calls: GraphqlCall[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
-    if (body?.operationName) calls.push({ operationName: body.operationName, variables: body.variables ?? {} });
-  });
-  return calls;
-}
-
-const named = (calls: GraphqlCall[], name: string) => calls.filter((c) => c.operationName === name);
-
-async function trackedEvents(baseURL: string, name: string) {
-  return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
-}
 
 async function openSearch(page: Page) {
   await page.getByTestId('search-icon').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { analyticsRecords, partnerLog, resetBackend, setFlags, walletVendorLog } from './support/devBackend';
+import { analyticsRecords, partnerLog, resetBackend, setFlags, trackedEvents, walletVendorLog } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { startSignedIn } from './support/storedSession';
 
@@ -25,10 +25,6 @@ async function openDeposit(page: Page) {
   await page.getByTestId('tab-Overview').click();
   await page.getByTestId('balance-card-deposit').click();
   await expect(page.getByTestId('deposit-options')).toBeVisible();
-}
-
-async function screenEvents(baseURL: string, name: string) {
-  return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
 }
 
 /**
@@ -70,7 +66,7 @@ test('deposit on Solana: the receive address as a QR code, copied and shared', a
   await openDeposit(page);
   await expect(page.getByText('Deposit with MoonPay', { exact: true })).toBeVisible();
   await expect(page.getByText('Deposit with Onramper', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await screenEvents(baseURL, 'ReceiveDrawer')).length).toBe(1);
+  await expect.poll(async () => (await trackedEvents(baseURL, 'ReceiveDrawer')).length).toBe(1);
   await keepScreenshot(page, 'funding-deposit-options');
 
   await page.getByTestId('deposit-solana').click();
@@ -95,7 +91,7 @@ test('deposit on Solana: the receive address as a QR code, copied and shared', a
 
   await page.getByTestId('receive-close').click();
   await expect(page.getByTestId('receive-qr-code')).toHaveCount(0);
-  expect(await screenEvents(baseURL, 'ReceiveFromAddress')).toHaveLength(1);
+  expect(await trackedEvents(baseURL, 'ReceiveFromAddress')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

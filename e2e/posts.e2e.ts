@@ -1,30 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { signInForTests } from '../dev-backend/src/identity/testing';
 
 import { resetBackend, setFlags } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { count, recordGraphql } from './support/graphqlCalls';
 import { startSignedIn } from './support/storedSession';
 
 // The road of one text post, against the local backend: written on the profile, found in the own
 // posts and on Discovery, opened with its chart, bought through, deleted.
-
-interface GraphqlCall {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-function recordGraphql(page: Page): GraphqlCall[] {
-  const calls: GraphqlCall[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
-    if (body?.operationName) calls.push({ operationName: body.operationName, variables: body.variables ?? {} });
-  });
-  return calls;
-}
-
-const count = (calls: GraphqlCall[], name: string) => calls.filter((c) => c.operationName === name).length;
 
 interface OwnPost {
   id: string;

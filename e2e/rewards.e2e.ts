@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { analyticsRecords, referralAssociations, resetBackend, setFlags } from './support/devBackend';
+import { referralAssociations, resetBackend, setFlags, trackedEvents } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import {
   answerOnboardingPrompts,
@@ -19,10 +19,6 @@ const ALICE = 'alice@test.vimbo.local';
 async function deliverDeepLink(page: Page, result: { isDeferred: boolean; data: Record<string, string> }) {
   await page.waitForFunction(() => typeof window.__vimboDeepLink === 'function');
   await page.evaluate((given) => window.__vimboDeepLink?.(given), result);
-}
-
-async function sinkEvents(baseURL: string, name: string) {
-  return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
 }
 
 /** Alice signed in, then the same browser storage in a Portuguese browser. */
@@ -56,7 +52,7 @@ test('points by deep link in Portuguese: the intro once, then the overview with 
   await page.getByTestId('vimbo-intro-button').click();
   await expect(page.getByTestId('points-intro')).toHaveCount(0);
   await expect
-    .poll(async () => (await sinkEvents(baseURL, 'PointsIntroScreen')).map((r) => r.properties))
+    .poll(async () => (await trackedEvents(baseURL, 'PointsIntroScreen')).map((r) => r.properties))
     .toEqual([expect.objectContaining({ id: 'airdrop-1' })]);
 
   // Acknowledged: the same link now opens the overview.
@@ -80,7 +76,7 @@ test('points by deep link in Portuguese: the intro once, then the overview with 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await expect
-    .poll(async () => (await sinkEvents(baseURL, 'VimboRankViewed')).map((r) => r.properties))
+    .poll(async () => (await trackedEvents(baseURL, 'VimboRankViewed')).map((r) => r.properties))
     .toEqual([expect.objectContaining({ rank: '22' })]);
 
   await page.getByTestId('points-info-button').click();
@@ -164,7 +160,7 @@ test('the invite link shared from the referral screen brings a friend whose regi
     c: 'ReferralCampaign:launch',
   });
   await expect
-    .poll(async () => (await sinkEvents(baseURL, 'ShareReferralLink')).map((r) => r.properties))
+    .poll(async () => (await trackedEvents(baseURL, 'ShareReferralLink')).map((r) => r.properties))
     .toEqual([expect.objectContaining({ method: '', campaign: 'ReferralCampaign:launch' })]);
 
   // The friend installs through the link: before any sign-up the app gets it as a deferred link.

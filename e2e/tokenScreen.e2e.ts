@@ -1,33 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsRecords, resetBackend } from './support/devBackend';
+import { resetBackend, trackedEvents } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { named, recordGraphql } from './support/graphqlCalls';
 import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
 
 // The token screen from a token link: card, chart and posts; timeframes; the score
 // drawer and the information sheet; a buy from its Buy button and the cash pill after it.
-
-interface GraphqlCall {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-function recordGraphql(page: Page): GraphqlCall[] {
-  const calls: GraphqlCall[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
-    if (body?.operationName) calls.push({ operationName: body.operationName, variables: body.variables ?? {} });
-  });
-  return calls;
-}
-
-const named = (calls: GraphqlCall[], name: string) => calls.filter((call) => call.operationName === name);
-
-async function tracked(baseURL: string, name: string) {
-  return (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'segment' && record.name === name);
-}
 
 const graphLine = (page: Page) => page.getByTestId('price-graph').locator('path').first();
 
@@ -59,7 +39,7 @@ test('a token link shows the card, chart and posts; timeframes, score, sheet, an
   await expect(page.getByTestId('trending-posts-heading')).toHaveText('Trending SOL posts');
   await expect(page.locator('[data-testid^="token-post-Post:"]').first()).toBeVisible();
   await expect(page.getByTestId('header-wallet-amount').filter({ visible: true })).toHaveText('$1,250.00', { timeout: 20_000 });
-  await expect.poll(async () => (await tracked(baseURL, 'TokenCard')).map((record) => record.properties)).toContainEqual(
+  await expect.poll(async () => (await trackedEvents(baseURL, 'TokenCard')).map((record) => record.properties)).toContainEqual(
     expect.objectContaining({ token: 'SOL', contextType: 'deep_link' }),
   );
   await keepScreenshot(page, 'token-card');
@@ -73,7 +53,7 @@ test('a token link shows the card, chart and posts; timeframes, score, sheet, an
   await page.getByTestId('timeframe-1D').click();
   // DAY is cached: it shows at once with the same line.
   await expect.poll(async () => graphLine(page).getAttribute('d')).toBe(dayLine);
-  await expect.poll(async () => (await tracked(baseURL, 'ChartTimeframeSelected')).length).toBe(2);
+  await expect.poll(async () => (await trackedEvents(baseURL, 'ChartTimeframeSelected')).length).toBe(2);
 
   // The score drawer counts up to the score.
   await page.getByTestId('token-score-pill').click();

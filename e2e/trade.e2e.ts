@@ -2,26 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { count, recordGraphql } from './support/graphqlCalls';
 import { logInByEmail, openLink } from './support/signInSteps';
 
 // Trades through the one trade drawer, against the local backend and its wallet vendor:
 // what the user sees, and what the backend received and settled.
-
-interface GraphqlCall {
-  operationName: string;
-}
-
-function recordGraphql(page: Page): GraphqlCall[] {
-  const calls: GraphqlCall[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName) calls.push({ operationName: body.operationName });
-  });
-  return calls;
-}
-
-const count = (calls: GraphqlCall[], name: string) => calls.filter((c) => c.operationName === name).length;
 
 async function openTrade(page: Page, symbol: string, side: 'buy' | 'sell') {
   await openLink(page, `com.vimbo.app://token/${symbol}`);
