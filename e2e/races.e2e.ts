@@ -146,7 +146,7 @@ test("five rapid presses on Follow and on a Report reason of another user's post
   expect((await countsSince(baseURL, mark)).followProfile, 'follows the backend received').toBe(1);
   recordFigure(FIGURE, 1);
 
-  const post = page.locator('[data-testid^="post-"]:visible', { has: page.getByTestId('post-text') }).first();
+  const post = page.locator('[data-testid^="post-Post:"]:visible').first();
   await expect(post).toBeVisible({ timeout: 15_000 });
   await post.getByTestId('post-report').click();
   const reason = page.getByTestId('report-reason-spam');
