@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { VideoFeedView } from '@/infrastructure/videoFeed';
 import { FeedLoadingOverlay, VideoPlayerOverlay } from '@/presentation/components/feed';
+import { LoadFailure } from '@/presentation/components/loadFailure/LoadFailure';
 import { useTokenPrices } from '@/presentation/hooks/useTokenPrices';
 
 import { useFeedPageLoader } from './useFeedPageLoader';
@@ -17,7 +18,7 @@ export interface MainVideoFeedProps {
 /** The Feed tab: the backend's video feed full screen, page after page, with the overlay of the current video. */
 export function MainVideoFeed({ onVideoChange }: MainVideoFeedProps) {
   const loadPage = useFeedPageLoader();
-  const { feedRef, page, firstLoading, currentVideo, nextVideo } = useVideoFeedDriver({
+  const { feedRef, page, firstLoading, firstFailed, retryFirstPage, currentVideo, nextVideo } = useVideoFeedDriver({
     loadPage,
     firstPageSize: MAIN_FEED_PAGE_SIZE,
     laterPageSize: MAIN_FEED_PAGE_SIZE,
@@ -44,6 +45,13 @@ export function MainVideoFeed({ onVideoChange }: MainVideoFeedProps) {
   });
 
   if (!page && firstLoading) return <FeedLoadingOverlay />;
+  if (!page && firstFailed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailure tone="dark" onRetry={retryFirstPage} testID="feed-error" retryTestID="feed-retry" />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="main-video-feed">
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />

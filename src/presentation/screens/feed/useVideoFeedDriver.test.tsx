@@ -18,9 +18,14 @@ function video(id: string) {
 }
 
 /** The backend's pages by cursor; `repeat` puts the previous page's last video at the head of the next. */
-function pages({ repeat = false, failNext = false } = {}) {
+function pages({ repeat = false, failNext = false, failFirst = false } = {}) {
   let fail = failNext;
+  let failFirstPage = failFirst;
   return jest.fn(async ({ first, after }: { first: number; after?: string | null }) => {
+    if (!after && failFirstPage) {
+      failFirstPage = false;
+      throw new Error('network down');
+    }
     if (after && fail) {
       fail = false;
       throw new Error('network down');
@@ -48,6 +53,7 @@ function Feed({ loadPage, onVideoChange }: { loadPage: ReturnType<typeof pages>;
   const navigation = useNavigation();
   const { feedRef, ...driver } = useVideoFeedDriver({ loadPage, firstPageSize: 10, laterPageSize: 10, chooseFirstVideo: true, onVideoChange, laterPageFailure: 'Error in handleFetchMoreForward:' });
   if (!driver.page && driver.firstLoading) return <Text testID="loading">loading</Text>;
+  if (!driver.page && driver.firstFailed) return <Pressable testID="retry" onPress={driver.retryFirstPage} />;
   return (
     <View style={{ flex: 1 }}>
       <VideoFeedView ref={feedRef} />
@@ -63,7 +69,7 @@ function Feed({ loadPage, onVideoChange }: { loadPage: ReturnType<typeof pages>;
 
 const Stack = createStackNavigator();
 
-async function renderFeed(loadPage: ReturnType<typeof pages>, onVideoChange?: jest.Mock) {
+function renderFeedOnly(loadPage: ReturnType<typeof pages>, onVideoChange?: jest.Mock) {
   renderKit(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -72,6 +78,10 @@ async function renderFeed(loadPage: ReturnType<typeof pages>, onVideoChange?: je
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+async function renderFeed(loadPage: ReturnType<typeof pages>, onVideoChange?: jest.Mock) {
+  renderFeedOnly(loadPage, onVideoChange);
   await screen.findByTestId('current');
 }
 
@@ -139,6 +149,22 @@ describe('the feed driving protocol', () => {
     await flush();
     expect(loadPage.mock.calls.slice(1)).toEqual([[{ first: 10, after: 'VideoPost:v10' }], [{ first: 10, after: 'VideoPost:v10' }]]);
     expect(appendVideos).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a failed first page on its failure and loads it once on Try again, however often it is pressed', async () => {
+    const loadPage = pages({ failFirst: true });
+    renderFeedOnly(loadPage);
+    const retry = await screen.findByTestId('retry');
+    expect(screen.queryByTestId('current')).toBeNull();
+    expect(setVideos).not.toHaveBeenCalled();
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(await screen.findByTestId('current')).toHaveTextContent('VideoPost:v1');
+    expect(loadPage.mock.calls).toEqual([[{ first: 10 }], [{ first: 10 }]]);
+    expect(setVideos).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('held')).toHaveTextContent('10');
   });
 
   it("acts only on its own view's events and only while focused", async () => {

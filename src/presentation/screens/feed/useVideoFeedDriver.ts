@@ -49,6 +49,10 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
   const [page, setPage] = useState<FeedPage | null>(null);
   const held = useRef<FeedPage | null>(null);
   const [firstLoading, setFirstLoading] = useState(true);
+  // A failed first page waits for the user's Try again instead of leaving the feed empty for good.
+  const [firstFailed, setFirstFailed] = useState(false);
+  const mounted = useRef(false);
+  const loadingFirst = useRef(false);
   const [currentVideoId, setCurrentVideoId] = useState('');
   const chosen = useRef(false);
   const sentFirst = useRef(false);
@@ -63,12 +67,15 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
     setPage(next);
   }, []);
 
-  useEffect(() => {
-    let gone = false;
+  const loadFirst = useCallback(() => {
+    if (loadingFirst.current) return;
+    loadingFirst.current = true;
+    setFirstLoading(true);
+    setFirstFailed(false);
     options.current
       .loadPage({ first: firstPageSize })
       .then((connection) => {
-        if (gone || !connection) return;
+        if (!mounted.current || !connection) return;
         const first: FeedPage = { edges: feedEdgesOf(connection.edges), pageInfo: connection.pageInfo ?? null };
         hold(first);
         const id = first.edges[0]?.node?.id;
@@ -77,14 +84,22 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
           setCurrentVideoId(id);
         }
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (mounted.current) setFirstFailed(true);
+      })
       .finally(() => {
-        if (!gone) setFirstLoading(false);
+        loadingFirst.current = false;
+        if (mounted.current) setFirstLoading(false);
       });
+  }, [firstPageSize, chooseFirstVideo, hold]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadFirst();
     return () => {
-      gone = true;
+      mounted.current = false;
     };
-    // One first page per mount.
+    // One first page per mount; later ones only on the user's Try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -148,5 +163,5 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
   }, [volume, page, hold]);
 
   const { current, next } = currentAndNext(page?.edges ?? [], currentVideoId);
-  return { feedRef, page, firstLoading, currentVideoId, currentVideo: current, nextVideo: next, focused };
+  return { feedRef, page, firstLoading, firstFailed, retryFirstPage: loadFirst, currentVideoId, currentVideo: current, nextVideo: next, focused };
 }

@@ -104,6 +104,22 @@ describe('IndividualTokenScreen', () => {
     expect(published).toContainEqual(['TrackEvent', { name: 'TokenCard', token: 'NOPE' }]);
   });
 
+  it.each(['500', 'malformed'])('a token load answered %s ends the skeleton on Try again, which loads the card once', async (fault) => {
+    await backend.armFault('Token', fault, 1);
+    await open({ symbol: 'SOL', tokenId: 'Token:sol' });
+    await waitFor(() => expect(screen.getByTestId('token-card-error')).toBeTruthy(), { timeout: 20_000 });
+    expect(screen.queryByTestId('loading-token-card')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(sent('Token')).toHaveLength(1);
+    // Two quick presses are one request.
+    const retry = screen.getByTestId('token-card-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('token-card')).toBeTruthy(), { timeout: 20_000 });
+    expect(screen.queryByTestId('token-card-error')).toBeNull();
+    expect(sent('Token')).toHaveLength(2);
+  });
+
   it('invites a post for a token without posts, and "Start posting" opens the profile tab', async () => {
     // RENDER has no posts in the seeded world.
     await open({ symbol: 'RENDER', tokenId: 'Token:render' });

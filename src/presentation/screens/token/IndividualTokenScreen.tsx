@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens';
 import { HeaderWallet } from '@/presentation/components/headerWallet/HeaderWallet';
+import { LoadFailure } from '@/presentation/components/loadFailure/LoadFailure';
 import { DiscoverPostsLoading } from './posts/DiscoverPostsLoading';
 import { SingleTokenPostFeed } from './posts/SingleTokenPostFeed';
 import { LoadingTokenCardTopContent } from '@/presentation/components/token/header/LoadingTokenCardTopContent';
@@ -148,6 +149,22 @@ export function IndividualTokenScreen() {
   const pageInfo = posts.data?.token?.mixedFeed.pageInfo;
   const cardHeight = height - HEADER_HEIGHT - top;
   const cardReady = !tokenQuery.loading && !prices.loading && token !== null && priceList !== undefined;
+  // A failed token load offers Try again instead of a skeleton that pulses for good.
+  const [retryingToken, setRetryingToken] = useState(false);
+  const retryingTokenRef = useRef(false);
+  const tokenFailed = token === null && Boolean(tokenQuery.error) && !tokenQuery.loading && !retryingToken;
+  const { refetch: refetchToken } = tokenQuery;
+  const retryToken = useCallback(() => {
+    if (retryingTokenRef.current) return;
+    retryingTokenRef.current = true;
+    setRetryingToken(true);
+    void refetchToken()
+      .catch(() => undefined)
+      .finally(() => {
+        retryingTokenRef.current = false;
+        setRetryingToken(false);
+      });
+  }, [refetchToken]);
   const firstPrice = priceList?.[0];
   const feedToken = useMemo(
     () => (token ? { ...token, changePercent24h: firstPrice?.changePercent24h ?? null } : null),
@@ -171,6 +188,10 @@ export function IndividualTokenScreen() {
       <Box height={cardHeight} width="100%" paddingHorizontal={isSmallScreen ? 8 : 16} paddingBottom={16} testID="token-card-area">
         {cardReady && token ? (
           <TradingParent token={token} priceList={priceList} context={context} isVisible />
+        ) : tokenFailed ? (
+          <Box flex={1} borderWidth={1} borderColor="black" borderRadius={16} overflow="hidden" backgroundColor="white">
+            <LoadFailure onRetry={retryToken} testID="token-card-error" retryTestID="token-card-retry" />
+          </Box>
         ) : (
           <LoadingTokenCard />
         )}
