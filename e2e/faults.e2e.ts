@@ -5,6 +5,7 @@ import { DEFAULT_SEED } from '../dev-backend/src/seed';
 import { walletKeypair } from '../dev-backend/src/wallet/keys';
 
 import { armFault, clearFaults, resetBackend, setFlags } from './support/devBackend';
+import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
 import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
@@ -58,6 +59,7 @@ test.beforeEach(async ({ baseURL }) => {
 
 for (const fault of FAULTS) {
   test(`a quote answered ${fault} shows its failure and keeps the form closed until a quote comes`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     await startSignedIn(page, baseURL, 'alice');
@@ -81,6 +83,7 @@ for (const fault of FAULTS) {
   });
 
   test(`a submission answered ${fault} is an unknown outcome, and the next buy moves money once`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     await startSignedIn(page, baseURL, 'alice');
@@ -124,6 +127,7 @@ async function sendTenToBob(page: Page) {
 
 for (const fault of FAULTS) {
   test(`a send quote answered ${fault} ends on the error view; Try again, and the send goes once`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     await startSignedIn(page, baseURL, 'alice');
@@ -153,6 +157,7 @@ for (const fault of FAULTS) {
 
 for (const fault of FAULTS) {
   test(`a post answered ${fault} keeps the composer and its text; posting again creates it once`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     const text = `Faults journey ${fault} ${Date.now().toString(36)}`;

@@ -40,7 +40,11 @@ export interface BackendOptions {
   settleDelayMs?: number;
   /** How long a trade or send quote may be submitted. */
   quoteTtlMs?: number;
-  /** How long an injected "timeout" fault holds the connection. */
+  /**
+   * How long an injected "timeout" fault holds the connection: by default well past the
+   * app's 30 s request deadline, so the client ends it. A connection the host drops
+   * first is one a browser may send again by itself.
+   */
   faultTimeoutMs?: number;
   /** Who a request's authorization header names; tests may put their own in. */
   authenticate?: (authorization: string | undefined) => Promise<{ userId: string } | null>;
@@ -92,7 +96,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
     logging: false,
   });
-  const graphql = createGraphqlRoute(yoga as never, faults, options.faultTimeoutMs ?? 30_000, heldConnections, requests);
+  const graphql = createGraphqlRoute(yoga as never, faults, options.faultTimeoutMs ?? 90_000, heldConnections, requests);
   const serveStatic = options.webRoot ? createStaticHandler(options.webRoot) : null;
   const serveMedia = createStaticMediaHandler();
 

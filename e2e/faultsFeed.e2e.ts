@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { signInForTests } from '../dev-backend/src/identity/testing';
+
+import { armFault, clearFaults, resetBackend } from './support/devBackend';
+import { AFTER_DEADLINE, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
+import { recordFigure } from './support/figures';
+import { expect, test } from './support/fixtures';
+import { openLink } from './support/signInSteps';
+import { startSignedIn } from './support/storedSession';
+
+// The reading roads and the profile edit with their backend failing: the feed's first
+// page, the token card and a profile save each end on a failure the user can act on —
+// no endless loading, nothing shown as loaded or saved that was not — and the same
+// screen loads or saves once the fault is gone.
+
+const mainFeed = (page: Page) => page.getByTestId('main-video-feed');
+const feedItems = (page: Page) => mainFeed(page).locator('[data-testid^="feed-item-"]');
+
+async function profileDescription(baseURL: string): Promise<string | null> {
+  const tokens = await signInForTests(baseURL, 'alice');
+  const answer = await fetch(`${baseURL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
+    body: JSON.stringify({ query: '{ me { profile { description } } }' }),
+  });
+  return ((await answer.json()) as { data: { me: { profile: { description: string | null } } } }).data.me.profile.description;
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
+});
+
+for (const fault of FAULTS) {
+  test(`a first feed page answered ${fault} ends its loading on a failure; Try again shows the feed`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
+    test.setTimeout(budgetFor(fault));
+    await startSignedIn(page, baseURL, 'alice');
+    expect(await receivedOf(baseURL, 'videoFeed')).toBe(0);
+    await armFault(baseURL, { operationName: 'videoFeed', fault });
+    await page.getByTestId('tab-Feed').click();
+    await expect(page.getByTestId('feed-error')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await expect(page.getByTestId('feed-loading-overlay')).toHaveCount(0);
+    await expect(feedItems(page)).toHaveCount(0);
+    expect(await receivedOf(baseURL, 'videoFeed')).toBe(1);
+
+    await clearFaults(baseURL);
+    await page.getByTestId('feed-retry').click();
+    await expect(feedItems(page)).toHaveCount(10, { timeout: 20_000 });
+    await expect(page.getByTestId('feed-error')).toHaveCount(0);
+    await expect(mainFeed(page).getByTestId('content-card-creator-handle')).toHaveText('@bob');
+    expect(await receivedOf(baseURL, 'videoFeed')).toBe(2);
+  });
+}
+
+for (const fault of FAULTS) {
+  test(`a token card answered ${fault} ends its skeleton on a failure; Try again shows the card and trades`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
+    test.setTimeout(budgetFor(fault));
+    await startSignedIn(page, baseURL, 'alice');
+    const before = await receivedOf(baseURL, 'Token');
+    await armFault(baseURL, { operationName: 'Token', fault });
+    await openLink(page, 'com.vimbo.app://token/JUP');
+    await expect(page.getByTestId('token-card-error')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await expect(page.getByTestId('loading-token-card')).toHaveCount(0);
+    await expect(page.getByTestId('trading-row')).toHaveCount(0);
+    expect(await receivedOf(baseURL, 'Token')).toBe(before + 1);
+
+    await clearFaults(baseURL);
+    await page.getByTestId('token-card-retry').click();
+    const buy = page.getByTestId('trading-row').getByTestId('token-buy');
+    await expect(buy).toBeEnabled({ timeout: 20_000 });
+    await expect(page.getByTestId('token-card-error')).toHaveCount(0);
+    expect(await receivedOf(baseURL, 'Token')).toBe(before + 2);
+    await buy.click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
+  });
+}
+
+for (const fault of FAULTS) {
+  test(`a profile save answered ${fault} says so and keeps the form; saving again keeps the text once`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
+    test.setTimeout(budgetFor(fault));
+    const bio = `Bio after a ${fault} ${Date.now().toString(36)}`;
+    await startSignedIn(page, baseURL, 'alice');
+    await page.getByTestId('tab-MyProfile').click();
+    await page.getByTestId('edit-profile-button').click();
+    const field = page.getByTestId('profile-field-description');
+    await field.fill(bio);
+    await armFault(baseURL, { operationName: 'updateProfile', fault });
+    await page.getByTestId('profile-edit-save').click();
+    await expect(page.getByText('Oops, something went wrong. Please try again.').first()).toBeVisible({ timeout: AFTER_DEADLINE });
+    await expect(field).toHaveValue(bio);
+    await expect(page.getByTestId('profile-edit-save')).toBeVisible();
+    expect(await receivedOf(baseURL, 'updateProfile')).toBe(1);
+    expect(await profileDescription(baseURL)).not.toBe(bio);
+
+    await clearFaults(baseURL);
+    await page.getByTestId('profile-edit-save').click();
+    await expect(page.getByTestId('profile-description')).toHaveText(bio, { timeout: 20_000 });
+    expect(await receivedOf(baseURL, 'updateProfile')).toBe(2);
+    expect(await profileDescription(baseURL)).toBe(bio);
+  });
+}

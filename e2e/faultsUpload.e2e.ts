@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { armFault, clearFaults, resetBackend, videoUploads } from './support/devBackend';
+import { AFTER_DEADLINE, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
+import { recordFigure } from './support/figures';
+import { expect, test } from './support/fixtures';
+import { CLIP, openCreateVideo, pickVideoWhenAsked, sha, startAsCreator, tagSolAndPost } from './support/videoUploadSteps';
+
+// The video road with its backend failing: a post that could not be created says so,
+// leaves nothing behind and the next upload goes; status reads that fail keep the
+// upload in progress (never live before it is) and it goes live once they answer.
+
+const ACCEPTED_RULES = {
+  'vimbo.keychain:HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER': JSON.stringify({ username: 'HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER', secret: 'true' }),
+};
+const UPLOAD_FAILED = 'Oops, something went wrong. We were unable to upload your video. Please try again.';
+const LIVE = 'Your video about SOL is now live.';
+
+async function uploadClip(page: Page) {
+  const picked = pickVideoWhenAsked(page, CLIP);
+  await openCreateVideo(page);
+  await picked;
+  await tagSolAndPost(page);
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
+});
+
+for (const fault of FAULTS) {
+  test(`a video post created ${fault} says the upload failed and leaves nothing; the next upload goes live`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
+    test.setTimeout(budgetFor(fault));
+    await startAsCreator(page, baseURL, ACCEPTED_RULES);
+    await armFault(baseURL, { operationName: 'createVideoPost', fault });
+    await uploadClip(page);
+    await expect(page.getByText(UPLOAD_FAILED).first()).toBeVisible({ timeout: AFTER_DEADLINE });
+    await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+    await expect(page.getByText(LIVE)).toHaveCount(0);
+    expect(await receivedOf(baseURL, 'createVideoPost')).toBe(1);
+    expect(await videoUploads(baseURL)).toEqual([]);
+
+    await clearFaults(baseURL);
+    await uploadClip(page);
+    await expect(page.getByText(LIVE)).toBeVisible({ timeout: 30_000 });
+    expect(await receivedOf(baseURL, 'createVideoPost')).toBe(2);
+    const uploads = await videoUploads(baseURL);
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]).toMatchObject({ complete: true, sha256: sha(CLIP) });
+    await expect(page.getByTestId(`video-thumbnail-${uploads[0].id}`)).toBeVisible();
+  });
+}
+
+for (const fault of FAULTS) {
+  test(`status reads answered ${fault} keep the upload in progress, and it goes live once they answer`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
+    test.setTimeout(budgetFor(fault));
+    await startAsCreator(page, baseURL, ACCEPTED_RULES);
+    await armFault(baseURL, { operationName: 'videoPost', fault });
+    await uploadClip(page);
+    // The file is held; the reads of its status fail and are asked again.
+    await expect.poll(async () => (await videoUploads(baseURL))[0]?.complete ?? false, { timeout: 20_000 }).toBe(true);
+    const failing = fault === 'timeout' ? 1 : 3;
+    await expect.poll(() => receivedOf(baseURL, 'videoPost'), { timeout: 20_000 }).toBeGreaterThanOrEqual(failing);
+    await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
+    await expect(page.getByText(LIVE)).toHaveCount(0);
+    await expect(page.getByText('Oops, something went wrong. We were unable to publish your video. Please try again.')).toHaveCount(0);
+    const faulted = await receivedOf(baseURL, 'videoPost');
+
+    await clearFaults(baseURL);
+    await expect(page.getByText(LIVE)).toBeVisible({ timeout: AFTER_DEADLINE });
+    await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+    expect(await receivedOf(baseURL, 'videoPost')).toBeGreaterThan(faulted);
+    expect(await receivedOf(baseURL, 'createVideoPost')).toBe(1);
+    const uploads = await videoUploads(baseURL);
+    expect(uploads).toHaveLength(1);
+    await expect(page.getByTestId(`video-thumbnail-${uploads[0].id}`)).toBeVisible();
+  });
+}
