@@ -141,6 +141,18 @@ describe('Web3Overview', () => {
     expect(screen.queryByTestId('overview-roi-dollar')).toBeNull();
   });
 
+  // Received text that is no amount (or of no amount's size) is shown as not known, never a crash.
+  it.each(['garbage', '0x10', '1e999999999', ''])('draws the Overview when the cash and totals read %j', async (text) => {
+    const answer = portfolio({ cash: text, count: 2 });
+    const totals = answer.solanaWeb3Mode.portfolio;
+    totals.totalTokenBalance.value = money(text);
+    totals.totalPerformance = { __typename: 'Performance', allTimeFiat: money(text), allTimePercentage: text };
+    renderOverview([answer]);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByTestId('cash-balance-amount')).toBeNull();
+    expect(screen.queryByTestId('overview-empty-wallet')).toBeNull();
+  });
+
   it('says so once when the first fetch fails, and shows the explore way out', async () => {
     const { published } = renderOverview([new Error('Network request failed')]);
     await waitFor(() => expect(screen.getByTestId('overview-no-tokens')).toBeOnTheScreen());

@@ -35,6 +35,7 @@ import {
 import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
 import { Withdraw } from '@/presentation/screens/send';
 import { Decimal } from '@/util/format';
+import { readDecimal } from '@/util/format/readDecimal';
 
 export const MAX_TOKENS_TO_DISPLAY = 20;
 export const PORTFOLIO_POLL_MS = 15000;
@@ -111,11 +112,15 @@ export function Web3Overview({ ref, storage = defaultStorage }: { ref?: Ref<Web3
   const tokensValue = portfolio?.totalTokenBalance?.value?.usd?.value;
   const fiat = portfolio?.totalPerformance?.allTimeFiat?.usd?.value;
   const percentage = portfolio?.totalPerformance?.allTimePercentage;
-  const totalBalance = present(cash) && present(tokensValue) ? new Decimal(tokensValue).plus(cash) : null;
+  // Received text that is no amount counts as not known: it is never drawn nor added.
+  const cashValue = readDecimal(cash);
+  const tokensDecimal = readDecimal(tokensValue);
+  const performanceKnown = readDecimal(fiat) !== null && readDecimal(percentage) !== null;
+  const totalBalance = cashValue && tokensDecimal ? tokensDecimal.plus(cashValue) : null;
   const iconUrl = portfolio?.totalCashBalance?.iconUrl;
   const edges = portfolio?.tokens?.edges;
   const nodes = useMemo(() => (edges ?? []).map((edge) => edge?.node).filter((node): node is PortfolioTokenNode => Boolean(node)), [edges]);
-  const emptyWallet = present(cash) && new Decimal(cash).isZero() && edges !== undefined && edges !== null && edges.length === 0;
+  const emptyWallet = cashValue !== null && cashValue.isZero() && edges !== undefined && edges !== null && edges.length === 0;
   const noTokens = !edges || edges.length === 0;
   const tokenCount = portfolio?.tokenCount;
   const loadingFirst = portfolioQuery.loading && !hasResult;
@@ -142,13 +147,14 @@ export function Web3Overview({ ref, storage = defaultStorage }: { ref?: Ref<Web3
   // The portfolio's return, once per known value.
   const published = useRef<string | null>(null);
   useEffect(() => {
-    if (!present(fiat) || !present(percentage) || !eventHub) return;
+    const f = readDecimal(fiat);
+    const p = readDecimal(percentage);
+    if (!f || !p || !eventHub) return;
     const key = `${percentage}|${fiat}`;
     if (published.current === key) return;
     published.current = key;
-    const f = new Decimal(fiat);
     eventHub.publish(EVENT_NAME_UPDATE_USER_ATTRIBUTES, {
-      inventoryPerformance: new Decimal(percentage).toFixed(2, Decimal.ROUND_HALF_UP),
+      inventoryPerformance: p.toFixed(2, Decimal.ROUND_HALF_UP),
       portfolioPerformance: f.isZero() ? 'Breakeven' : f.isPositive() ? 'Profit' : 'Loss',
     });
   }, [fiat, percentage, eventHub]);
@@ -239,14 +245,14 @@ export function Web3Overview({ ref, storage = defaultStorage }: { ref?: Ref<Web3
       <BalanceCard
         walletAddress={address}
         totalBalance={totalBalance}
-        cashBalance={present(cash) ? cash : null}
-        portfolioPerformance={present(fiat) && present(percentage) ? { allTimeFiat: fiat, allTimePercentage: percentage } : null}
+        cashBalance={cashValue}
+        portfolioPerformance={performanceKnown ? { allTimeFiat: fiat!, allTimePercentage: percentage! } : null}
         networkIcon={portfolio?.networkIcon}
         onPressPrimaryButton={() => void openDeposit()}
         onPressSecondaryButton={() => void openWithdraw()}
       />
       {emptyWallet ? null : (
-        <CashBalance loading={loadingFirst} balance={present(cash) ? cash : null} iconUrl={present(iconUrl) ? iconUrl : USDC_ICON} />
+        <CashBalance loading={loadingFirst} balance={cashValue} iconUrl={present(iconUrl) ? iconUrl : USDC_ICON} />
       )}
       {!emptyWallet && tokenCount !== null && tokenCount !== undefined && tokenCount > 0 ? (
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" testID="overview-token-header">
