@@ -157,3 +157,19 @@ test("five rapid presses on Follow and on a Report reason of another user's post
   expect((await countsSince(baseURL, mark)).submitContentFlag, 'reports the backend received').toBe(1);
   recordFigure(FIGURE, 1);
 });
+
+test('five rapid presses on a Report reason of a video in the feed send one report', async ({ page, baseURL }) => {
+  await startSignedIn(page, baseURL, 'alice');
+  await page.getByTestId('tab-Feed').click();
+  const feed = page.getByTestId('main-video-feed');
+  await expect(feed).toBeVisible({ timeout: 20_000 });
+  await feed.getByTestId('video-report-button').first().click();
+  const reason = page.getByTestId('report-reason-misleading');
+  await expect(reason).toBeVisible();
+
+  const mark = await requestMark(baseURL);
+  await pressRapidly(reason);
+  await expect(page.getByTestId('report-thanks')).toBeVisible({ timeout: 15_000 });
+  expect((await countsSince(baseURL, mark)).submitContentFlag, 'reports the backend received').toBe(1);
+  recordFigure(FIGURE, 1);
+});
