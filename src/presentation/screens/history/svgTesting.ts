@@ -7,5 +7,5 @@ export function svgModuleWithoutFetching() {
     useEffect(() => onLoad?.(), [onLoad]);
     return null;
   }
-  return { ...actual, __esModule: true, SvgUri };
+  return { ...actual, __esModule: true, SvgUri, fetchText: async () => null };
 }
