@@ -52,6 +52,13 @@ describe('TokenCard', () => {
     expect(tracked).toContainEqual({ name: 'UserPressedVimboScore', token: 'SOL' });
   });
 
+  // Received text that is no amount leaves the figure out instead of failing the card.
+  it.each(['garbage', '0x10', '1e999999999'])('draws the card without a market cap when it reads %j', (value) => {
+    setup({ ...TOKEN, marketCap: { usd: { currency: Currency.Usd, value } } });
+    expect(screen.getByTestId('token-card')).toBeTruthy();
+    expect(screen.queryByText(/0x10|garbage|∞/)).toBeNull();
+  });
+
   it('has no score pill and no drawer without a score', () => {
     setup({ ...TOKEN, vimboScore: { scoreOutOfFive: null, rating: null, pros: [], cons: [] } });
     expect(screen.queryByTestId('token-score-pill')).toBeNull();

@@ -45,7 +45,8 @@ export default function TokenCard({ token, isLoading, buyPrice, isUnverified }: 
   });
   const chartData = chart.data?.token?.priceChart;
 
-  const marketCapValue = token.marketCap?.usd.value;
+  // Received text that is no amount leaves the figure out.
+  const marketCapValue = readDecimal(token.marketCap?.usd.value);
   const marketCap = marketCapValue ? formatMarketCap(marketCapValue) : null;
   const scoreText = token.vimboScore?.scoreOutOfFive ?? null;
   const scoreNumber = readDecimal(scoreText)?.toNumber() ?? null;

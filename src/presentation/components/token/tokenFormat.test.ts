@@ -27,6 +27,11 @@ describe('formatMarketCap', () => {
     expect(formatMarketCap('1500')).toBe('1,5K');
     expect(formatMarketCap('999999')).toBe('1.000K');
   });
+
+  // Written out, 1e999999999 billions would be a billion digits.
+  it.each(['garbage', '0x10', '1e999999999'])('refuses %j rather than writing it', (value) => {
+    expect(() => formatMarketCap(value)).toThrow('[DecimalError] Invalid argument');
+  });
 });
 
 describe('formatSupply', () => {

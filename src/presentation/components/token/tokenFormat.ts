@@ -1,4 +1,4 @@
-import { adjustDecimalSeparator, Decimal, type DecimalInput } from '@/util/format';
+import { adjustDecimalSeparator, Decimal, toDecimal, type DecimalInput } from '@/util/format';
 import { readDecimal } from '@/util/format/readDecimal';
 
 const MARKET_CAP_STEPS: readonly [threshold: Decimal, suffix: string][] = [
@@ -9,10 +9,11 @@ const MARKET_CAP_STEPS: readonly [threshold: Decimal, suffix: string][] = [
 
 /**
  * A market cap in the device language: the whole-number part, scaled to K, M or B
- * with one decimal at most (1,960,000 → 2M, 1500 → 1.5K, 999,999 → 1,000K).
+ * with one decimal at most (1,960,000 → 2M, 1500 → 1.5K, 999,999 → 1,000K). Text that is
+ * no number, or beyond 1e±100, raises the decimal library's invalid-argument error.
  */
 export function formatMarketCap(value: DecimalInput): string {
-  const whole = new Decimal(value).truncated();
+  const whole = toDecimal(value).truncated();
   for (const [threshold, suffix] of MARKET_CAP_STEPS) {
     if (whole.gte(threshold)) {
       const scaled = whole.dividedBy(threshold);
