@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { armFault, clearFaults, resetBackend, videoUploads } from './support/devBackend';
+import { armFault, clearFaults, resetBackend, setVideoUploadFault, videoUploads } from './support/devBackend';
 import { AFTER_DEADLINE, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
 import { CLIP, openCreateVideo, pickVideoWhenAsked, sha, startAsCreator, tagSolAndPost } from './support/videoUploadSteps';
 
 // The video road with its backend failing: a post that could not be created says so,
-// leaves nothing behind and the next upload goes; status reads that fail keep the
-// upload in progress (never live before it is) and it goes live once they answer.
+// leaves nothing behind and the next upload goes; a file the upload host refused or
+// dropped says so and the next upload goes; status reads that fail keep the upload in
+// progress (never live before it is) and it goes live once they answer.
 
 const ACCEPTED_RULES = {
   'vimbo.keychain:HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER': JSON.stringify({ username: 'HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER', secret: 'true' }),
 };
 const UPLOAD_FAILED = 'Oops, something went wrong. We were unable to upload your video. Please try again.';
+const PUBLISH_FAILED = 'Oops, something went wrong. We were unable to publish your video. Please try again.';
 const LIVE = 'Your video about SOL is now live.';
 
 async function uploadClip(page: Page) {
@@ -65,7 +67,7 @@ for (const fault of FAULTS) {
     await expect.poll(() => receivedOf(baseURL, 'videoPost'), { timeout: 20_000 }).toBeGreaterThanOrEqual(failing);
     await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
     await expect(page.getByText(LIVE)).toHaveCount(0);
-    await expect(page.getByText('Oops, something went wrong. We were unable to publish your video. Please try again.')).toHaveCount(0);
+    await expect(page.getByText(PUBLISH_FAILED)).toHaveCount(0);
     const faulted = await receivedOf(baseURL, 'videoPost');
 
     await clearFaults(baseURL);
@@ -78,3 +80,30 @@ for (const fault of FAULTS) {
     await expect(page.getByTestId(`video-thumbnail-${uploads[0].id}`)).toBeVisible();
   });
 }
+
+// A connection the host drops is not driven here: the browser sends such a PUT again by itself.
+test('a file the upload host answers 503 says publishing failed; the next upload goes live', async ({ page, baseURL }) => {
+  recordFigure('backend faults survived', 1);
+  await startAsCreator(page, baseURL, ACCEPTED_RULES);
+  await setVideoUploadFault(baseURL, { fault: 'error' });
+  await uploadClip(page);
+  await expect(page.getByText(PUBLISH_FAILED).first()).toBeVisible({ timeout: AFTER_DEADLINE });
+  await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+  await expect(page.getByText(LIVE)).toHaveCount(0);
+  const [refused] = await videoUploads(baseURL);
+  expect(refused).toMatchObject({ complete: false });
+  expect(refused.puts.map((put) => put.status)).toEqual([503]);
+  // Nothing asks after a file the host does not hold.
+  expect(await receivedOf(baseURL, 'videoPost')).toBe(0);
+
+  await uploadClip(page);
+  await expect(page.getByText(LIVE)).toBeVisible({ timeout: 30_000 });
+  expect(await receivedOf(baseURL, 'createVideoPost')).toBe(2);
+  const uploads = await videoUploads(baseURL);
+  expect(uploads).toHaveLength(2);
+  const done = uploads.find((upload) => upload.complete)!;
+  expect(done).toMatchObject({ sha256: sha(CLIP) });
+  expect(done.puts.map((put) => put.status)).toEqual([200]);
+  await expect(page.getByTestId(`video-thumbnail-${done.id}`)).toBeVisible();
+  await expect(page.getByTestId(`video-thumbnail-${refused.id}`)).toHaveCount(0);
+});
