@@ -34,6 +34,8 @@ describe('portfolioReturnLine', () => {
     ['-3.2', '-10', 'en-US', '-3.20% (-$10.00)', false],
     ['0', '5', 'en-US', '+0% ($5.00)', true],
     ['NaN', '7.899', 'en-US', '-0% (-$7.89)', false],
+    // Of no amount's size, as a number that is none.
+    ['1e999999999', '7.899', 'en-US', '-0% (-$7.89)', false],
     ['150.5', '1234.567', 'en-US', '+150% ($1234.56)', true],
     ['2', '-1.5', 'en-US', '+2.00% ($1.50)', true],
   ])('%s%% and $%s on %s read %s', (percentage, fiat, locale, text, up) => {

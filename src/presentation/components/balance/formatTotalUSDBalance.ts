@@ -25,7 +25,7 @@ export interface ReturnLine {
 
 function readOrNaN(value: DecimalInput): Decimal {
   try {
-    return new Decimal(value);
+    return toDecimal(value);
   } catch {
     return new Decimal(NaN);
   }

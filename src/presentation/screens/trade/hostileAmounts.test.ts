@@ -8,31 +8,13 @@ import { amountReducer, type AmountAction, type AmountKey } from '@/presentation
 import { useSendForm } from '@/presentation/screens/send/useSendForm';
 import { Decimal } from '@/util/format';
 
+import { hostileText } from '../../../../jest/hostileText';
+
 import { getTokenAmountForSell, maxFill, readDecimal, shouldSkipQuote, toCents, validateUsdAmount } from './tradeAmounts';
 import { AMOUNT_DEBOUNCE_MS, useTradeForm } from './useTradeForm';
 
 const RUNS = 10_000;
 
-// Text as a paste or a foreign keyboard gives it: unicode digits, signs, exponents,
-// 30-digit numbers, separators and whitespace of every kind.
-const piece = fc.oneof(
-  fc.constantFrom(
-    '0', '1', '5', '9', '.', ',', '..', '+', '-', '−', 'e', 'E', 'e+', 'e-', 'e999999999', 'e-999999999', '0x', '0b', '0o',
-    'Infinity', '-Infinity', 'NaN', '١٢٣', '۴۵', '१२', '１２', '¹', '½', '٫', ' ', '\t', '\n', '\u00a0', '\u2009', '\u200b', '\ufeff', '$', 'R$', '%',
-  ),
-  fc.bigInt({ min: 10n ** 29n, max: 10n ** 30n - 1n }).map(String),
-  fc.string({ unit: 'grapheme', maxLength: 4 }),
-);
-const space = fc.constantFrom('', ' ', '\t', '\n', '  ');
-const plausible = fc
-  .tuple(space, fc.bigInt({ min: 0n, max: 10n ** 8n }), fc.integer({ min: 0, max: 8 }), fc.boolean(), space)
-  .map(([before, units, places, trailingPoint, after]) => `${before}${new Decimal(units.toString()).dividedBy(10 ** places).toFixed()}${trailingPoint ? '.' : ''}${after}`.replace(/(\.\d*)\.$/, '$1'));
-const hostileText = fc.oneof(
-  { weight: 3, arbitrary: plausible },
-  { weight: 5, arbitrary: fc.array(piece, { maxLength: 8 }).map((parts) => parts.join('')) },
-  { weight: 1, arbitrary: fc.string({ unit: 'binary' }) },
-  { weight: 1, arbitrary: fc.constantFrom('', ' ', '   12.50  ', '1e3', '-0', '0.00', '1'.repeat(30), `${'9'.repeat(30)}.99`, '0x10', '0b1', ' 0o7 ', '0x1p3') },
-);
 const balance = fc.oneof(
   fc.tuple(fc.bigInt({ min: 0n, max: 10n ** 12n }), fc.integer({ min: 0, max: 6 })).map(([units, places]) => new Decimal(units.toString()).dividedBy(10 ** places).toFixed()),
   fc.constantFrom('0', '0.00', '', 'garbage', '1e400', '-5'),
