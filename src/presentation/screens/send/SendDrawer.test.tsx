@@ -84,6 +84,19 @@ describe('the send sheet against the local backend and wallet vendor', () => {
     expect(await harness.vendorLog('sign')).toHaveLength(1);
   });
 
+  it('sends to an address pasted with a line break and spaces around it, as the address itself', async () => {
+    const { harness } = await openSend();
+    await toRecipient(['2']);
+    await enterRecipient(`  ${bobAddress}\n`);
+    expect(screen.getByTestId('send-recipient-input').props.value).toBe(bobAddress);
+    const quote = harness.hold((body) => body.operationName === 'solanaSendQuote' && body.variables?.recipientAddress === bobAddress);
+    fireEvent.press(screen.getByTestId('send-confirm'));
+    await quote.reached;
+    quote.release();
+    await waitFor(() => expect(screen.getByTestId('send-success')).toBeOnTheScreen(), LONG);
+    expect(harness.count('submitSolanaTransaction')).toBe(1);
+  });
+
   it('after a refused signature, Try again gives back a form that takes input', async () => {
     const { harness } = await openSend();
     await nodeFetch(`${backend.url}/__dev/wallet-vendor/faults`, {
