@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../src/infrastructure/storage/storageKeys';
+import { KEPT_STORAGE_KEYS, KEYCHAIN_KEYS as KEYS, PLAIN_KEYS } from './support/keptValues';
 import { resetBackend } from './support/devBackend';
+import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
-import { answerOnboardingPrompts } from './support/signInSteps';
+import { answerOnboardingPrompts, logInByEmail } from './support/signInSteps';
 import { KEYCHAIN, keychainEntries, seedStorage, storedUser } from './support/storedSession';
 
 // Every value the app keeps on the device, damaged before it starts: the app still
 // starts, lands where it should and keeps working.
 
-const KEYS = [...new Set<string>([...Object.values(LOCAL_STORAGE_KEYS), ...Object.values(KEYCHAIN_SERVICE_KEYS)])];
 const USER_KEY = KEYCHAIN_SERVICE_KEYS.USER_SERVICE;
+const KEPT = KEPT_STORAGE_KEYS.size;
 
 const DAMAGE: Record<string, () => string> = {
   'not JSON': () => '{"id":"User:alice",',
@@ -21,7 +23,10 @@ const DAMAGE: Record<string, () => string> = {
 
 /** Each kept key with the damaged text as its value (the browser build's keychain slot is intact). */
 function damagedEntries(text: string, except: string[] = []): Record<string, string> {
-  return keychainEntries(Object.fromEntries(KEYS.filter((key) => !except.includes(key)).map((key) => [key, text])));
+  return {
+    ...keychainEntries(Object.fromEntries(KEYS.filter((key) => !except.includes(key)).map((key) => [key, text]))),
+    ...Object.fromEntries(PLAIN_KEYS.map((key) => [key, text])),
+  };
 }
 
 function recordPageErrors(page: Page): string[] {
@@ -54,7 +59,8 @@ for (const [damage, make] of Object.entries(DAMAGE)) {
     await expect(page.getByTestId('tab-Discovery')).toBeVisible();
     await expect(page.getByTestId('error-animation')).toHaveCount(0);
     expect(errors).toEqual([]);
-    console.log(`stored values: ${KEYS.length} keys ${damage} (signed in) → started and recovered`);
+    recordFigure('stored values: kept keys damaged, app started and recovered', KEPT);
+    console.log(`stored values: ${KEPT} keys ${damage} (signed in) → started and recovered`);
   });
 
   test(`every kept value ${damage}, the user record too: the app starts signed out at the intro`, async ({ page, baseURL }) => {
@@ -64,7 +70,8 @@ for (const [damage, make] of Object.entries(DAMAGE)) {
     await expect(page.getByTestId('intro-video-screen')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('intro-video-log-in')).toBeEnabled();
     expect(errors).toEqual([]);
-    console.log(`stored values: ${KEYS.length} keys ${damage} (user record too) → started signed out`);
+    recordFigure('stored values: kept keys damaged, app started and recovered', KEPT);
+    console.log(`stored values: ${KEPT} keys ${damage} (user record too) → started signed out`);
   });
 }
 
@@ -74,4 +81,23 @@ test('a keychain slot that is itself not JSON reads as missing', async ({ page, 
   await page.goto(baseURL);
   await expect(page.getByTestId('intro-video-screen')).toBeVisible({ timeout: 30_000 });
   expect(errors).toEqual([]);
+});
+
+// (After every journey the fixtures check the same for whatever the journey's pages kept.)
+test('every key a signed-in session writes on its way through the tabs is one the damage above covers', async ({ page, baseURL }) => {
+  await logInByEmail(page, baseURL, 'alice@vimbo.local');
+  await page.getByTestId('tab-Overview').click();
+  await expect(page.getByTestId('overview-token-count')).toHaveText('(5 tokens)', { timeout: 20_000 });
+  for (const tab of ['Earnings', 'MyProfile', 'Feed', 'Discovery']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  // The session really kept values in each kind of store (the keychain, the plain store, the SDK stand-ins).
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual(
+    expect.arrayContaining([KEYCHAIN + USER_KEY, KEYCHAIN + KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST, LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, 'vimbo.auth0.credentials']),
+  );
+  const written = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(written.filter((key) => !KEPT_STORAGE_KEYS.has(key))).toEqual([]);
+  expect(await page.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
+  console.log(`stored values: the session wrote ${written.length} keys, all among the ${KEPT} damaged`);
 });

@@ -5,6 +5,7 @@ import { test as base, type Browser, type Page } from '@playwright/test';
 
 import { analyticsJournal, outboxLinks, type AnalyticsJournal } from './devBackend';
 import { recordFigure } from './figures';
+import { KEPT_STORAGE_KEYS } from './keptValues';
 import { SecretCollector, type SecretHit } from './secretScan';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -191,9 +192,20 @@ export const test = base.extend<{ baseURL: string; secretScan: SecretScan }>({
     },
     { auto: true },
   ],
-  context: async ({ context, secretScan }, use) => {
+  context: async ({ context, secretScan, baseURL }, use) => {
     await secretScan.collector.attachContext(context);
     await use(context);
+    // Whatever the journey's pages kept is among the values the stored-values journey damages.
+    const origin = new URL(baseURL).origin;
+    const kept = new Set<string>();
+    for (const page of context.pages()) {
+      if (page.isClosed() || !page.url().startsWith(origin)) continue;
+      const keys = await page.evaluate(() => Object.keys(localStorage)).catch(() => [] as string[]);
+      for (const key of keys) kept.add(key);
+    }
+    const uncovered = [...kept].filter((key) => !KEPT_STORAGE_KEYS.has(key));
+    recordFigure('stored values: keys kept by journeys, among the damaged', kept.size, kept.size - uncovered.length);
+    if (uncovered.length > 0) throw new Error(`kept under keys the stored-values journey does not damage: ${uncovered.join(', ')}`);
   },
 });
 
