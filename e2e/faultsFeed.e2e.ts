@@ -53,6 +53,40 @@ for (const fault of FAULTS) {
   });
 }
 
+/** Scrolls the pager to the item at that position. */
+async function scrollToItem(page: Page, index: number) {
+  await mainFeed(page).getByTestId('video-feed-pager').evaluate((element, position) => {
+    element.scrollTop = element.clientHeight * position;
+  }, index);
+  await expect(mainFeed(page).getByTestId('content-card-creator-handle')).toBeVisible();
+}
+
+for (const fault of FAULTS) {
+  test(`a later feed page answered ${fault} keeps the videos held; coming back to the end takes the page once`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
+    test.setTimeout(budgetFor(fault));
+    await startSignedIn(page, baseURL, 'alice');
+    await page.getByTestId('tab-Feed').click();
+    await expect(feedItems(page)).toHaveCount(10, { timeout: 20_000 });
+    await armFault(baseURL, { operationName: 'videoFeed', fault });
+    // The feed logs the failed page once it has given it up.
+    const givenUp = page.waitForEvent('console', { predicate: (line) => line.text().includes('Error in handleFetchMoreForward:'), timeout: AFTER_DEADLINE });
+    for (const position of [3, 5, 7]) await scrollToItem(page, position);
+    await givenUp;
+    expect(await receivedOf(baseURL, 'videoFeed')).toBe(2);
+    await expect(feedItems(page)).toHaveCount(10);
+    await expect(page.getByTestId('feed-error')).toHaveCount(0);
+
+    await clearFaults(baseURL);
+    await scrollToItem(page, 5);
+    await scrollToItem(page, 8);
+    await expect(feedItems(page)).toHaveCount(18, { timeout: AFTER_DEADLINE });
+    const ids = await feedItems(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(18);
+    expect(await receivedOf(baseURL, 'videoFeed')).toBe(3);
+  });
+}
+
 for (const fault of FAULTS) {
   test(`a token card answered ${fault} ends its skeleton on a failure; Try again shows the card and trades`, async ({ page, baseURL }) => {
     recordFigure('backend faults survived', 1);

@@ -74,6 +74,27 @@ describe('our feed view', () => {
     view.done();
   });
 
+  it('reports the end again when the viewer comes back to it and the list has not grown, as after a failed page', () => {
+    const view = setup();
+    act(() => {
+      localFeedManager.setVideos(view.tag, items(1, 10));
+      localFeedManager.setFeedActive(view.tag, true);
+    });
+    view.scrollTo(7);
+    view.scrollTo(9);
+    expect(view.ends).toHaveLength(1);
+    view.scrollTo(6);
+    expect(view.ends).toHaveLength(1);
+    view.scrollTo(8);
+    expect(view.ends).toHaveLength(2);
+    // A list that grows meanwhile is reported as before: once near its new end.
+    act(() => localFeedManager.appendVideos(view.tag, items(11, 20)));
+    view.scrollTo(17);
+    view.scrollTo(19);
+    expect(view.ends).toHaveLength(3);
+    view.done();
+  });
+
   it('keeps its players and position while its screen is hidden, and takes no scroll then for a video change', () => {
     const view = setup();
     act(() => {

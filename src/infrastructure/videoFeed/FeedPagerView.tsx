@@ -64,9 +64,13 @@ export const FeedPagerView = forwardRef<FeedPagerHandle, VideoFeedViewProps>(fun
   const report = useCallback((list: NativeVideoItem[], position: number) => {
     const item = list[position];
     if (item) emitFeedEvent('onVideoChange', { videoId: item.id, index: position, target: tag.current });
-    if (list.length > 0 && position >= list.length - 1 - END_REACHED_DISTANCE && endReportedAt.current !== list.length) {
+    const nearEnd = list.length > 0 && position >= list.length - 1 - END_REACHED_DISTANCE;
+    if (nearEnd && endReportedAt.current !== list.length) {
       endReportedAt.current = list.length;
       emitFeedEvent('onEndReached', { target: tag.current });
+    } else if (!nearEnd && endReportedAt.current === list.length) {
+      // Left the end without the list growing (its page may have failed): the next approach reports again.
+      endReportedAt.current = -2;
     }
   }, []);
 
