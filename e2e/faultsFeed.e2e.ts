@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInForTests } from '../dev-backend/src/identity/testing';
 
 import { armFault, clearFaults, resetBackend } from './support/devBackend';
-import { AFTER_DEADLINE, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
+import { AFTER_DEADLINE, armedFaults, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
 import { openLink } from './support/signInSteps';
@@ -106,6 +106,27 @@ for (const fault of FAULTS) {
     await expect(buy).toBeEnabled({ timeout: 20_000 });
     await expect(page.getByTestId('token-card-error')).toHaveCount(0);
     expect(await receivedOf(baseURL, 'Token')).toBe(before + 2);
+    await buy.click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
+  });
+}
+
+for (const fault of FAULTS) {
+  test(`token prices answered ${fault} keep the card's skeleton until the next poll answers, then the card trades`, async ({ page, baseURL }) => {
+    recordFigure('backend faults survived', 1);
+    test.setTimeout(budgetFor(fault));
+    await startSignedIn(page, baseURL, 'alice');
+    await armFault(baseURL, { operationName: 'tokens', fault, times: 1 });
+    await openLink(page, 'com.vimbo.app://token/JUP');
+    await expect(page.getByTestId('loading-token-card')).toBeVisible();
+    const before = await receivedOf(baseURL, 'tokens');
+    await expect.poll(() => armedFaults(baseURL), { timeout: 20_000 }).toEqual([]);
+    // No card on prices the app does not have; the next poll brings them.
+    await expect(page.getByTestId('trading-row')).toHaveCount(0);
+    const buy = page.getByTestId('trading-row').getByTestId('token-buy');
+    await expect(buy).toBeEnabled({ timeout: AFTER_DEADLINE });
+    expect(await receivedOf(baseURL, 'tokens')).toBeGreaterThan(before);
+    await expect(page.getByTestId('token-card-error')).toHaveCount(0);
     await buy.click();
     await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
   });
