@@ -2,8 +2,12 @@
  * The critical path of one signed-in cold start to the Feed tab's first playing video:
  * every request (from the page's own start, with its duration), the long tasks, and
  * when the tab bar, the feed and the first `playing` appeared. `npm run bench:web:trace`;
- * it prints, it asserts nothing.
+ * it prints, it asserts nothing. BENCH_CPU_PROFILE=<file> also keeps the main thread's CPU
+ * profile of the start (open it in Chromium's developer tools; a build with source maps names
+ * the modules), BENCH_CPU_RATE=4 slows the CPU.
  */
+import { writeFileSync } from 'node:fs';
+
 import { resetBackend } from '../../e2e/support/devBackend';
 import { expect, test } from '../../e2e/support/fixtures';
 import { seedStorage, storedUser } from '../../e2e/support/storedSession';
@@ -50,13 +54,21 @@ test('one cold start, traced', async ({ page, baseURL }) => {
   test.setTimeout(120_000);
   await resetBackend(baseURL);
   const cpuRate = Number(process.env.BENCH_CPU_RATE ?? 1);
-  if (cpuRate > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const cdp = await page.context().newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const profilePath = process.env.BENCH_CPU_PROFILE;
+  if (profilePath) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await seedStorage(page, await storedUser(baseURL, 'alice'));
   await page.addInitScript(installTrace);
   await page.goto(baseURL);
   await page.getByTestId('tab-Feed').click({ timeout: 60_000 });
   await page.evaluate(() => (window.__startTrace!.marks.feedPressed = performance.now()));
   await expect.poll(() => page.evaluate(() => window.__startTrace!.marks.firstPlaying ?? -1), { timeout: 60_000 }).toBeGreaterThan(0);
+  if (profilePath) writeFileSync(profilePath, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const { trace, resources } = await page.evaluate(() => ({
     trace: window.__startTrace!,
     resources: performance.getEntriesByType('resource').map((entry) => {
