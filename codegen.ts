@@ -23,7 +23,8 @@ const config: CodegenConfig = {
         withHooks: true,
         reactApolloVersion: 3,
         apolloReactCommonImportFrom: '@apollo/client',
-        apolloReactHooksImportFrom: '@apollo/client',
+        // Named hooks, not a namespace of the whole client package (see the module).
+        apolloReactHooksImportFrom: '@/infrastructure/apollo/generatedHooks',
         useTypeImports: true,
       },
     },

@@ -1,12 +1,34 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsHash } = require('./scripts/build/buildEnvironment');
+
+// Production bundles (every export, the device's embedded bundle too) drop the exports
+// nothing imports. Expo reads these switches after loading this file; development
+// serving is unaffected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 // Lottie's web player loads its wasm from our own server.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'lottie'];
 // The local backend and its tests never go into the app bundle.
 config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/];
+
+// The gesture handler reads Reanimated through one lazy require, which would keep every
+// Reanimated export (all the layout animations) in the bundle; it gets only what it uses.
+const GESTURE_HANDLER_REANIMATED = /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+// Packages whose CommonJS build a dependency requires while the app imports the ES build:
+// both would be bundled, so everyone gets the ES build.
+const ONE_BUILD = new Set(['react-hook-form']);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/entry/gestureHandlerReanimated.ts') };
+  }
+  if (ONE_BUILD.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // Build settings are inlined into transformed files (the app's configuration, the
 // build environment): a change of settings must not reuse files transformed under others.

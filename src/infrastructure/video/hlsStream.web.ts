@@ -5,7 +5,9 @@ export function isHlsAddress(uri: string): boolean {
 
 /**
  * Plays an HLS playlist in a video element: natively where the browser can,
- * otherwise through hls.js, which is loaded on first use as its own chunk.
+ * otherwise through hls.js, which is loaded on first use as its own chunk. Its light
+ * build is enough: the clips are plain media playlists (no subtitles, alternate audio,
+ * DRM or CMCD).
  * Resolves to the detach routine.
  */
 export async function attachHlsStream(video: HTMLVideoElement, uri: string, onError: (description: string) => void): Promise<() => void> {
@@ -13,7 +15,7 @@ export async function attachHlsStream(video: HTMLVideoElement, uri: string, onEr
     video.src = uri;
     return () => video.removeAttribute('src');
   }
-  const { default: Hls } = await import('hls.js');
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) {
     onError('HLS is not supported here');
     return () => undefined;
