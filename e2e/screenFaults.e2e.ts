@@ -121,10 +121,10 @@ for (const fault of FAULTS) {
     await expect(page.getByTestId('loading-token-card')).toBeVisible();
     const before = await receivedOf(baseURL, 'tokens');
     await expect.poll(() => armedFaults(baseURL), { timeout: 20_000 }).toEqual([]);
-    // No card on prices the app does not have; the next poll brings them.
+    // No card on prices the app does not have; the next poll (15 s after the failure at most) brings them.
     await expect(page.getByTestId('trading-row')).toHaveCount(0);
     const buy = page.getByTestId('trading-row').getByTestId('token-buy');
-    await expect(buy).toBeEnabled({ timeout: AFTER_DEADLINE });
+    await expect(buy).toBeEnabled({ timeout: AFTER_DEADLINE + 20_000 });
     expect(await receivedOf(baseURL, 'tokens')).toBeGreaterThan(before);
     await expect(page.getByTestId('token-card-error')).toHaveCount(0);
     await buy.click();
