@@ -158,8 +158,12 @@ async function appSession(browser: Browser, baseURL: string, session_: Record<st
     await page.getByTestId('video-feed-options').getByTestId('token-buy').click({ timeout: 60_000 });
     await expect(page.getByTestId('trade-drawer')).toBeVisible({ timeout: 60_000 });
     for (const key of ['1', '0']) await page.getByTestId(`keypad-key-${key}`).click();
-    await page.getByTestId('trade-drawer-close').click();
-    await expect(page.getByTestId('trade-drawer')).toHaveCount(0, { timeout: 60_000 });
+    // At CPU ×4 a close pressed while the sheet still slides in can go unseen; a person presses again.
+    const drawer = page.getByTestId('trade-drawer');
+    await expect(async () => {
+      if ((await drawer.count()) > 0) await page.getByTestId('trade-drawer-close').click({ timeout: 10_000 });
+      await expect(drawer).toHaveCount(0, { timeout: 10_000 });
+    }).toPass({ timeout: 60_000 });
     await openSearch(page);
     await page.getByTestId('search-bar').pressSequentially('sol', { delay: 100 });
     await expect(page.locator(APP_RESULTS).first()).toBeVisible({ timeout: 60_000 });
