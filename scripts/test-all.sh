@@ -35,9 +35,9 @@ step "production browser build has no development paths"
 npm run --silent check:production-web
 step "android bundle"
 npm run --silent build:android
-# The figures only: both builds are over their budgets yet (npm run check:size fails over them).
-step "bundle sizes"
-npm run --silent size
+# Both figures and the biggest modules; fails when the web JS or the Hermes bytecode is over its budget.
+step "bundle sizes (budgets: web JS 1.3 MB gzip, Hermes bytecode 9 MB)"
+npm run --silent check:size
 step "browser journeys (three shards, each with its own local backend)"
 mkdir -p e2e/artifacts
 rm -f e2e/artifacts/figures-*.json
