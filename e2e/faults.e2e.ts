@@ -1,48 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { signInForTests } from '../dev-backend/src/identity/testing';
-import { DEFAULT_SEED } from '../dev-backend/src/seed';
-import { walletKeypair } from '../dev-backend/src/wallet/keys';
 
 import { armFault, clearFaults, resetBackend, setFlags } from './support/devBackend';
+import { AFTER_DEADLINE, count, FAULTS, recordGraphql } from './support/faultSteps';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
-import { openLink } from './support/signInSteps';
+import { openBuy, sendTenToBob, typeAmount } from './support/moneySteps';
 import { startSignedIn } from './support/storedSession';
 
 // The trade, send and post roads with their backend failing: a failed quote says so and the form waits for
 // the next one; a failed submission is an unknown outcome, never a success. Once the
 // fault is gone the same drawer trades, and money moves once.
-
-function recordGraphql(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName) calls.push(body.operationName);
-  });
-  return calls;
-}
-
-const count = (calls: string[], name: string) => calls.filter((c) => c === name).length;
-// "timeout" never answers: the client's 30 s request deadline ends it.
-const FAULTS = ['500', 'malformed', 'timeout'];
-const AFTER_DEADLINE = 45_000;
-const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
-
-async function openBuy(page: Page, balance: string) {
-  await openLink(page, 'com.vimbo.app://token/JUP');
-  const button = page.getByTestId('trading-row').getByTestId('token-buy');
-  await expect(button).toBeEnabled({ timeout: 20_000 });
-  await button.click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
-  await expect(page.getByTestId('balance-amount')).toHaveText(balance);
-}
-
-async function typeAmount(page: Page, amount: string) {
-  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
-  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
-}
 
 async function buyAndFinish(page: Page) {
   await page.getByTestId('trade-cta').click();
@@ -111,18 +80,6 @@ for (const fault of FAULTS) {
     await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
     console.log(`faults: submitSolanaTransaction ${fault} → unknown outcome shown, next buy settled once`);
   });
-}
-
-async function sendTenToBob(page: Page) {
-  await page.getByTestId('balance-card-withdraw').click();
-  await page.getByTestId('withdraw-solana').click();
-  await expect(page.getByTestId('send-drawer')).toBeVisible();
-  await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
-  await typeAmount(page, '10');
-  await page.getByTestId('trade-cta').click();
-  await page.getByTestId('send-recipient-input').fill(BOB);
-  await expect(page.getByTestId('send-confirm')).toBeEnabled();
-  await page.getByTestId('send-confirm').click();
 }
 
 for (const fault of FAULTS) {

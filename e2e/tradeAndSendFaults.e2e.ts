@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_SEED } from '../dev-backend/src/seed';
-import { walletKeypair } from '../dev-backend/src/wallet/keys';
-
 import { armFault, clearFaults, resetBackend } from './support/devBackend';
 import { AFTER_DEADLINE, armedFaults, budgetFor, FAULTS, receivedOf, type FaultName } from './support/faultSteps';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
-import { openLink } from './support/signInSteps';
+import { openBuy, sendTenToBob, typeAmount } from './support/moneySteps';
 import { startSignedIn } from './support/storedSession';
 
 // The status reads of a signed trade or send, and the send's submission, with the
@@ -16,23 +13,8 @@ import { startSignedIn } from './support/storedSession';
 // on a success or a failure, and the money moved once. A failed submission is an
 // unknown outcome too, and the next send goes once.
 
-const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
 /** Failed reads the drawer outlives before a read answers (each timeout waits out one deadline). */
 const PASSING_FAULTS: Record<FaultName, number> = { '500': 2, malformed: 2, timeout: 1 };
-
-async function typeAmount(page: Page, amount: string) {
-  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
-  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
-}
-
-async function openBuy(page: Page, balance: string) {
-  await openLink(page, 'com.vimbo.app://token/JUP');
-  const button = page.getByTestId('trading-row').getByTestId('token-buy');
-  await expect(button).toBeEnabled({ timeout: 20_000 });
-  await button.click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
-  await expect(page.getByTestId('balance-amount')).toHaveText(balance);
-}
 
 async function buy25(page: Page, balance: string) {
   await openBuy(page, balance);
@@ -51,18 +33,6 @@ async function openOverview(page: Page, baseURL: string) {
   await startSignedIn(page, baseURL, 'alice');
   await page.getByTestId('tab-Overview').click();
   await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250', { timeout: 20_000 });
-}
-
-async function sendTenToBob(page: Page) {
-  await page.getByTestId('balance-card-withdraw').click();
-  await page.getByTestId('withdraw-solana').click();
-  await expect(page.getByTestId('send-drawer')).toBeVisible();
-  await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
-  await typeAmount(page, '10');
-  await page.getByTestId('trade-cta').click();
-  await page.getByTestId('send-recipient-input').fill(BOB);
-  await expect(page.getByTestId('send-confirm')).toBeEnabled();
-  await page.getByTestId('send-confirm').click();
 }
 
 async function closeSend(page: Page, button: 'send-done' | 'send-pending-done') {
@@ -182,13 +152,7 @@ test('send status reads that keep failing end on the unknown outcome; the send s
   await closeSend(page, 'send-pending-done');
   // The unknown send reached the chain: the balance shows it once.
   await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,239', { timeout: 20_000 });
-  await page.getByTestId('balance-card-withdraw').click();
-  await page.getByTestId('withdraw-solana').click();
-  await expect(page.getByTestId('balance-amount')).toHaveText('$1239.99');
-  await typeAmount(page, '10');
-  await page.getByTestId('trade-cta').click();
-  await page.getByTestId('send-recipient-input').fill(BOB);
-  await page.getByTestId('send-confirm').click();
+  await sendTenToBob(page, '$1239.99');
   await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
   expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(2);
   await closeSend(page, 'send-done');

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { receivedRequests } from './devBackend';
+
 // What the fault journeys share: the three faults, their time budgets, and the two
 // views of the requests a road made — what the page sent and what the backend received.
 
@@ -26,16 +28,9 @@ export function recordGraphql(page: Page): string[] {
 
 export const count = (calls: string[], name: string) => calls.filter((call) => call === name).length;
 
-/** How many requests of each GraphQL operation the backend received since its last reset. */
-export async function received(baseURL: string): Promise<Record<string, number>> {
-  const answer = await fetch(`${baseURL}/__dev/requests`);
-  expect(answer.ok, `GET /__dev/requests answered ${answer.status}`).toBe(true);
-  return ((await answer.json()) as { counts: Record<string, number> }).counts;
-}
-
-/** Requests of one operation the backend received since its last reset. */
+/** Requests of one GraphQL operation the backend received since its last reset. */
 export async function receivedOf(baseURL: string, operationName: string): Promise<number> {
-  return (await received(baseURL))[operationName] ?? 0;
+  return (await receivedRequests(baseURL)).counts[operationName] ?? 0;
 }
 
 /** The faults still armed on the backend, by operation. */

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEFAULT_SEED } from '../../dev-backend/src/seed';
+import { walletKeypair } from '../../dev-backend/src/wallet/keys';
+
+import { openLink } from './signInSteps';
+
+// The trade and send drawers' steps as alice takes them, for journeys that drive those
+// roads again and again.
+
+/** The seeded bob's wallet address, a recipient that is not the sender. */
+export const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
+
+export async function typeAmount(page: Page, amount: string) {
+  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
+  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
+}
+
+/** JUP's token screen by its link, then its buy drawer showing `balance`. */
+export async function openBuy(page: Page, balance: string) {
+  await openLink(page, 'com.vimbo.app://token/JUP');
+  const button = page.getByTestId('trading-row').getByTestId('token-buy');
+  await expect(button).toBeEnabled({ timeout: 20_000 });
+  await button.click();
+  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
+  await expect(page.getByTestId('balance-amount')).toHaveText(balance);
+}
+
+/** From the Overview: the send drawer, $10 to bob, confirmed once. */
+export async function sendTenToBob(page: Page, balance = '$1250.00') {
+  await page.getByTestId('balance-card-withdraw').click();
+  await page.getByTestId('withdraw-solana').click();
+  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await expect(page.getByTestId('balance-amount')).toHaveText(balance);
+  await typeAmount(page, '10');
+  await page.getByTestId('trade-cta').click();
+  await page.getByTestId('send-recipient-input').fill(BOB);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+  await page.getByTestId('send-confirm').click();
+}
