@@ -191,15 +191,17 @@ export function androidFigures(dir) {
   const entries = files.map((path) => ({ path, bytes: statSync(path).size }));
   const bytes = entries.reduce((n, entry) => n + entry.bytes, 0);
   // A Hermes map has one line whose columns are offsets into the function bodies; the file's
-  // string tables, headers and debug information after them belong to no one module.
+  // string tables and headers after them belong to no one module. A build with source maps keeps
+  // its location information in the map (frames are symbolicated from bytecode offsets with it),
+  // not in the bytecode; one without would carry it inside and measure bigger.
   const maps = entries.map((entry) => ({ mapPath: `${entry.path}.map`, lineLengths: [] }));
   const all = attribute(maps);
   if (all) {
     let mapped = 0;
     for (const [raw] of all.modules.values()) mapped += raw;
     const tables = Math.max(0, bytes - mapped);
-    all.modules.set('(bytecode tables: strings, headers, debug info)', [tables, tables]);
-    all.packages.set('(bytecode tables: strings, headers, debug info)', [tables, tables]);
+    all.modules.set('(bytecode tables: strings, headers)', [tables, tables]);
+    all.packages.set('(bytecode tables: strings, headers)', [tables, tables]);
   }
   return { entries, bytes, all };
 }
