@@ -16,6 +16,8 @@ export type FilePut = (request: PutFileRequest) => Promise<PutFileResponse>;
 export interface UploadWithProgressRequest extends PutFileRequest {
   /** Bytes sent so far and in all, as the transfer goes. */
   onProgress: (sent: number, total: number) => void;
+  /** Aborting it cancels the transfer, which then rejects. */
+  signal?: AbortSignal;
 }
 
 /** Bytes of a file from one offset: how many, and what carries them to a request. */
@@ -34,7 +36,7 @@ export interface VideoFiles {
   /** PUTs the whole file, streamed; rejects only when the request cannot be made. */
   upload(request: UploadWithProgressRequest): Promise<PutFileResponse>;
   /** PUTs the given bytes. */
-  putBytes(request: { url: string; headers: Record<string, string>; body: FileRange['body'] }): Promise<PutFileResponse & { headers: { get(name: string): string | null } }>;
+  putBytes(request: { url: string; headers: Record<string, string>; body: FileRange['body']; signal?: AbortSignal }): Promise<PutFileResponse & { headers: { get(name: string): string | null } }>;
 }
 
 export interface TemporaryFiles {

@@ -19,12 +19,13 @@ export const videoFiles: VideoFiles = {
       handle.close();
     }
   },
-  async upload({ url, path, headers, onProgress }) {
+  async upload({ url, path, headers, onProgress, signal }) {
     const task = new UploadTask(new File(path), url, {
       httpMethod: 'PUT',
       uploadType: UploadType.BINARY_CONTENT,
       headers,
       onProgress: ({ bytesSent, totalBytes }) => onProgress(bytesSent, totalBytes),
+      signal,
     });
     try {
       const { status } = await task.uploadAsync();
@@ -33,9 +34,9 @@ export const videoFiles: VideoFiles = {
       task.release();
     }
   },
-  async putBytes({ url, headers, body }) {
+  async putBytes({ url, headers, body, signal }) {
     const bytes = body as Uint8Array;
-    const response = await fetch(url, { method: 'PUT', headers, body: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer });
+    const response = await fetch(url, { method: 'PUT', headers, body: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer, signal });
     return { status: response.status, headers: response.headers };
   },
 };

@@ -26,10 +26,12 @@ export const videoFiles: VideoFiles = {
     const body = (await blobOf(uri)).slice(start, start + length);
     return { length: body.size, body };
   },
-  async upload({ url, path, headers, onProgress }) {
+  async upload({ url, path, headers, onProgress, signal }) {
     const body = await blobOf(path);
+    signal?.throwIfAborted();
     return new Promise((resolve, reject) => {
       const request = new XMLHttpRequest();
+      signal?.addEventListener('abort', () => request.abort(), { once: true });
       request.open('PUT', url);
       // The browser sets content-length from the body itself.
       for (const [name, value] of Object.entries(headers)) if (name.toLowerCase() !== 'content-length') request.setRequestHeader(name, value);
@@ -40,8 +42,8 @@ export const videoFiles: VideoFiles = {
       request.send(body);
     });
   },
-  async putBytes({ url, headers, body }) {
-    const response = await fetch(url, { method: 'PUT', headers, body: body as BodyInit });
+  async putBytes({ url, headers, body, signal }) {
+    const response = await fetch(url, { method: 'PUT', headers, body: body as BodyInit, signal });
     return { status: response.status, headers: response.headers };
   },
 };

@@ -11,6 +11,7 @@ import {
   type CreateVideoPostMutation,
   type VideoPostQuery,
 } from '@/infrastructure/apollo/__generated__/graphql';
+import { REQUEST_DEADLINE_MS, STREAM_IDLE_MS } from '@/infrastructure/apollo/deadline';
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 import { backgroundTask as platformBackgroundTask, type BackgroundTask } from '@/infrastructure/backgroundTask';
 import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNames';
@@ -20,6 +21,7 @@ import { MANUAL_TRACKING_EVENTS } from '@/infrastructure/tracking/trackingEvents
 import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 
 import { getVideoFileType, videoTypeOfAddress } from './getVideoFileType';
+import { withIdleWatchdog } from './idleWatchdog';
 
 const log = createDebug('vimbo:infrastructure:VideoUploadService');
 
@@ -29,6 +31,10 @@ const CHUNK_RETRY_MS = 2000;
 const STATUS_INTERVAL_MS = 1000;
 const SUCCESS_TOAST_DELAY_MS = 1000;
 const PROGRESS_INTERVAL_MS = 10;
+/** How long the whole-file PUT may go without sending more bytes and without its answer. */
+export const TRANSFER_IDLE_MS = STREAM_IDLE_MS;
+/** How long one range may wait for its answer: it reports no progress, so sending it counts too. */
+export const RANGE_DEADLINE_MS = REQUEST_DEADLINE_MS + STREAM_IDLE_MS;
 /** Status rounds one poll makes before it stops asking (about ten minutes at one a second). */
 export const MAX_STATUS_ROUNDS = 600;
 /** The backend's limit, checked before anything is created. */
@@ -327,20 +333,30 @@ export class VideoUploadService {
   /** One streamed PUT of the whole file, then processing followed to its end; the caller resets. */
   async executeForegroundVideoUpload(path: string, headers: Record<string, string>, answer: CreateAnswer): Promise<void> {
     let lastReport = -Infinity;
+    let lastSent = 0;
     let status: number;
     try {
-      ({ status } = await this.files.upload({
-        url: answer.videoUploadUrl,
-        path,
-        headers,
-        onProgress: (sent, total) => {
-          const at = this.now();
-          if (total <= 0 || (at - lastReport < PROGRESS_INTERVAL_MS && sent < total)) return;
-          lastReport = at;
-          const value = Math.min(0.5, round2((sent / total) * 0.5));
-          if (value > this.uploadProgress) this.handleUploadProgress(value);
-        },
-      }));
+      // A host that stops taking bytes or never answers ends the upload instead of holding it for good.
+      ({ status } = await withIdleWatchdog(TRANSFER_IDLE_MS, (signal, touch) =>
+        this.files.upload({
+          url: answer.videoUploadUrl,
+          path,
+          headers,
+          signal,
+          onProgress: (sent, total) => {
+            if (signal.aborted) return;
+            if (sent > lastSent) {
+              lastSent = sent;
+              touch();
+            }
+            const at = this.now();
+            if (total <= 0 || (at - lastReport < PROGRESS_INTERVAL_MS && sent < total)) return;
+            lastReport = at;
+            const value = Math.min(0.5, round2((sent / total) * 0.5));
+            if (value > this.uploadProgress) this.handleUploadProgress(value);
+          },
+        }),
+      ));
     } catch (error) {
       this.monitoring.error('Video upload error, foreground upload failed', error, { videoPostID: answer.pendingVideoPost.id });
       status = 0;
@@ -456,11 +472,14 @@ export class VideoUploadService {
   async uploadChunk(start: number, fileSize: number, length: number, path: string, answer: CreateAnswer): Promise<{ next: number; complete: boolean }> {
     const range = await this.files.readRange(path, start, length);
     const end = start + range.length - 1;
-    const response = await this.files.putBytes({
-      url: answer.videoUploadUrl,
-      headers: { 'content-type': 'application/octet-stream', 'content-range': `bytes ${start}-${end}/${fileSize}` },
-      body: range.body,
-    });
+    const response = await withIdleWatchdog(RANGE_DEADLINE_MS, (signal) =>
+      this.files.putBytes({
+        url: answer.videoUploadUrl,
+        headers: { 'content-type': 'application/octet-stream', 'content-range': `bytes ${start}-${end}/${fileSize}` },
+        body: range.body,
+        signal,
+      }),
+    );
     if (response.status === 308) return { next: nextOffsetFromRange(response.headers.get('range')), complete: false };
     if (response.status === 200) return { next: end + 1, complete: end + 1 >= fileSize };
     throw new Error(`the upload host answered ${response.status}`);
