@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { armFault, clearFaults, resetBackend, setVideoUploadFault, videoUploads } from './support/devBackend';
+import { armFault, clearFaults, resetBackend, setVideoUploadFault, stalledVideoUploads, videoUploads } from './support/devBackend';
 import { AFTER_DEADLINE, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
@@ -17,6 +17,9 @@ const ACCEPTED_RULES = {
 const UPLOAD_FAILED = 'Oops, something went wrong. We were unable to upload your video. Please try again.';
 const PUBLISH_FAILED = 'Oops, something went wrong. We were unable to publish your video. Please try again.';
 const LIVE = 'Your video about SOL is now live.';
+const ONE_AT_A_TIME = 'Only one video can be uploaded at a time.';
+/** How long the app waits on a file PUT that sends nothing more and gets no answer. */
+const UPLOAD_IDLE_MS = 30_000;
 
 async function uploadClip(page: Page) {
   const picked = pickVideoWhenAsked(page, CLIP);
@@ -24,6 +27,32 @@ async function uploadClip(page: Page) {
   await picked;
   await tagSolAndPost(page);
   await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+}
+
+/**
+ * After a file PUT the host refused or never answered (`status` 0), with the failure said: the bar
+ * is gone, nothing went live, and the next video is taken — no "one at a time" refusal — and goes live.
+ */
+async function nextUploadGoesLiveAfterFailedPut(page: Page, baseURL: string, status: number) {
+  await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+  await expect(page.getByText(LIVE)).toHaveCount(0);
+  const [failed] = await videoUploads(baseURL);
+  expect(failed).toMatchObject({ complete: false });
+  expect(failed.puts.map((put) => put.status)).toEqual([status]);
+  // Nothing asks after a file the host does not hold.
+  expect(await receivedOf(baseURL, 'videoPost')).toBe(0);
+
+  await uploadClip(page);
+  await expect(page.getByText(LIVE)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(ONE_AT_A_TIME)).toHaveCount(0);
+  expect(await receivedOf(baseURL, 'createVideoPost')).toBe(2);
+  const uploads = await videoUploads(baseURL);
+  expect(uploads).toHaveLength(2);
+  const done = uploads.find((upload) => upload.complete)!;
+  expect(done).toMatchObject({ sha256: sha(CLIP) });
+  expect(done.puts.map((put) => put.status)).toEqual([200]);
+  await expect(page.getByTestId(`video-thumbnail-${done.id}`)).toBeVisible();
+  await expect(page.getByTestId(`video-thumbnail-${failed.id}`)).toHaveCount(0);
 }
 
 test.beforeEach(async ({ baseURL }) => {
@@ -88,22 +117,24 @@ test('a file the upload host answers 503 says publishing failed; the next upload
   await setVideoUploadFault(baseURL, { fault: 'error' });
   await uploadClip(page);
   await expect(page.getByText(PUBLISH_FAILED).first()).toBeVisible({ timeout: AFTER_DEADLINE });
-  await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
-  await expect(page.getByText(LIVE)).toHaveCount(0);
-  const [refused] = await videoUploads(baseURL);
-  expect(refused).toMatchObject({ complete: false });
-  expect(refused.puts.map((put) => put.status)).toEqual([503]);
-  // Nothing asks after a file the host does not hold.
-  expect(await receivedOf(baseURL, 'videoPost')).toBe(0);
+  await nextUploadGoesLiveAfterFailedPut(page, baseURL, 503);
+});
 
+test('a file the upload host takes and never answers says publishing failed after the idle bound; the next upload goes live', async ({ page, baseURL }) => {
+  recordFigure('backend faults survived', 1);
+  test.setTimeout(150_000);
+  await startAsCreator(page, baseURL, ACCEPTED_RULES);
+  await setVideoUploadFault(baseURL, { fault: 'stall' });
+  const posted = Date.now();
   await uploadClip(page);
-  await expect(page.getByText(LIVE)).toBeVisible({ timeout: 30_000 });
-  expect(await receivedOf(baseURL, 'createVideoPost')).toBe(2);
-  const uploads = await videoUploads(baseURL);
-  expect(uploads).toHaveLength(2);
-  const done = uploads.find((upload) => upload.complete)!;
-  expect(done).toMatchObject({ sha256: sha(CLIP) });
-  expect(done.puts.map((put) => put.status)).toEqual([200]);
-  await expect(page.getByTestId(`video-thumbnail-${done.id}`)).toBeVisible();
-  await expect(page.getByTestId(`video-thumbnail-${refused.id}`)).toHaveCount(0);
+  // The host holds the whole file without answering: the upload is under way and nothing is said yet.
+  await expect.poll(() => stalledVideoUploads(baseURL), { timeout: 20_000 }).toBe(1);
+  await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
+  await expect(page.getByText(PUBLISH_FAILED)).toHaveCount(0);
+
+  await expect(page.getByText(PUBLISH_FAILED).first()).toBeVisible({ timeout: AFTER_DEADLINE });
+  expect(Date.now() - posted).toBeGreaterThanOrEqual(UPLOAD_IDLE_MS);
+  await nextUploadGoesLiveAfterFailedPut(page, baseURL, 0);
+  // The held PUT was given up, not answered.
+  expect(await stalledVideoUploads(baseURL)).toBe(1);
 });
