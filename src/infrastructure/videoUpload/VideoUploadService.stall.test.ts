@@ -1,12 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { RequestTimeoutError } from '@/infrastructure/apollo/deadline';
+import { REQUEST_DEADLINE_MS, RequestTimeoutError } from '@/infrastructure/apollo/deadline';
 import { videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 import type { BackgroundTask } from '@/infrastructure/backgroundTask';
 import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNames';
 import type { VideoFiles } from '@/infrastructure/fileSystem';
 
-import { RANGE_DEADLINE_MS, TRANSFER_IDLE_MS, UPLOAD_ERRORS, VideoUploadService } from './VideoUploadService';
+import { MAX_STATUS_MS, RANGE_DEADLINE_MS, TRANSFER_IDLE_MS, UPLOAD_ERRORS, VideoUploadService, type VideoUploadDevices } from './VideoUploadService';
 
 // An upload host that takes the file and never answers: the transfer is given up after
 // its idle bound, the upload ends on its failure toast and the next upload can start.
@@ -23,7 +23,7 @@ interface Transfer {
   answer(status: number): void;
 }
 
-function setUp(background: boolean) {
+function setUp(background: boolean, devices: VideoUploadDevices = {}) {
   const toasts: unknown[] = [];
   const tracked: [string, unknown][] = [];
   const errors: [string, unknown][] = [];
@@ -57,7 +57,7 @@ function setUp(background: boolean) {
     { restartFrom: () => undefined },
     { trackEvent: (name, properties) => void tracked.push([name, properties]) },
     { getBool: (name) => name === 'background_video_upload_enabled' && background },
-    { files, backgroundTask, sleep: async () => undefined, monitoring: { error: (message, error) => void errors.push([message, error]) } },
+    { files, backgroundTask, sleep: async () => undefined, monitoring: { error: (message, error) => void errors.push([message, error]) }, ...devices },
   );
   /** Picks the clip and starts its upload; resolves once the service has handed it over or ended. */
   const upload = async () => {
@@ -181,5 +181,36 @@ describe('a slow transfer that keeps going', () => {
     range.answer(200);
     await task.work;
     expect([range.signal?.aborted, transfers.length, toasts, service.finishedStep1]).toEqual([false, 1, [], true]);
+  });
+});
+
+describe('status reads that each wait out their deadline', () => {
+  it.each([
+    ['the foreground path gives up with its "still processing" toast and the next upload can start', false],
+    ['the status poll after step 1 ends, keeping step 1 for its next start', true],
+  ])('%s after ten minutes by the clock, not after its 600 rounds', async (_case, background) => {
+    const clock = { at: 0 };
+    const { service, toasts, upload, transferNumber, task, query } = setUp(background, { now: () => clock.at, sleep: async (ms) => void (clock.at += ms) });
+    query.mockImplementation(async () => {
+      clock.at += REQUEST_DEADLINE_MS;
+      throw new RequestTimeoutError(REQUEST_DEADLINE_MS);
+    });
+    const started = upload();
+    (await transferNumber(1)).answer(200);
+    await started;
+    await task.work;
+    const from = clock.at;
+    if (background) await service.pollVideoPostStatus(new AbortController().signal);
+    // A round is one read's deadline and one wait.
+    const rounds = Math.ceil(MAX_STATUS_MS / (REQUEST_DEADLINE_MS + 1000));
+    expect(query).toHaveBeenCalledTimes(rounds);
+    expect(clock.at - from).toBeLessThan(MAX_STATUS_MS + REQUEST_DEADLINE_MS + 1000);
+    if (background) {
+      expect([toasts, service.isVideoUploading, service.finishedStep1]).toEqual([[], true, true]);
+    } else {
+      expect(toasts).toEqual([{ message: 'Your video is still being processed. It will show on your profile once it is live.', type: 'message' }]);
+      expect(service.isVideoUploading).toBe(false);
+      expect(await service.selectAndroidVideo({ assets: [{ uri: 'file:///w.mp4', originalPath: '/w.mp4', fileSize: SIZE, type: 'video/mp4' }] })).toEqual({ path: 'file:///w.mp4' });
+    }
   });
 });

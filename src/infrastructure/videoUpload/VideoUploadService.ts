@@ -37,6 +37,8 @@ export const TRANSFER_IDLE_MS = STREAM_IDLE_MS;
 export const RANGE_DEADLINE_MS = REQUEST_DEADLINE_MS + STREAM_IDLE_MS;
 /** Status rounds one poll makes before it stops asking (about ten minutes at one a second). */
 export const MAX_STATUS_ROUNDS = 600;
+/** The same ten minutes by the clock: a read that waits out its deadline makes a round last half a minute. */
+export const MAX_STATUS_MS = MAX_STATUS_ROUNDS * STATUS_INTERVAL_MS;
 /** The backend's limit, checked before anything is created. */
 export const MAX_VIDEO_BYTES = 500 * 1024 * 1024;
 const MAX_VIDEO_SIZE_TEXT = '500MB';
@@ -370,7 +372,8 @@ export class VideoUploadService {
     this.handleUploadProgress(Math.max(this.uploadProgress, 0.5));
 
     const tokenSymbol = this.token?.symbol;
-    for (let round = 0; round < MAX_STATUS_ROUNDS; round += 1) {
+    const until = this.now() + MAX_STATUS_MS;
+    for (let round = 0; round < MAX_STATUS_ROUNDS && this.now() < until; round += 1) {
       if (this.ended) return;
       const post = await this.queryStatus(answer.pendingVideoPost.id);
       if (this.uploadProgress <= 0.95) this.handleUploadProgress(round2(this.uploadProgress + 0.01));
@@ -489,7 +492,8 @@ export class VideoUploadService {
   async pollVideoPostStatus(signal: AbortSignal): Promise<void> {
     const id = this.tempVideoPost?.pendingVideoPost.id;
     if (!id) return;
-    for (let round = 0; round < MAX_STATUS_ROUNDS && !signal.aborted && !this.ended; round += 1) {
+    const until = this.now() + MAX_STATUS_MS;
+    for (let round = 0; round < MAX_STATUS_ROUNDS && this.now() < until && !signal.aborted && !this.ended; round += 1) {
       const post = await this.queryStatus(id);
       if (this.ended) return;
       if (post === undefined || post?.__typename === 'PendingVideoPost') {
