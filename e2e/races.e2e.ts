@@ -1,11 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEFAULT_SEED } from '../dev-backend/src/seed';
 import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { receivedRequests, requestMark, resetBackend, setFlags } from './support/devBackend';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
-import { openLink } from './support/signInSteps';
+import { openTrade, typeAmount } from './support/moneySteps';
 import { openRoute, startSignedIn } from './support/storedSession';
 
 // Five presses as fast as no hand can press: all five clicks reach the control in one
@@ -30,19 +30,6 @@ async function pressRapidly(control: Locator): Promise<void> {
 /** How many requests of each operation the backend received since the mark. */
 async function countsSince(baseURL: string, mark: number): Promise<Record<string, number>> {
   return (await receivedRequests(baseURL, { after: mark })).counts;
-}
-
-async function openTrade(page: Page, symbol: string, side: 'buy' | 'sell') {
-  await openLink(page, `com.vimbo.app://token/${symbol}`);
-  const button = page.getByTestId('trading-row').getByTestId(`token-${side}`);
-  await expect(button).toBeEnabled({ timeout: 20_000 });
-  await button.click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
-}
-
-async function typeAmount(page: Page, amount: string) {
-  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
-  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
 }
 
 test.describe.configure({ mode: 'serial' });

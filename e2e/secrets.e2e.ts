@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { DEFAULT_SEED } from '../dev-backend/src/seed';
 import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { analyticsRecords, resetBackend, type AnalyticsRecord } from './support/devBackend';
 import { expect, test } from './support/fixtures';
+import { typeAmount } from './support/moneySteps';
 import { countHits, SecretCollector } from './support/secretScan';
 import { answerOnboardingPrompts, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
 import { openRoute, startSignedIn } from './support/storedSession';
@@ -13,11 +12,6 @@ import { openRoute, startSignedIn } from './support/storedSession';
 
 const EMAIL = 'alice@vimbo.local';
 const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
-
-async function typeAmount(page: Page, amount: string) {
-  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
-  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
-}
 
 test.beforeEach(async ({ baseURL }) => {
   await resetBackend(baseURL);

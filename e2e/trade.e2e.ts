@@ -1,25 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { count, recordGraphql } from './support/graphqlCalls';
-import { logInByEmail, openLink } from './support/signInSteps';
+import { openTrade, typeAmount } from './support/moneySteps';
+import { logInByEmail } from './support/signInSteps';
 
 // Trades through the one trade drawer, against the local backend and its wallet vendor:
 // what the user sees, and what the backend received and settled.
-
-async function openTrade(page: Page, symbol: string, side: 'buy' | 'sell') {
-  await openLink(page, `com.vimbo.app://token/${symbol}`);
-  const button = page.getByTestId('trading-row').getByTestId(`token-${side}`);
-  await expect(button).toBeEnabled({ timeout: 20_000 });
-  await button.click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
-}
-
-async function typeAmount(page: Page, amount: string) {
-  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
-  await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
-}
 
 // One backend serves the file: its trades run one after another.
 test.describe.configure({ mode: 'serial' });

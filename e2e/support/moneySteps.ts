@@ -16,13 +16,18 @@ export async function typeAmount(page: Page, amount: string) {
   await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
 }
 
-/** JUP's token screen by its link, then its buy drawer showing `balance`. */
-export async function openBuy(page: Page, balance: string) {
-  await openLink(page, 'com.vimbo.app://token/JUP');
-  const button = page.getByTestId('trading-row').getByTestId('token-buy');
+/** A token's screen by its link, then its trade drawer on the given side. */
+export async function openTrade(page: Page, symbol: string, side: 'buy' | 'sell') {
+  await openLink(page, `com.vimbo.app://token/${symbol}`);
+  const button = page.getByTestId('trading-row').getByTestId(`token-${side}`);
   await expect(button).toBeEnabled({ timeout: 20_000 });
   await button.click();
   await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
+}
+
+/** JUP's token screen by its link, then its buy drawer showing `balance`. */
+export async function openBuy(page: Page, balance: string) {
+  await openTrade(page, 'JUP', 'buy');
   await expect(page.getByTestId('balance-amount')).toHaveText(balance);
 }
 
