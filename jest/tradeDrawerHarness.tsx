@@ -10,7 +10,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Credentials, serializeStoredUserRecord, User, USER_RECORD_SERVICE } from '@/domain/user';
-import { tradeDrawerProps, type TradeDrawerProps } from '@/domain/trade';
+import { TokenTransactionContextEnum, tradeDrawerProps, TradeScreenFunctionality, type TradeDrawerProps } from '@/domain/trade';
+import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { LocalEmbeddedWalletClient } from '@/infrastructure/dynamic/LocalEmbeddedWalletClient';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { I18n } from '@/infrastructure/i18n';
@@ -26,6 +27,16 @@ interface SentBody {
   operationName?: string;
   variables?: Record<string, unknown>;
 }
+
+/** A Buy of the seeded JUP from a post, as the token screens open it. */
+export const JUP_BUY: TradeDrawerProps = {
+  tokenSymbol: 'JUP',
+  tokenId: 'Token:jup',
+  iconInfo: { url: '', format: IconFormat.Svg },
+  functionality: TradeScreenFunctionality.Buy,
+  isUnverified: false,
+  context: { contextType: TokenTransactionContextEnum.Posts, contextData: '' },
+};
 
 export interface TradeHarness {
   /** Operation names of every GraphQL request sent, in order. */

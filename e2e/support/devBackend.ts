@@ -1,5 +1,7 @@
 import { expect } from '@playwright/test';
 
+import type { LoggedRequest } from '../../dev-backend/src/requestLog';
+
 // The local backend's development endpoints, as journeys reach them: one place
 // for their addresses and answers.
 
@@ -162,15 +164,7 @@ export async function analyticsJournal(baseURL: string, after: number = Number.M
   return devJson<AnalyticsJournal>(baseURL, `analytics/journal?after=${after}`);
 }
 
-export interface LoggedRequest {
-  seq: number;
-  at: number;
-  method: string;
-  path: string;
-  operationName: string | null;
-  /** Fingerprint of the bearer token (see `tokenFingerprint`); null without one. */
-  token: string | null;
-}
+export type { LoggedRequest } from '../../dev-backend/src/requestLog';
 
 /** What the backend received after the mark `after` (a serial), with per-operation counts; `last` is the newest serial. */
 export async function receivedRequests(

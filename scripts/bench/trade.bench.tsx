@@ -7,14 +7,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, useEffect, useState } from 'react';
 
-import { TokenTransactionContextEnum, TradeScreenFunctionality } from '@/domain/trade';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { haptics } from '@/infrastructure/haptics';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
 import { TokenAmountInput, TokenAmountInputFunctionality } from '@/presentation/components/trade/TokenAmountInput';
 
 import { nodeFetch, startLocalBackend, type LocalBackend } from '../../jest/localBackend';
-import { renderHarness, tradeHarness } from '../../jest/tradeDrawerHarness';
+import { JUP_BUY, renderHarness, tradeHarness } from '../../jest/tradeDrawerHarness';
 
 import { startCounting, stopCounting } from './renderCounter';
 
@@ -143,14 +142,7 @@ describe('the whole drawer against the local backend', () => {
     });
     renderHarness(harness);
     act(() =>
-      harness.open({
-        tokenSymbol: 'JUP',
-        tokenId: 'Token:jup',
-        iconInfo: icon,
-        functionality: TradeScreenFunctionality.Buy,
-        isUnverified: false,
-        context: { contextType: TokenTransactionContextEnum.Posts, contextData: '' },
-      }),
+      harness.open({ ...JUP_BUY, iconInfo: icon }),
     );
     await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('$1250.00'), { timeout: 15_000 });
 

@@ -6,13 +6,12 @@
 // not the keypad nor the balance, fee and buttons around it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TokenTransactionContextEnum, tradeDrawerProps, TradeScreenFunctionality } from '@/domain/trade';
-import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
+import { tradeDrawerProps } from '@/domain/trade';
 import { haptics } from '@/infrastructure/haptics';
 
 import { startLocalBackend, type LocalBackend } from '../../../../jest/localBackend';
 import { countsOf, startCounting, stopCounting } from '../../../../jest/renderCounter';
-import { renderHarness, tradeHarness } from '../../../../jest/tradeDrawerHarness';
+import { JUP_BUY, renderHarness, tradeHarness } from '../../../../jest/tradeDrawerHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
 jest.setTimeout(60_000);
@@ -55,14 +54,7 @@ test('opening the drawer, then keystrokes', async () => {
 
   startCounting();
   act(() =>
-    harness.open({
-      tokenSymbol: 'JUP',
-      tokenId: 'Token:jup',
-      iconInfo: { url: '', format: IconFormat.Svg },
-      functionality: TradeScreenFunctionality.Buy,
-      isUnverified: false,
-      context: { contextType: TokenTransactionContextEnum.Posts, contextData: '' },
-    }),
+    harness.open(JUP_BUY),
   );
   const opening = stopCounting();
   // Every component of the drawer once (a key per key, two icons, two loading bars); the drawer

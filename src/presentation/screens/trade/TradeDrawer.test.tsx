@@ -5,11 +5,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TokenTransactionContextEnum, tradeDrawerProps, TradeScreenFunctionality } from '@/domain/trade';
-import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
+import { tradeDrawerProps } from '@/domain/trade';
 
 import { localBackendForFile } from '../../../../jest/localBackend';
-import { renderHarness, tradeHarness, type TradeHarness } from '../../../../jest/tradeDrawerHarness';
+import { JUP_BUY, renderHarness, tradeHarness, type TradeHarness } from '../../../../jest/tradeDrawerHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
 
@@ -23,14 +22,7 @@ const LONG = { timeout: 15_000 };
 async function openBuy(harness: TradeHarness) {
   renderHarness(harness);
   act(() =>
-    harness.open({
-      tokenSymbol: 'JUP',
-      tokenId: 'Token:jup',
-      iconInfo: { url: '', format: IconFormat.Svg },
-      functionality: TradeScreenFunctionality.Buy,
-      isUnverified: false,
-      context: { contextType: TokenTransactionContextEnum.Posts, contextData: '' },
-    }),
+    harness.open(JUP_BUY),
   );
   await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('$1250.00'), LONG);
 }
