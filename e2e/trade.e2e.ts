@@ -2,6 +2,7 @@ import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { count, recordGraphql } from './support/graphqlCalls';
 import { openTrade, typeAmount } from './support/moneySteps';
+import { press, seen } from './support/person';
 import { logInByEmail } from './support/signInSteps';
 
 // Trades through the one trade drawer, against the local backend and its wallet vendor:
@@ -24,7 +25,7 @@ test('buys on the keypad, then sells part of the holding', async ({ page, baseUR
   await expect(page.getByTestId('amount-line')).toContainText(/Receive ≈ [\d.,]+ JUP/);
   await expect(page.getByTestId('fee-amount')).toHaveText('$0.25');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
-  await page.getByTestId('trade-cta').click();
+  await press(page.getByTestId('trade-cta'));
 
   await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('trade-success-heading')).toContainText(/Bought [\d.,]+ JUP/);
@@ -36,19 +37,19 @@ test('buys on the keypad, then sells part of the holding', async ({ page, baseUR
   expect(count(calls, 'submitSolanaTransaction')).toBe(1);
   expect(count(calls, 'getTransactionResult')).toBe(1);
 
-  await page.getByTestId('trade-done').click();
+  await press(page.getByTestId('trade-done'));
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
   // The cash balance the drawer shows next time has gone down by the trade.
-  await page.getByTestId('trading-row').getByTestId('token-buy').click();
+  await press(page.getByTestId('trading-row').getByTestId('token-buy'));
   await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
-  await page.getByTestId('trade-drawer-close').click();
+  await press(page.getByTestId('trade-drawer-close'));
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
 
-  await page.getByTestId('trading-row').getByTestId('token-sell').click();
+  await press(page.getByTestId('trading-row').getByTestId('token-sell'));
   await expect(page.getByTestId('trade-drawer-title')).toContainText('Sell JUP');
   await typeAmount(page, '10');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
-  await page.getByTestId('trade-cta').click();
+  await press(page.getByTestId('trade-cta'));
   await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('trade-success-heading')).toContainText('Received $10');
   expect(count(calls, 'submitSolanaTransaction')).toBe(2);
@@ -65,19 +66,19 @@ test('a buy of FAIL ends on the error view, and an amount above the balance is r
   expect(count(calls, 'solanaTradeQuote')).toBe(0);
 
   // Positive control: a fitting amount is quoted and can be bought.
-  await page.getByTestId('keypad-key-delete').click({ delay: 900 });
+  await press(page.getByTestId('keypad-key-delete'), { delay: 900 });
   await expect(page.getByTestId('amount-display')).toHaveText('$0');
   await typeAmount(page, '5');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
   expect(count(calls, 'solanaTradeQuote')).toBeGreaterThan(0);
-  await page.getByTestId('trade-cta').click();
+  await press(page.getByTestId('trade-cta'));
 
   await expect(page.getByTestId('trade-error')).toBeVisible({ timeout: 30_000 });
   expect(count(calls, 'submitSolanaTransaction')).toBe(1);
   await keepScreenshot(page, 'trade-fail-error');
 
   // Nothing was spent: the balance is whole when the drawer opens again.
-  await page.getByTestId('trade-drawer-close').click();
-  await page.getByTestId('trading-row').getByTestId('token-buy').click();
+  await press(page.getByTestId('trade-drawer-close'));
+  await press(page.getByTestId('trading-row').getByTestId('token-buy'));
   await expect(page.getByTestId('balance-amount')).toHaveText('$100.00');
 });

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEFAULT_SEED } from '../../dev-backend/src/seed';
 import { walletKeypair } from '../../dev-backend/src/wallet/keys';
 
+import { press, seen, typeInto } from './person';
 import { openLink } from './signInSteps';
 
 // The trade and send drawers' steps as alice takes them, for journeys that drive those
@@ -12,7 +13,7 @@ import { openLink } from './signInSteps';
 export const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
 
 export async function typeAmount(page: Page, amount: string) {
-  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
+  for (const key of amount) await press(page.getByTestId(`keypad-key-${key}`));
   await expect(page.getByTestId('amount-display')).toContainText(`$${amount}`);
 }
 
@@ -21,8 +22,8 @@ export async function openTrade(page: Page, symbol: string, side: 'buy' | 'sell'
   await openLink(page, `com.vimbo.app://token/${symbol}`);
   const button = page.getByTestId('trading-row').getByTestId(`token-${side}`);
   await expect(button).toBeEnabled({ timeout: 20_000 });
-  await button.click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
+  await press(button);
+  await seen(page.getByTestId('trade-drawer-title'));
 }
 
 /** JUP's token screen by its link, then its buy drawer showing `balance`. */
@@ -33,13 +34,13 @@ export async function openBuy(page: Page, balance: string) {
 
 /** From the Overview: the send drawer, $10 to bob, confirmed once. */
 export async function sendTenToBob(page: Page, balance = '$1250.00') {
-  await page.getByTestId('balance-card-withdraw').click();
-  await page.getByTestId('withdraw-solana').click();
-  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await press(page.getByTestId('balance-card-withdraw'));
+  await press(page.getByTestId('withdraw-solana'));
+  await seen(page.getByTestId('send-drawer'), { partly: true });
   await expect(page.getByTestId('balance-amount')).toHaveText(balance);
   await typeAmount(page, '10');
-  await page.getByTestId('trade-cta').click();
-  await page.getByTestId('send-recipient-input').fill(BOB);
+  await press(page.getByTestId('trade-cta'));
+  await typeInto(page.getByTestId('send-recipient-input'), BOB);
   await expect(page.getByTestId('send-confirm')).toBeEnabled();
-  await page.getByTestId('send-confirm').click();
+  await press(page.getByTestId('send-confirm'));
 }

@@ -2,19 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { mailedLink, outboxLinks } from './devBackend';
+import { press, seen, typeInto } from './person';
 
 const INCOMING_URL_EVENT = 'vimbo:incoming-url';
 
 export async function startAtIntro(page: Page, baseURL: string): Promise<void> {
   await page.goto(baseURL);
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
 }
 
 /** Types the address on the sign-in (or sign-up) screen and waits for "Check your inbox". */
 export async function requestLink(page: Page, email: string): Promise<void> {
   // After a failed sign-in the screen opens again over the earlier one: type into the one in front.
-  await page.getByTestId('sign-in-email-input').last().fill(email);
-  await page.getByTestId('sign-in-continue').last().click();
+  await typeInto(page.getByTestId('sign-in-email-input').last(), email, { clear: true });
+  await press(page.getByTestId('sign-in-continue').last());
   await expect(page.getByTestId('check-your-inbox-screen').last()).toBeVisible();
   await expect(page.getByTestId('check-your-inbox-address-line').last()).toContainText(email);
 }
@@ -48,16 +49,16 @@ export async function answerOnboardingPrompts(page: Page, prompts: { notificatio
   if (prompts.notification) {
     const picture = page.getByTestId('notification-request-picture');
     await expect(picture).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Skip for now' }).click();
+    await press(page.getByRole('button', { name: 'Skip for now' }));
     await expect(picture).toHaveCount(0);
   }
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
 }
 
 /** From a fresh start to the main tabs, logging in by the e-mail link of a known account. */
 export async function logInByEmail(page: Page, baseURL: string, email: string): Promise<void> {
   await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
+  await press(page.getByTestId('intro-video-log-in'));
   await openLink(page, await requestLinkAndReceive(page, baseURL, email));
   await answerOnboardingPrompts(page, { notification: true });
 }

@@ -1,0 +1,251 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/**
+ * What a person can see and press. Playwright's own `click()` scrolls any
+ * scrollable ancestor (a clipped one too) and `toBeVisible()` accepts an
+ * element outside the viewport or under another screen, so journeys see and
+ * press only through these steps:
+ * - seen: the element's box lies inside the viewport, it is not faded out,
+ *   and it is the topmost element at its centre (or holds it);
+ * - press: seen, then a mouse click at that centre;
+ * - scroll: the mouse wheel over the list, as a user scrolls.
+ */
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface SeenOptions {
+  timeout?: number;
+  /**
+   * A box larger than the window (a screen, a list) counts as seen when the
+   * centre of its part inside the window is its own; anything else must lie
+   * wholly inside the window.
+   */
+  partly?: boolean;
+}
+
+type Look = { seen: true; at: Point } | { seen: false; why: string };
+
+/** One look at the element, in the page: why it cannot be seen, or the point to press. */
+async function look(locator: Locator, partly: boolean): Promise<Look> {
+  const count = await locator.count();
+  if (count === 0) return { seen: false, why: 'not in the page' };
+  if (count > 1) return { seen: false, why: `${count} elements match` };
+  return locator.evaluate((element, whole): Look => {
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return { seen: false, why: 'has no size' };
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const slop = 1;
+    let left = box.left;
+    let top = box.top;
+    let right = box.right;
+    let bottom = box.bottom;
+    if (whole) {
+      if (left < -slop || top < -slop || right > width + slop || bottom > height + slop) {
+        return {
+          seen: false,
+          why: `box ${Math.round(left)},${Math.round(top)}–${Math.round(right)},${Math.round(bottom)} is not inside the ${width}×${height} window`,
+        };
+      }
+    } else {
+      left = Math.max(left, 0);
+      top = Math.max(top, 0);
+      right = Math.min(right, width);
+      bottom = Math.min(bottom, height);
+      if (right - left < 1 || bottom - top < 1) return { seen: false, why: 'is outside the window' };
+    }
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return { seen: false, why: 'is hidden' };
+      if (Number(style.opacity) < 0.05) return { seen: false, why: 'is faded out' };
+    }
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit) return { seen: false, why: 'nothing is at its centre' };
+    const own = hit === element || element.contains(hit);
+    // An element that takes no pointer events (a label) is pressed through its holder.
+    const through = !own && hit.contains(element) && getComputedStyle(element).pointerEvents === 'none';
+    if (!own && !through) {
+      const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (hit.textContent ?? '').trim().slice(0, 40);
+      return {
+        seen: false,
+        why: `is covered at its centre by <${hit.tagName.toLowerCase()}>${id ? ` in [${id}]` : ''} "${text}"`,
+      };
+    }
+    return { seen: true, at: { x, y } };
+  }, !partly);
+}
+
+/** Waits until a person can see the element, and returns the point a finger would press. */
+export async function seen(locator: Locator, options: SeenOptions = {}): Promise<Point> {
+  let last: Look = { seen: false, why: 'not looked at' };
+  await expect
+    .poll(
+      async () => {
+        last = await look(locator, options.partly ?? false);
+        return last.seen ? 'seen' : `${locator} ${last.why}`;
+      },
+      { timeout: options.timeout, message: `a person sees ${locator}` },
+    )
+    .toBe('seen');
+  return (last as Extract<Look, { seen: true }>).at;
+}
+
+/** Whether a person sees the element right now (no waiting). */
+export async function isSeen(locator: Locator, options: Omit<SeenOptions, 'timeout'> = {}): Promise<boolean> {
+  return (await look(locator, options.partly ?? false)).seen;
+}
+
+/**
+ * Waits until a person does not see the element (gone, hidden, covered or out
+ * of the window). Pair it with a `seen` of the same element beforehand or of
+ * what covers it, so the check cannot pass on a wrong locator.
+ */
+export async function notSeen(locator: Locator, options: Omit<SeenOptions, 'partly'> = {}): Promise<void> {
+  await expect
+    .poll(async () => ((await look(locator, false)).seen ? `${locator} is still seen` : 'not seen'), {
+      timeout: options.timeout,
+    })
+    .toBe('not seen');
+}
+
+export interface PressOptions extends SeenOptions {
+  /** How long the finger stays down (a long press). */
+  delay?: number;
+}
+
+/** Presses the element as a person does: once it is seen, a click at its centre. */
+export async function press(locator: Locator, options: PressOptions = {}): Promise<void> {
+  const at = await seen(locator, options);
+  await locator.page().mouse.click(at.x, at.y, { delay: options.delay });
+}
+
+/**
+ * Several presses at once, before the app can draw again (a person tapping
+ * fast). Only on a control that passed the same look as `press`; the clicks
+ * go to what is at that point, as a finger's would.
+ */
+export async function pressAtOnce(locator: Locator, presses: number): Promise<void> {
+  const at = await seen(locator);
+  await locator.page().evaluate(
+    ({ x, y, times }) => {
+      const target = document.elementFromPoint(x, y);
+      if (!target) throw new Error('nothing to press');
+      for (let index = 0; index < times; index += 1) {
+        const init = { bubbles: true, cancelable: true, view: window, clientX: x, clientY: y };
+        target.dispatchEvent(new MouseEvent('click', init));
+      }
+    },
+    { x: at.x, y: at.y, times: presses },
+  );
+}
+
+/** Presses a text field and types into it, as a person types. */
+export async function typeInto(
+  locator: Locator,
+  text: string,
+  options: { clear?: boolean; delay?: number } = {},
+): Promise<void> {
+  await press(locator);
+  const keyboard = locator.page().keyboard;
+  if (options.clear) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text, { delay: options.delay });
+}
+
+export interface ScrollOptions {
+  /** The list to scroll; by default the middle of the window. */
+  over?: Locator;
+  /** Wheel distance of one step; negative scrolls up (or left with `horizontal`). */
+  step?: number;
+  horizontal?: boolean;
+  /** Steps before giving up. */
+  steps?: number;
+}
+
+/** Where the wheel turns: the centre of the list's part inside the window. */
+async function wheelPoint(page: Page, over: Locator | undefined): Promise<Point> {
+  if (!over) {
+    const size = page.viewportSize() ?? { width: 412, height: 915 };
+    return { x: size.width / 2, y: size.height / 2 };
+  }
+  return seen(over, { partly: true });
+}
+
+/**
+ * The scroll offsets of every scrolling element under the point, once two
+ * animation frames agree (a wheel step is applied over a few frames).
+ */
+async function offsetsAt(page: Page, at: Point): Promise<string> {
+  let state = '';
+  await expect
+    .poll(
+      async () =>
+        (state = await page.evaluate(
+          ({ x, y }) =>
+            new Promise<string>((resolve) => {
+              const read = () => {
+                const offsets: string[] = [];
+                for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+                  if (node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth) {
+                    offsets.push(`${Math.round(node.scrollLeft)},${Math.round(node.scrollTop)}`);
+                  }
+                }
+                offsets.push(`${Math.round(window.scrollX)},${Math.round(window.scrollY)}`);
+                return offsets.join(' ');
+              };
+              const first = read();
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve(read() === first ? first : '')));
+            }),
+          at,
+        )),
+      { timeout: 5_000 },
+    )
+    .not.toBe('');
+  return state;
+}
+
+/**
+ * Scrolls with the mouse wheel over the list until a person sees the target,
+ * and fails when the list stops moving first (the target cannot be reached by
+ * scrolling).
+ */
+export async function scrollUntilSeen(target: Locator, options: ScrollOptions = {}): Promise<Point> {
+  const page = target.page();
+  const step = options.step ?? 300;
+  const steps = options.steps ?? 40;
+  let still = 0;
+  for (let turn = 0; turn <= steps; turn += 1) {
+    if ((await target.count()) === 1 && (await isSeen(target))) return seen(target);
+    const at = await wheelPoint(page, options.over);
+    const before = await offsetsAt(page, at);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(options.horizontal ? step : 0, options.horizontal ? 0 : step);
+    let after = before;
+    // Nothing moves at the end of a list: give the step a moment to show, then count it as still.
+    await expect
+      .poll(async () => (after = await offsetsAt(page, at)) !== before, { timeout: 1_000 })
+      .toBe(true)
+      .catch(() => undefined);
+    still = after === before ? still + 1 : 0;
+    if (still >= 3) break;
+  }
+  if ((await target.count()) === 1 && (await isSeen(target))) return seen(target);
+  const last = await look(target, false);
+  throw new Error(`${target} cannot be scrolled into sight: ${last.seen ? 'seen' : last.why}`);
+}
+
+/** Scrolls the target into sight, then presses it. */
+export async function scrollAndPress(target: Locator, options: ScrollOptions = {}): Promise<void> {
+  const at = await scrollUntilSeen(target, options);
+  await target.page().mouse.click(at.x, at.y);
+}
