@@ -2,7 +2,7 @@ import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { count, recordGraphql } from './support/graphqlCalls';
 import { openTrade, typeAmount } from './support/moneySteps';
-import { press, seen } from './support/person';
+import { press } from './support/person';
 import { logInByEmail } from './support/signInSteps';
 
 // Trades through the one trade drawer, against the local backend and its wallet vendor:
