@@ -42,6 +42,7 @@ import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen
 import { TransactionDetailScreen, TransactionHistoryScreen } from '@/presentation/screens/history';
 import { InventoryScreen } from '@/presentation/screens/portfolio/InventoryScreen';
 import { SignInScreen } from '@/presentation/screens/signIn';
+import { BOUNDED_CARD, screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import { FeedStackNavigator } from '@/presentation/screens/tabs/FeedStackNavigator';
 import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRoute';
 import { TabNavigator } from '@/presentation/screens/tabs/TabNavigator';
@@ -53,6 +54,7 @@ import { ConnectivityRestartRule } from './entry/connectivityRule';
 export const RootStack = createStackNavigator();
 
 const ROOT_STACK_OPTIONS: StackNavigationOptions = {
+  ...BOUNDED_CARD,
   headerShown: false,
   animation: 'none',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -65,9 +67,6 @@ const RISING_CARD: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 const ANIMATED: StackNavigationOptions = { animation: 'default' };
-// In the browser a stack card grows with its content and the page scrolls instead;
-// a screen whose own list scrolls and pages needs a card as tall as the window.
-const ANIMATED_OWN_SCROLL: StackNavigationOptions = { ...ANIMATED, cardStyle: { flex: 1 } };
 const SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: true, animation: 'default' };
 const NO_SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: false, animation: 'default' };
 const NO_LEFT_SWIPE_ANIMATED: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: true, animation: 'default' };
@@ -231,7 +230,7 @@ export class Application extends Component<AppProps, AppState> {
     const { hasDoneBootstrap } = this.state;
     const N = RootStackScreenNames;
     return (
-      <RootStack.Navigator initialRouteName={N.Loading} screenOptions={ROOT_STACK_OPTIONS}>
+      <RootStack.Navigator initialRouteName={N.Loading} screenOptions={ROOT_STACK_OPTIONS} screenLayout={screenInFront}>
         <RootStack.Screen name={N.Blocking} component={BlockingScreen} options={NO_SWIPE_BACK} />
         <RootStack.Screen name={N.ErrorRestartScreen} options={NO_SWIPE_BACK}>
           {({ route }) => <ErrorRestartScreen errorData={routeErrorData(route.params)} />}
@@ -276,7 +275,7 @@ export class Application extends Component<AppProps, AppState> {
           )}
         </RootStack.Screen>
         <RootStack.Screen name={N.TransactionDetail} component={TransactionDetailScreen} options={ANIMATED} />
-        <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED_OWN_SCROLL} />
+        <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED} />
         <RootStack.Screen name={N.Inventory} component={InventoryScreen} options={ANIMATED} />
         <RootStack.Screen name={N.ReferralScreen} component={Screens.ReferralScreen} />
         <RootStack.Screen name={N.CreatePost} component={Screens.NewPost} />

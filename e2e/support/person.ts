@@ -85,17 +85,18 @@ async function look(locator: Locator, partly: boolean): Promise<Look> {
 
 /** Waits until a person can see the element, and returns the point a finger would press. */
 export async function seen(locator: Locator, options: SeenOptions = {}): Promise<Point> {
-  let last: Look = { seen: false, why: 'not looked at' };
+  let at: Point | null = null;
   await expect
     .poll(
       async () => {
-        last = await look(locator, options.partly ?? false);
+        const last = await look(locator, options.partly ?? false);
+        at = last.seen ? last.at : null;
         return last.seen ? 'seen' : `${locator} ${last.why}`;
       },
       { timeout: options.timeout, message: `a person sees ${locator}` },
     )
     .toBe('seen');
-  return (last as Extract<Look, { seen: true }>).at;
+  return at!;
 }
 
 /** Whether a person sees the element right now (no waiting). */

@@ -6,6 +6,7 @@ import { DrawerNavigatorScreenNames } from '@/infrastructure/navigation/routeNam
 import { useUserRepository } from '@/infrastructure/user';
 import { ToastManager } from '@/presentation/components/toast';
 import { VMBRateTheAppModal } from '@/presentation/components/rateTheApp';
+import { BOUNDED_CARD, screenInFront } from '@/presentation/screens/navigation/screenLayers';
 
 import { SettingsMenuDrawer } from './SettingsMenuDrawer';
 
@@ -48,6 +49,7 @@ function fadeFromBottom({ current, layouts }: StackCardInterpolationProps) {
 }
 
 const STACK_OPTIONS = {
+  ...BOUNDED_CARD,
   presentation: 'transparentModal',
   headerShown: false,
   cardStyleInterpolator: fadeFromBottom,
@@ -81,7 +83,7 @@ export function DrawerNavigator({ children, client }: DrawerNavigatorProps) {
   );
 
   return (
-    <DrawerStack.Navigator initialRouteName={DrawerNavigatorScreenNames.BottomTabNavigator} screenOptions={STACK_OPTIONS}>
+    <DrawerStack.Navigator initialRouteName={DrawerNavigatorScreenNames.BottomTabNavigator} screenOptions={STACK_OPTIONS} screenLayout={screenInFront}>
       <DrawerStack.Screen name={DrawerNavigatorScreenNames.BottomTabNavigator}>{bottomTabNavigator}</DrawerStack.Screen>
       <DrawerStack.Screen name={DrawerNavigatorScreenNames.RateTheAppModal} component={VMBRateTheAppModal} />
     </DrawerStack.Navigator>

@@ -13,6 +13,7 @@ import { CreatorApplySuccessScreen } from '@/presentation/screens/createVideo/Cr
 import { MyProfileStackScreenNames } from '@/presentation/screens/createVideo/createVideoFlow';
 import { VideoPostPreviewScreen } from '@/presentation/screens/createVideo/VideoPostPreviewScreen';
 import { VideoUploadDisclaimerScreen } from '@/presentation/screens/createVideo/VideoUploadDisclaimerScreen';
+import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import { NewPost } from '@/presentation/screens/posts/NewPost';
 import { tabBarStyle } from '@/presentation/screens/tabs/tabBarStyle';
 
@@ -124,7 +125,7 @@ export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNav
   if (!ready || !profile) return <LoadingSpinner />;
   const N = MyProfileStackScreenNames;
   return (
-    <MyProfileStack.Navigator initialRouteName={shownWith ?? initialRoute} screenOptions={SCREEN_OPTIONS}>
+    <MyProfileStack.Navigator initialRouteName={shownWith ?? initialRoute} screenOptions={SCREEN_OPTIONS} screenLayout={screenInFront}>
       <MyProfileStack.Screen name={N.MyProfile}>
         {(props) => <MyProfileScreen {...props} profile={profile} refetchProfile={refetchProfile} navigateToCreatePost={navigateToCreatePost} />}
       </MyProfileStack.Screen>

@@ -164,6 +164,25 @@ describe('SearchScreen not found and requests', () => {
     expect(screen.getByTestId('search-suggestions')).toBeTruthy();
   });
 
+  it('the clear icon empties the query: the suggestions and the trending accounts come back', async () => {
+    renderSearch({ shouldShowUsers: true });
+    fireEvent(screen.getByTestId('search-bar'), 'focus');
+    type('zzqx');
+    await wait(320);
+    expect(screen.getByText('Request this token')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-bar-clear'));
+    expect(screen.queryByText('Request this token')).toBeNull();
+    expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+    type('ali');
+    await wait(350);
+    fireEvent.press(screen.getByText('Accounts'));
+    expect(screen.getByText('Alice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-bar-clear'));
+    await wait(50);
+    expect(screen.queryByText('Alice')).toBeNull();
+    expect(screen.getByText('Bob')).toBeTruthy();
+  });
+
   it('shows the spinner only once a search has taken 500 ms', async () => {
     const fake = client(BASE_ANSWERS, 900);
     renderScreen(<SearchScreen isVisible handleClose={jest.fn()} navigatedFrom={NavigatedFrom.DISCOVERY} />, fake.apollo);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FeedStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import { IndividualTokenScreen, MainVideoFeed } from '@/presentation/screens/placeholders';
 
 const FeedStack = createNativeStackNavigator();
@@ -14,7 +15,7 @@ function VideoFeedScreen() {
 /** The Feed tab's stack; also the root route "FeedStack". */
 export function FeedStackNavigator() {
   return (
-    <FeedStack.Navigator screenOptions={{ headerShown: false, headerBackVisible: false }}>
+    <FeedStack.Navigator screenOptions={{ headerShown: false, headerBackVisible: false }} screenLayout={screenInFront}>
       <FeedStack.Screen name={FeedStackScreenNames.VideoFeed} component={VideoFeedScreen} />
       <FeedStack.Screen name={FeedStackScreenNames.FeedIndividualToken} component={IndividualTokenScreen} />
     </FeedStack.Navigator>

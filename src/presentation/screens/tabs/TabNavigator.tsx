@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useContext, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { translate } from '@/infrastructure/i18n';
 import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/infrastructure/navigation/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
+import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import { Discovery, ReferralScreen } from '@/presentation/screens/placeholders';
 import { MyProfileStackNavigator } from '@/presentation/screens/profile/MyProfileStackNavigator';
 import { Overview } from '@/presentation/screens/portfolio/Overview';
@@ -17,13 +19,13 @@ import { tabBarStyle } from './tabBarStyle';
 
 export const BottomTabNavigator = createBottomTabNavigator();
 
-// Each tab's accessible name: the catalogue's text where it holds one, else the route's title.
+// Each icon-only tab's accessible name, in the user's language.
 const TAB_LABELS: Record<NavBarScreenName, () => string> = {
-  Discovery: () => 'Discovery',
-  Feed: () => 'Feed',
-  Overview: () => 'Overview',
-  Earnings: () => translate('gywYl1'),
-  MyProfile: () => 'My Profile',
+  Discovery: () => translate(msg`Discovery`),
+  Feed: () => translate(msg`Feed`),
+  Overview: () => translate(msg`Overview`),
+  Earnings: () => translate(msg`Earnings`),
+  MyProfile: () => translate(msg`My Profile`),
 };
 
 const TAB_ICONS: Record<NavBarScreenName, string> = {
@@ -90,6 +92,7 @@ export function TabNavigator() {
   return (
     <BottomTabNavigator.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={screenInFront}
       screenOptions={{
         lazy: true,
         freezeOnBlur: true,

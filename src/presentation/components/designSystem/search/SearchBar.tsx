@@ -48,10 +48,16 @@ export function SearchBar({
   const rounded = variant === 'rounded';
   const square = variant === 'square';
 
+  // Emptying the field by hand fires no change of its own: the owner hears of it as an empty text.
+  const clear = () => {
+    inputRef.current?.clear();
+    textInputProps?.onChangeText?.('');
+  };
+
   const rightSlot = () => {
     if (focused && rightContentWhenActive) {
       return (
-        <Pressable onPress={() => inputRef.current?.clear()} testID="search-bar-clear" accessibilityRole="button">
+        <Pressable onPress={clear} testID="search-bar-clear" accessibilityRole="button">
           <Icon name={rightContentWhenActive} />
         </Pressable>
       );
