@@ -78,7 +78,6 @@ export function OnRamperScreen() {
       </Box>
       <PopupModal
         show={showExit}
-        withoutTeleporter
         heading={translate(onRamperMessages.exitHeading)}
         bodyText={translate(onRamperMessages.exitBody)}
         primaryCTA={translate(onRamperMessages.confirm)}

@@ -13,6 +13,7 @@ import { getDeviceLocales } from '@/infrastructure/i18n/deviceLocales';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { dayHeading, type DayGroup } from '@/util/dayGroups';
+import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
 
 import type { HistoryEdge, HistoryEntry } from './historyEntry';
 import { TransactionRow } from './TransactionRow';
@@ -69,9 +70,11 @@ export function TransactionHistorySectionList({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const texts = useMemo(() => ({ today: t`Today`, yesterday: t`Yesterday` }), []);
   const languageTag = useMemo(() => getDeviceLocales()[0]?.languageTag, []);
+  const filling = usePagesUntilFilled(onEndReached, sections.reduce((rows, section) => rows + section.data.length, 0));
   return (
     <SectionList
       testID="transaction-history-list"
+      {...filling}
       sections={sections}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled
@@ -112,9 +115,11 @@ export function TransactionHistoryFlatList({
   onTransactionPress,
   loadingAdditional,
 }: SharedListProps & { transactions: HistoryEdge[] }) {
+  const filling = usePagesUntilFilled(onEndReached, transactions.length);
   return (
     <FlatList
       testID="transaction-history-list"
+      {...filling}
       data={transactions}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client';
+import { PortalHost } from '@gorhom/portal';
 import { msg } from '@lingui/core/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -28,7 +29,7 @@ import { NavigatedFrom } from './NavigatedFrom';
 import type { PickedToken } from './SearchResult';
 import { TokenSearchResults } from './TokenSearchResults';
 import { useDelayedLoading } from './useDelayedLoading';
-import { UsersSearchResults, type AccountEdge } from './UsersSearchResults';
+import { SEARCH_POPUP_HOST, UsersSearchResults, type AccountEdge } from './UsersSearchResults';
 
 export type { PickedToken } from './SearchResult';
 
@@ -265,6 +266,7 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
             requestedTokensList={requestedTokens}
           />
         )}
+        <PortalHost name={SEARCH_POPUP_HOST} />
       </SafeAreaView>
     </Modal>
   );

@@ -7,6 +7,7 @@ import { translate } from '@/infrastructure/i18n';
 import { LoadingSpinner } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
 
 import { pickedTokenOf, SearchResult, tokenRowText, type TokenPressHandler } from './SearchResult';
 
@@ -43,6 +44,8 @@ export function SearchSuggestions({ allTokensData, onPress, fetchMore }: SearchS
       });
   }, [fetchMore, pageInfo]);
 
+  const filling = usePagesUntilFilled(onEndReached, connection?.edges?.length ?? 0);
+
   if (!connection?.edges) {
     return (
       <Box height={120} testID="search-suggestions-loading">
@@ -54,6 +57,7 @@ export function SearchSuggestions({ allTokensData, onPress, fetchMore }: SearchS
   return (
     <FlatList
       testID="search-suggestions"
+      {...filling}
       data={tokens}
       keyExtractor={(token) => token.symbol}
       keyboardShouldPersistTaps="handled"

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PortalHost } from '@gorhom/portal';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Profile } from '@/domain/useCases/Profile';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { ProfileContextProvider } from '@/infrastructure/profile';
 import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
 
-import { UserSearchListItem } from './UsersSearchResults';
+import { SEARCH_POPUP_HOST, UserSearchListItem } from './UsersSearchResults';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -35,6 +36,7 @@ function renderRow(followAnswer: () => object | Error, completed = true) {
     <ProfileContextProvider profile={profile}>
       <EventHubContextProvider eventHub={hub}>
         <UserSearchListItem profileId="Profile:carol" rawHandle="carol" name="Carol Day" handleClose={jest.fn()} />
+        <PortalHost name={SEARCH_POPUP_HOST} />
       </EventHubContextProvider>
     </ProfileContextProvider>,
     client,
@@ -64,11 +66,12 @@ describe('UserSearchListItem follow', () => {
     expect(toasts).toEqual([{ message: 'Could not update this follow. Please try again.', type: 'failure', icon: 'warning' }]);
   });
 
-  it('without a complete profile follows nobody and shows the create-a-profile popup', async () => {
+  it('without a complete profile follows nobody and shows the create-a-profile popup over the screen, not in its row', async () => {
     const { sent } = renderRow(() => ({ data: {} }), false);
     fireEvent.press(await screen.findByText('Follow'));
     await settle();
     expect(sent.filter((s) => s.operationName === 'followProfile')).toHaveLength(0);
     expect(screen.getByText('Create a Profile')).toBeTruthy();
+    expect(within(screen.getByTestId('user-search-item')).queryByTestId('popup-modal')).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { useNavigateToProfile, useProfileCompletion } from '@/presentation/components/profile';
 import { getVerifiedIcon } from '@/util/getVerifiedIcon';
+import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
 
 import { LoadingFooter } from './SearchSuggestions';
 
@@ -37,6 +38,13 @@ export interface AccountEdge {
     verificationStatus?: ProfileVerificationStatus | null;
   };
 }
+
+/**
+ * The portal host the search screen keeps above its lists: the search is a
+ * full-screen modal over the app's own host, and a popup drawn in its row
+ * would be clipped to the row.
+ */
+export const SEARCH_POPUP_HOST = 'search-popup';
 
 export interface UsersSearchResultsProps {
   data: readonly AccountEdge[];
@@ -183,7 +191,7 @@ export function UserSearchListItem({ profileId, profileImage, rawHandle, name, v
       ) : null}
       <PopupModal
         show={gate.isModalOpen}
-        withoutTeleporter
+        hostName={SEARCH_POPUP_HOST}
         heading={translate(msg`Create a Profile`)}
         bodyText={translate(
           msg`To start following others, you need to set up your own profile first. It's quick and easy - head over to your Profile page to get started. Once you're all set, you'll be able to follow and connect with others.`,
@@ -201,9 +209,11 @@ export function UserSearchListItem({ profileId, profileImage, rawHandle, name, v
 
 /** The accounts list, a page at a time, with its loading footer. */
 export function UserSearchList({ data, loading, onEndReached, handleClose, loadingAdditional }: UsersSearchResultsProps) {
+  const filling = usePagesUntilFilled(onEndReached, data.length);
   return (
     <FlatList
       testID="user-search-list"
+      {...filling}
       data={data as AccountEdge[]}
       keyExtractor={(edge) => edge.node.id}
       keyboardShouldPersistTaps="handled"

@@ -28,6 +28,8 @@ export interface PopupModalProps {
   secondaryCTA?: string;
   primaryCTADisabled?: boolean;
   withoutTeleporter?: boolean;
+  /** The portal host to draw in, for a popup over a screen that has its own (a full-screen modal). */
+  hostName?: string;
   onClose?: () => void;
   onPrimaryCTAPress?: () => void;
   onSecondaryCTAPress?: () => void;
@@ -50,6 +52,7 @@ function PopupModalView({
   secondaryCTA,
   primaryCTADisabled = false,
   withoutTeleporter = false,
+  hostName,
   onClose,
   onPrimaryCTAPress,
   onSecondaryCTAPress,
@@ -189,7 +192,7 @@ function PopupModalView({
     </Box>
   );
 
-  return withoutTeleporter ? layer : <Portal>{layer}</Portal>;
+  return withoutTeleporter ? layer : <Portal hostName={hostName}>{layer}</Portal>;
 }
 
 export const PopupModal = memo(PopupModalView);

@@ -15,6 +15,7 @@ import { BackButton } from '@/presentation/components/designSystem/navigation/Ba
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
 
 import { activitySections, dayHeading, type ActivityEntry, type ActivitySection } from './activitySections';
 import { LoadingZozazAzariv } from './placeholders';
@@ -185,9 +186,11 @@ export function ZozazAzarivActivitySectionList({
       .catch(() => undefined)
       .finally(() => later(() => setLoadingMore(false)));
   }, [pageInfo, isError, refreshing, fetchMore, later]);
+  const filling = usePagesUntilFilled(onEndReached, (sections as ActivitySection[]).reduce((rows, section) => rows + section.data.length, 0));
 
   return (
     <SectionList
+      {...filling}
       sections={sections as ActivitySection[]}
       keyExtractor={(item: ActivityEntry) => item.id}
       stickySectionHeadersEnabled
