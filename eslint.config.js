@@ -61,7 +61,18 @@ function restrictedExcept(folder) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'dev-backend/static/**', 'src/**/__generated__/**', 'src/locales/**/*.ts', 'src/locales/**/*.js', '**/*.json'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      'dev-backend/static/**',
+      'src/**/__generated__/**',
+      'src/locales/**/*.ts',
+      'src/locales/**/*.js',
+      '**/*.json',
+    ],
   },
   { files: ['src/**/*.{ts,tsx}', 'DevTool/**/*.{ts,tsx}', 'index.ts'], rules: restrictedExcept(null) },
   ...[...new Set(Object.values(VENDOR_FOLDERS))].map((folder) => ({
@@ -88,7 +99,8 @@ module.exports = defineConfig([
           // document.fonts.check and an app event sent to the window are no presses.
           selector:
             "CallExpression[callee.property.name=/^(click|dblclick|fill|tap|check|dispatchEvent|scrollIntoViewIfNeeded)$/]:not([callee.object.property.name='fonts']):not([callee.object.name='window'])",
-          message: 'Press, type and scroll as a person does, through e2e/support/person.ts (press, typeInto, scrollUntilSeen).',
+          message:
+            'Press, type and scroll as a person does, through e2e/support/person.ts (press, typeInto, scrollUntilSeen).',
         },
         {
           selector:
