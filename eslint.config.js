@@ -61,7 +61,18 @@ function restrictedExcept(folder) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'dev-backend/static/**', 'src/**/__generated__/**', 'src/locales/**/*.ts', 'src/locales/**/*.js', '**/*.json'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      'dev-backend/static/**',
+      'src/**/__generated__/**',
+      'src/locales/**/*.ts',
+      'src/locales/**/*.js',
+      '**/*.json',
+    ],
   },
   { files: ['src/**/*.{ts,tsx}', 'DevTool/**/*.{ts,tsx}', 'index.ts'], rules: restrictedExcept(null) },
   ...[...new Set(Object.values(VENDOR_FOLDERS))].map((folder) => ({
@@ -76,4 +87,31 @@ module.exports = defineConfig([
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   // Playwright fixtures use `use` callbacks and empty patterns by design.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
+  // Journeys see and press only through the person steps: Playwright's own presses scroll
+  // clipped containers and reach covered controls, which a person cannot.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/person.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // document.fonts.check and an app event sent to the window are no presses.
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick|fill|tap|check|dispatchEvent|scrollIntoViewIfNeeded)$/]:not([callee.object.property.name='fonts']):not([callee.object.name='window'])",
+          message:
+            'Press, type and scroll as a person does, through e2e/support/person.ts (press, typeInto, scrollUntilSeen).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='press']:not([callee.object.name='keyboard']):not([callee.object.property.name='keyboard'])",
+          message: 'Press a control through press() of e2e/support/person.ts; keys go through page.keyboard.press.',
+        },
+        {
+          selector: "Property[key.name='force'][value.value=true]",
+          message: 'A person cannot press through what covers a control: no force.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,12 +1,13 @@
 import { analyticsRecords, resetBackend } from './support/devBackend';
 import { expect, test } from './support/fixtures';
+import { press, seen } from './support/person';
 import { openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
 
 test('an app link that arrives while the e-mail sign-in waits ends it, and is still followed after sign-in', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
   const email = 'alice@test.vimbo.local';
   await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
+  await press(page.getByTestId('intro-video-log-in'));
   const link = await requestLinkAndReceive(page, baseURL, email);
 
   // The first address settles the wait: this one is not the sign-in callback.
@@ -18,13 +19,13 @@ test('an app link that arrives while the e-mail sign-in waits ends it, and is st
 
   // The mailed link came too late for that sign-in: it signs nobody in.
   await openLink(page, link);
-  await expect(page.getByTestId('sign-in-error-banner')).toBeVisible();
+  await seen(page.getByTestId('sign-in-error-banner').last());
   await expect(page.getByTestId('tab-Discovery')).toHaveCount(0);
 
   // A new sign-in goes through and then opens the post the app link named.
   const next = await requestLinkAndReceive(page, baseURL, email);
   await openLink(page, next);
   // A pending link opens over the tabs, and routing offers no prompts in that run.
-  await expect(page.getByTestId('video-post-screen').getByTestId('trade-banner')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByTestId('video-post-screen').getByTestId('trade-banner'), { timeout: 20_000 });
   await expect(page.getByTestId('notification-request-picture')).toHaveCount(0);
 });

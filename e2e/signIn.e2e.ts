@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { analyticsRecords, registeredAccounts, resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { untilStill } from './support/motion';
+import { notSeen, press, seen, typeInto } from './support/person';
 import {
   answerOnboardingPrompts,
   logInByEmail,
@@ -18,8 +19,8 @@ function collectErrors(page: Page): string[] {
 }
 
 async function openSettings(page: Page) {
-  await page.getByTestId('tab-MyProfile').click();
-  await page.getByTestId('settings-menu-button').click();
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('settings-menu-button'));
   // The drawer slides in; its entries take presses once it stands still.
   await untilStill(page.getByTestId('settings-menu'));
 }
@@ -29,11 +30,11 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
   const accountsBefore = (await registeredAccounts(baseURL)).length;
   const errors = collectErrors(page);
   await startAtIntro(page, baseURL);
-  await expect(page.getByTestId('video-step-0')).toBeVisible();
+  await seen(page.getByTestId('video-step-0'));
   await expect(page.getByTestId('intro-video-caption')).toHaveText('Crypto never looked like this before');
   await keepScreenshot(page, 'signin-intro-video');
 
-  await page.getByTestId('intro-video-forward').click();
+  await press(page.getByTestId('intro-video-forward'));
   await expect(page.getByTestId('intro-video-caption')).toHaveText(
     'Discover game-changing tokens and trending narratives',
   );
@@ -41,9 +42,9 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
     await page.getByTestId('intro-video-player-element').evaluate((video: HTMLVideoElement) => video.currentTime),
   ).toBeGreaterThanOrEqual(8);
 
-  await page.getByTestId('intro-video-sign-up').click();
+  await press(page.getByTestId('intro-video-sign-up'));
   await expect(page.getByTestId('sign-in-heading')).toHaveText('Create account');
-  await expect(page.getByTestId('sign-in-consent')).toBeVisible();
+  await seen(page.getByTestId('sign-in-consent'));
   await keepScreenshot(page, 'signin-sign-up');
 
   const email = 'new.person@vimbo.app';
@@ -52,16 +53,16 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
 
   // "Open Inbox" opens the local outbox, whose button hands the link to the app's tab.
   const outboxOpened = page.context().waitForEvent('page');
-  await page.getByTestId('open-inbox-button').click();
+  await press(page.getByTestId('open-inbox-button').last());
   const outbox = await outboxOpened;
-  await expect(outbox.getByRole('heading', { name: 'Development outbox' })).toBeVisible();
+  await seen(outbox.getByRole('heading', { name: 'Development outbox' }));
   await expect(outbox.locator('meta[name="viewport"]')).toHaveAttribute('content', /width=device-width/);
-  await expect(outbox.getByText(`to ${email}`)).toBeVisible();
+  await seen(outbox.getByText(`to ${email}`));
   await keepScreenshot(outbox, 'signin-local-outbox');
   const buttons = outbox.locator('button[data-link]');
   const listed = await buttons.evaluateAll((all) => all.map((button) => button.getAttribute('data-link')));
   expect(listed).toContain(link);
-  await buttons.nth(listed.indexOf(link)).click();
+  await press(buttons.nth(listed.indexOf(link)));
   await outbox.close();
   await answerOnboardingPrompts(page, { notification: true });
   await expect.poll(async () => (await registeredAccounts(baseURL)).length).toBe(accountsBefore + 1);
@@ -72,16 +73,16 @@ test('sign-up by e-mail link: intro, sign-up, inbox, link from the outbox, main 
 test('Google through the local authorisation page', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
   await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
+  await press(page.getByTestId('intro-video-log-in'));
   await expect(page.getByTestId('sign-in-heading')).toHaveText('Log in');
   await keepScreenshot(page, 'signin-log-in');
 
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('sign-in-provider-google').click();
+  await press(page.getByTestId('sign-in-provider-google'));
   const popup = await popupOpened;
-  await expect(popup.getByRole('heading', { name: /Sign in with Google/ })).toBeVisible();
+  await seen(popup.getByRole('heading', { name: /Sign in with Google/ }));
   await keepScreenshot(popup, 'signin-google-authorisation-page');
-  await popup.getByTestId('account-carol').click();
+  await press(popup.getByTestId('account-carol'));
 
   await answerOnboardingPrompts(page, { notification: true });
   await keepScreenshot(page, 'signin-main-tabs-after-google');
@@ -90,14 +91,14 @@ test('Google through the local authorisation page', async ({ page, baseURL }) =>
 test('an unknown e-mail on log-in is offered sign-up on "AccountNotFound"', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
   await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
+  await press(page.getByTestId('intro-video-log-in'));
   const email = 'stranger@vimbo.app';
   await openLink(page, await requestLinkAndReceive(page, baseURL, email));
 
-  await expect(page.getByTestId('account-not-found-screen')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByTestId('account-not-found-screen'), { timeout: 20_000, partly: true });
   await expect(page.getByTestId('account-not-found-email')).toHaveText(email);
   await keepScreenshot(page, 'signin-account-not-found');
-  await page.getByTestId('account-not-found-sign-up').click();
+  await press(page.getByTestId('account-not-found-sign-up'));
 
   await answerOnboardingPrompts(page, { notification: true });
 });
@@ -105,12 +106,12 @@ test('an unknown e-mail on log-in is offered sign-up on "AccountNotFound"', asyn
 test('a refused address comes back to the sign-in screen with its error', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
   await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
-  await page.getByTestId('sign-in-email-input').fill('mallory@test.vimbo.local');
-  await page.getByTestId('sign-in-continue').click();
+  await press(page.getByTestId('intro-video-log-in'));
+  await typeInto(page.getByTestId('sign-in-email-input'), 'mallory@test.vimbo.local');
+  await press(page.getByTestId('sign-in-continue'));
 
   const banner = page.getByTestId('sign-in-error-banner');
-  await expect(banner).toBeVisible({ timeout: 15_000 });
+  await seen(banner, { timeout: 15_000 });
   await expect(banner).toHaveText('Your account has been temporarily blocked. Contact support@vimbo.app');
   await keepScreenshot(page, 'signin-refused-address');
 });
@@ -120,19 +121,19 @@ test('after log-out the sign-in screen remembers the e-mail and the provider', a
   const email = 'alice@vimbo.local';
   await logInByEmail(page, baseURL, email);
   await openSettings(page);
-  await page.getByTestId('settings-logout').click();
+  await press(page.getByTestId('settings-logout'));
   const restarted = page.waitForEvent('load');
-  await page.getByTestId('modal-primary-cta').click();
+  await press(page.getByTestId('modal-primary-cta'));
   await restarted;
 
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
-  await page.getByTestId('intro-video-log-in').click();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
+  await press(page.getByTestId('intro-video-log-in'));
   await expect(page.getByTestId('sign-in-heading')).toHaveText('Welcome back');
   await expect(page.getByTestId('welcome-back-line')).toContainText('al...ce@vimbo.local');
-  await expect(page.getByTestId('sign-in-continue-email')).toBeVisible();
+  await seen(page.getByTestId('sign-in-continue-email'));
   await keepScreenshot(page, 'signin-welcome-back');
 
-  await page.getByTestId('sign-in-continue-email').click();
+  await press(page.getByTestId('sign-in-continue-email'));
   await expect(page.getByTestId('check-your-inbox-address-line')).toContainText(email);
 });
 
@@ -140,25 +141,25 @@ test('account deletion: confirmation, one deletion request, success screen, rest
   await resetBackend(baseURL);
   await logInByEmail(page, baseURL, 'erin@vimbo.local');
   await openSettings(page);
-  await page.getByTestId('settings-delete-account').click();
-  await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+  await press(page.getByTestId('settings-delete-account'));
+  await seen(page.getByTestId('delete-account-screen'), { partly: true });
   // The drawer closes as the screen opens.
-  await expect(page.getByTestId('settings-menu')).not.toBeInViewport();
+  await notSeen(page.getByTestId('settings-menu'));
   await keepScreenshot(page, 'signin-delete-account');
 
-  await page.getByTestId('delete-account-button').click();
-  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await press(page.getByTestId('delete-account-button'));
+  await seen(page.getByText('Are you sure?'));
   await untilStill(page.getByTestId('popup-modal'));
   await keepScreenshot(page, 'signin-delete-account-confirmation');
 
   // The deletion's log-out restarts the app by itself, shortly after the success screen shows.
   const restarted = page.waitForEvent('load');
-  await page.getByTestId('modal-primary-cta').click();
-  await expect(page.getByText('Account deletion request submitted')).toBeVisible();
+  await press(page.getByTestId('modal-primary-cta'));
+  await seen(page.getByText('Account deletion request submitted'));
   await expect(page.getByTestId('popup-modal')).toHaveCount(0);
   await keepScreenshot(page, 'signin-delete-account-submitted');
   await restarted;
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
 
   const records = await analyticsRecords(baseURL);
   expect(records.filter((record) => record.vendor === 'segment' && record.name === 'DeleteUserRequest')).toHaveLength(

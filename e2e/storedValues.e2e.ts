@@ -5,6 +5,7 @@ import { KEPT_STORAGE_KEYS, KEYCHAIN_KEYS as KEYS, PLAIN_KEYS } from './support/
 import { resetBackend } from './support/devBackend';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
+import { press, seen } from './support/person';
 import { answerOnboardingPrompts, logInByEmail } from './support/signInSteps';
 import { KEYCHAIN, keychainEntries, seedStorage, storedUser } from './support/storedSession';
 
@@ -49,14 +50,14 @@ for (const [damage, make] of Object.entries(DAMAGE)) {
     await page.goto(baseURL);
     // The damaged answer to the notification prompt is no answer: it is asked again.
     await answerOnboardingPrompts(page, { notification: true });
-    await page.getByTestId('tab-Overview').click();
+    await press(page.getByTestId('tab-Overview'));
     await expect(page.getByTestId('overview-token-count')).toHaveText('(5 tokens)', { timeout: 20_000 });
     // The other tabs read their kept values (points, blocked users, banners) as they open.
     for (const tab of ['Earnings', 'MyProfile', 'Feed', 'Discovery']) {
-      await page.getByTestId(`tab-${tab}`).click();
+      await press(page.getByTestId(`tab-${tab}`));
       await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
     }
-    await expect(page.getByTestId('tab-Discovery')).toBeVisible();
+    await seen(page.getByTestId('tab-Discovery'));
     await expect(page.getByTestId('error-animation')).toHaveCount(0);
     expect(errors).toEqual([]);
     recordFigure('stored values: kept keys damaged, app started and recovered', KEPT);
@@ -67,7 +68,7 @@ for (const [damage, make] of Object.entries(DAMAGE)) {
     const errors = recordPageErrors(page);
     await seedStorage(page, damagedEntries(make()));
     await page.goto(baseURL);
-    await expect(page.getByTestId('intro-video-screen')).toBeVisible({ timeout: 30_000 });
+    await seen(page.getByTestId('intro-video-screen'), { timeout: 30_000, partly: true });
     await expect(page.getByTestId('intro-video-log-in')).toBeEnabled();
     expect(errors).toEqual([]);
     recordFigure('stored values: kept keys damaged, app started and recovered', KEPT);
@@ -79,17 +80,17 @@ test('a keychain slot that is itself not JSON reads as missing', async ({ page, 
   const errors = recordPageErrors(page);
   await seedStorage(page, Object.fromEntries(KEYS.map((key) => [KEYCHAIN + key, '{"username":'])));
   await page.goto(baseURL);
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('intro-video-screen'), { timeout: 30_000, partly: true });
   expect(errors).toEqual([]);
 });
 
 // (After every journey the fixtures check the same for whatever the journey's pages kept.)
 test('every key a signed-in session writes on its way through the tabs is one the damage above covers', async ({ page, baseURL }) => {
   await logInByEmail(page, baseURL, 'alice@vimbo.local');
-  await page.getByTestId('tab-Overview').click();
+  await press(page.getByTestId('tab-Overview'));
   await expect(page.getByTestId('overview-token-count')).toHaveText('(5 tokens)', { timeout: 20_000 });
   for (const tab of ['Earnings', 'MyProfile', 'Feed', 'Discovery']) {
-    await page.getByTestId(`tab-${tab}`).click();
+    await press(page.getByTestId(`tab-${tab}`));
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
   }
   // The session really kept values in each kind of store (the keychain, the plain store, the SDK stand-ins).

@@ -5,7 +5,35 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n==> %s\n' "$*"; }
+# Each step's duration is printed when the next one starts, and all of them (with the
+# total) at the end, passed or failed.
+started=$(date +%s)
+step_name=""
+step_start=$started
+durations=()
+finish_step() {
+  [ -n "$step_name" ] || return 0
+  local seconds=$(($(date +%s) - step_start))
+  durations+=("$(printf '%4dm%02ds  %s' $((seconds / 60)) $((seconds % 60)) "$step_name")")
+  printf -- '--- %s: %dm%02ds\n' "$step_name" $((seconds / 60)) $((seconds % 60))
+  step_name=""
+}
+step() {
+  finish_step
+  step_name="$*"
+  step_start=$(date +%s)
+  printf '\n==> %s\n' "$*"
+}
+print_durations() {
+  local status=$?
+  finish_step
+  local total=$(($(date +%s) - started))
+  printf '\nstep durations:\n'
+  for line in "${durations[@]}"; do printf '%s\n' "$line"; done
+  printf '%4dm%02ds  total\n' $((total / 60)) $((total % 60))
+  return "$status"
+}
+trap print_durations EXIT
 
 # The bundles the journeys run are development builds (their test hooks exist only there).
 export ENVIRONMENT=development

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { seen } from './person';
 
 /**
  * Waits until the element has stopped moving: two looks one animation frame
@@ -8,7 +9,7 @@ import { expect } from './fixtures';
  * wait for them to stand still, not for a fixed time.
  */
 export async function untilStill(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
+  await seen(locator, { partly: true });
   await expect
     .poll(async () =>
       locator.evaluate(

@@ -36,10 +36,24 @@ async function look(locator: Locator, partly: boolean): Promise<Look> {
   if (count === 0) return { seen: false, why: 'not in the page' };
   if (count > 1) return { seen: false, why: `${count} elements match` };
   return locator.evaluate((element, whole): Look => {
-    const box = element.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) return { seen: false, why: 'has no size' };
-    const width = window.innerWidth;
-    const height = window.innerHeight;
+    const frameBox = element.getBoundingClientRect();
+    if (frameBox.width < 1 || frameBox.height < 1) return { seen: false, why: 'has no size' };
+    // Inside a web view (a same-origin frame), the window is the app's and the press lands
+    // at the frame's offset in it.
+    let offsetX = 0;
+    let offsetY = 0;
+    let outer: Window = window;
+    let outermostFrame: Element | null = null;
+    while (outer.frameElement && outer.parent !== outer) {
+      outermostFrame = outer.frameElement;
+      const frame = outer.frameElement.getBoundingClientRect();
+      offsetX += frame.left + outer.frameElement.clientLeft;
+      offsetY += frame.top + outer.frameElement.clientTop;
+      outer = outer.parent;
+    }
+    const box = new DOMRect(frameBox.x + offsetX, frameBox.y + offsetY, frameBox.width, frameBox.height);
+    const width = outer.innerWidth;
+    const height = outer.innerHeight;
     const slop = 1;
     let left = box.left;
     let top = box.top;
@@ -66,7 +80,10 @@ async function look(locator: Locator, partly: boolean): Promise<Look> {
     }
     const x = (left + right) / 2;
     const y = (top + bottom) / 2;
-    const hit = document.elementFromPoint(x, y);
+    if (outermostFrame && outer.document.elementFromPoint(x, y) !== outermostFrame) {
+      return { seen: false, why: `its web view is covered at ${Math.round(x)},${Math.round(y)}` };
+    }
+    const hit = document.elementFromPoint(x - offsetX, y - offsetY);
     if (!hit) return { seen: false, why: 'nothing is at its centre' };
     const own = hit === element || element.contains(hit);
     // An element that takes no pointer events (a label) is pressed through its holder.

@@ -16,7 +16,7 @@ export async function requestLink(page: Page, email: string): Promise<void> {
   // After a failed sign-in the screen opens again over the earlier one: type into the one in front.
   await typeInto(page.getByTestId('sign-in-email-input').last(), email, { clear: true });
   await press(page.getByTestId('sign-in-continue').last());
-  await expect(page.getByTestId('check-your-inbox-screen').last()).toBeVisible();
+  await seen(page.getByTestId('check-your-inbox-screen').last(), { partly: true });
   await expect(page.getByTestId('check-your-inbox-address-line').last()).toContainText(email);
 }
 
@@ -48,7 +48,7 @@ export async function openLink(page: Page, link: string): Promise<void> {
 export async function answerOnboardingPrompts(page: Page, prompts: { notification: boolean }): Promise<void> {
   if (prompts.notification) {
     const picture = page.getByTestId('notification-request-picture');
-    await expect(picture).toBeVisible({ timeout: 20_000 });
+    await seen(picture, { timeout: 20_000 });
     await press(page.getByRole('button', { name: 'Skip for now' }));
     await expect(picture).toHaveCount(0);
   }

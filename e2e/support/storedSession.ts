@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInForTests } from '../../dev-backend/src/identity/testing';
+import { seen } from './person';
 
 /** The prefix of the browser build's keychain slots in localStorage. */
 export const KEYCHAIN = 'vimbo.keychain:';
@@ -49,7 +50,7 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 export async function startSignedIn(page: Page, baseURL: string, customer: string): Promise<void> {
   await seedStorage(page, await storedUser(baseURL, customer));
   await page.goto(baseURL);
-  await page.getByTestId('tab-Discovery').waitFor({ state: 'visible', timeout: 20_000 });
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
 }
 
 /** Opens a route that no control leads to, through the development build's journey hook. */
