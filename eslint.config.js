@@ -42,6 +42,7 @@ const VENDOR_FOLDERS = {
   '@lottiefiles/*': 'src/infrastructure/lottie',
   'react-native-get-random-values': 'src/infrastructure/randomValues',
   'expo-image-picker': 'src/infrastructure/imagePicker',
+  'expo-image-manipulator': 'src/infrastructure/imagePicker',
   qrcode: 'src/infrastructure/qrcode',
   'expo/fetch': 'src/infrastructure/expoFetch',
 };

@@ -1,6 +1,7 @@
 // A modal bottom sheet that keeps the state the real one does: its content is
 // mounted only while presented, present() reports index 0 to onChange and
-// dismiss() of an open sheet calls onDismiss. Use it with
+// dismiss() of an open sheet calls onDismiss; panDownToClose() stands in for the
+// user's swipe and closes only a sheet that allows it. Use it with
 // jest.mock('@gorhom/bottom-sheet', () => require('../../jest/mocks/bottomSheet')).
 import { PortalProvider } from '@gorhom/portal';
 import { Component, type ReactNode } from 'react';
@@ -9,7 +10,22 @@ interface ModalProps {
   name?: string;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
+  enablePanDownToClose?: boolean;
   children?: ReactNode;
+}
+
+const openSheets = new Set<BottomSheetModal>();
+
+/**
+ * The user swipes the open sheet named `name` down. True when it closed; a sheet
+ * without `enablePanDownToClose` (the real default is on) stays open.
+ */
+export function panDownToClose(name: string): boolean {
+  const sheet = [...openSheets].find((candidate) => candidate.props.name === name);
+  if (!sheet) throw new Error(`no open sheet named ${name}`);
+  if (sheet.props.enablePanDownToClose === false) return false;
+  sheet.dismiss();
+  return true;
 }
 
 export class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
@@ -17,11 +33,13 @@ export class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
 
   present(): void {
     if (this.state.open) return;
+    openSheets.add(this);
     this.setState({ open: true }, () => this.props.onChange?.(0));
   }
 
   dismiss(): void {
     if (!this.state.open) return;
+    openSheets.delete(this);
     this.setState({ open: false }, () => this.props.onDismiss?.());
   }
 
@@ -31,6 +49,10 @@ export class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
 
   forceClose(): void {
     this.dismiss();
+  }
+
+  componentWillUnmount(): void {
+    openSheets.delete(this);
   }
 
   snapToIndex(): void {}

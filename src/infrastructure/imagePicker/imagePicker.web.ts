@@ -1,8 +1,10 @@
 import type { ProfileImage } from '@/domain/profile';
 
+import { squareCrop } from './squareCrop';
 import { USER_CANCELLED_IMAGE_SELECTION, type ImagePicker } from './types';
 
-const SIDE = 500;
+const LIBRARY = { maxSide: 500, quality: 0.75 };
+const CAMERA = { maxSide: 1200, quality: 1 };
 const urls: string[] = [];
 
 /** Lets the user choose one image file; closing the chooser without a file counts as a cancel. */
@@ -29,20 +31,26 @@ function chooseFile(): Promise<File> {
   });
 }
 
-/** The centre square of the image, drawn at most 500 × 500 as a JPEG of quality 0.75. */
-async function cropToSquare(file: File): Promise<ProfileImage> {
+/** The centre square of the image, drawn at most `maxSide` × `maxSide` as a JPEG of `quality`. */
+async function cropToSquare(
+  file: File,
+  { maxSide, quality }: { maxSide: number; quality: number },
+): Promise<ProfileImage> {
   const bitmap = await createImageBitmap(file);
-  const side = Math.min(bitmap.width, bitmap.height);
-  const out = Math.min(SIDE, side);
+  const { crop, side } = squareCrop(bitmap.width, bitmap.height, maxSide);
   const canvas = document.createElement('canvas');
-  canvas.width = out;
-  canvas.height = out;
+  canvas.width = side;
+  canvas.height = side;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('There is no canvas to crop the image on');
-  context.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, out, out);
+  context.drawImage(bitmap, crop.originX, crop.originY, crop.width, crop.height, 0, 0, side, side);
   bitmap.close();
   const blob = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((result) => (result ? resolve(result) : reject(new Error('The image could not be cropped'))), 'image/jpeg', 0.75),
+    canvas.toBlob(
+      (result) => (result ? resolve(result) : reject(new Error('The image could not be cropped'))),
+      'image/jpeg',
+      quality,
+    ),
   );
   const path = URL.createObjectURL(blob);
   urls.push(path);
@@ -51,11 +59,11 @@ async function cropToSquare(file: File): Promise<ProfileImage> {
 
 export const imagePicker: ImagePicker = {
   async pickFromLibrary() {
-    return cropToSquare(await chooseFile());
+    return cropToSquare(await chooseFile(), LIBRARY);
   },
   // The browser has no camera flow of its own here: a chosen file stands in for the photo.
   async takePhoto() {
-    return cropToSquare(await chooseFile());
+    return cropToSquare(await chooseFile(), CAMERA);
   },
   async clean() {
     for (const url of urls.splice(0)) URL.revokeObjectURL(url);

@@ -13,12 +13,15 @@ import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
 
 import { onRamperSuccessAnimation } from './onRamperSuccessAnimation';
 
-/** Back to the main tabs on one tab, with the on-ramp screens gone from the stack. */
+/**
+ * Back to the main tabs already below, on one tab, with the on-ramp screens popped: the
+ * tabs are not built again, so every tab keeps its place.
+ */
 function useBackToTab() {
   const navigation = useNavigation();
   return (tab: NavBarScreenName) =>
     navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Main, params: { screen: tab } }] }),
+      CommonActions.navigate({ name: RootStackScreenNames.Main, params: { screen: tab }, pop: true }),
     );
 }
 

@@ -2,21 +2,35 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_UPDATE_USER_ATTRIBUTES, EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
+import {
+  EVENT_NAME_SEND_PAGER_MESSAGE,
+  EVENT_NAME_UPDATE_USER_ATTRIBUTES,
+  EventHub,
+  EventHubContextProvider,
+} from '@/infrastructure/eventHub';
 import { I18n } from '@/infrastructure/i18n';
 import { ThemeProvider } from '@/presentation/components/designSystem/theme';
 
-import { Web3Overview, type DisplayModeStorage } from './Web3Overview';
+import { walletContext } from '@/infrastructure/wallet';
+
+import { panDownToClose } from '../../../../jest/mocks/bottomSheet';
+
+import { PORTFOLIO_POLL_MS, Web3Overview, type DisplayModeStorage } from './Web3Overview';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
 
 const mockNavigate = jest.fn();
+// The screen's latest focus effect, so a test can bring the screen back into focus.
+const mockFocusEffects: { current: (() => void | (() => void)) | null } = { current: null };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      mockFocusEffects.current = effect;
+      return useEffect(effect, [effect]);
+    },
   };
 });
 
@@ -32,7 +46,11 @@ function token(i: number) {
       name: `Token ${i}`,
       symbol: `T${i}`,
       balance: '12.34',
-      performance: { __typename: 'TokenPerformance', allTimeFiat: money(i % 2 ? '-1.50' : '2.25'), allTimePercentage: '3.5' },
+      performance: {
+        __typename: 'TokenPerformance',
+        allTimeFiat: money(i % 2 ? '-1.50' : '2.25'),
+        allTimePercentage: '3.5',
+      },
       totalValue: money('10.00'),
     },
   };
@@ -56,6 +74,13 @@ function portfolio({ cash = '12.50', count = 2, edges = count }: { cash?: string
 }
 
 type Answer = Record<string, unknown> | Error;
+
+// A signed-in wallet: the screen fetches on focus only with an address.
+const WALLET = {
+  getWallet: () => ({ address: 'HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk' }),
+  getExplorerUrl: () => null,
+  getTokenProgramId: () => undefined,
+} as never;
 
 /** A client whose every portfolio request gets the next scripted answer (the last one repeats). */
 function clientAnswering(answers: Answer[]) {
@@ -93,7 +118,9 @@ function renderOverview(answers: Answer[], stored: string | null = null) {
       <I18n>
         <ThemeProvider>
           <EventHubContextProvider eventHub={eventHub}>
-            <Web3Overview storage={storage} />
+            <walletContext.Provider value={WALLET}>
+              <Web3Overview storage={storage} />
+            </walletContext.Provider>
           </EventHubContextProvider>
         </ThemeProvider>
       </I18n>
@@ -142,16 +169,19 @@ describe('Web3Overview', () => {
   });
 
   // Received text that is no amount (or of no amount's size) is shown as not known, never a crash.
-  it.each(['garbage', '0x10', '1e999999999', ''])('draws the Overview when the cash and totals read %j', async (text) => {
-    const answer = portfolio({ cash: text, count: 2 });
-    const totals = answer.solanaWeb3Mode.portfolio;
-    totals.totalTokenBalance.value = money(text);
-    totals.totalPerformance = { __typename: 'Performance', allTimeFiat: money(text), allTimePercentage: text };
-    renderOverview([answer]);
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(screen.queryByTestId('cash-balance-amount')).toBeNull();
-    expect(screen.queryByTestId('overview-empty-wallet')).toBeNull();
-  });
+  it.each(['garbage', '0x10', '1e999999999', ''])(
+    'draws the Overview when the cash and totals read %j',
+    async (text) => {
+      const answer = portfolio({ cash: text, count: 2 });
+      const totals = answer.solanaWeb3Mode.portfolio;
+      totals.totalTokenBalance.value = money(text);
+      totals.totalPerformance = { __typename: 'Performance', allTimeFiat: money(text), allTimePercentage: text };
+      renderOverview([answer]);
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      expect(screen.queryByTestId('cash-balance-amount')).toBeNull();
+      expect(screen.queryByTestId('overview-empty-wallet')).toBeNull();
+    },
+  );
 
   it('says so once when the first fetch fails, and shows the explore way out', async () => {
     const { published } = renderOverview([new Error('Network request failed')]);
@@ -169,6 +199,64 @@ describe('Web3Overview', () => {
     await act(async () => fireEvent.press(screen.getByTestId('overview-roi-percentage')));
     expect(screen.getByTestId('inventory-card-T1')).toHaveTextContent(/-3\.50%/);
     expect(storage.save).toHaveBeenCalledWith('INVENTORY_SORTING', 'PERCENTAGE');
-    expect(published).toContainEqual([EVENT_NAME_UPDATE_USER_ATTRIBUTES, { inventoryPerformance: '12.35', portfolioPerformance: 'Profit' }]);
+    expect(published).toContainEqual([
+      EVENT_NAME_UPDATE_USER_ATTRIBUTES,
+      { inventoryPerformance: '12.35', portfolioPerformance: 'Profit' },
+    ]);
+  });
+
+  describe('the portfolio poll', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const fetches = (asked: string[]) => asked.filter((name) => name === 'GetSolanaPortfolio').length;
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    it('asks every 15 s, not while a sheet is open, and at once and again every 15 s once it closes', async () => {
+      const { asked } = renderOverview([portfolio({})]);
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      const start = fetches(asked);
+      await wait(PORTFOLIO_POLL_MS);
+      expect(fetches(asked)).toBe(start + 1);
+
+      fireEvent.press(screen.getByTestId('balance-card-deposit'));
+      await wait(PORTFOLIO_POLL_MS * 3);
+      expect(fetches(asked)).toBe(start + 1);
+
+      act(() => expect(panDownToClose('receive-address')).toBe(true));
+      await wait(0);
+      expect(fetches(asked)).toBe(start + 2);
+      await wait(PORTFOLIO_POLL_MS);
+      expect(fetches(asked)).toBe(start + 3);
+    });
+
+    it('stops after a failed fetch, and a sheet closing starts it again', async () => {
+      const answers: Answer[] = [portfolio({})];
+      const { asked } = renderOverview(answers);
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      // The next poll fails; every later request would succeed.
+      answers.splice(0, 1, new Error('Network request failed'), portfolio({}));
+      await wait(PORTFOLIO_POLL_MS);
+      expect(answers).toHaveLength(1);
+      const failedAt = fetches(asked);
+      await wait(PORTFOLIO_POLL_MS * 3);
+      expect(fetches(asked)).toBe(failedAt);
+
+      fireEvent.press(screen.getByTestId('balance-card-withdraw'));
+      act(() => expect(panDownToClose('withdraw-options')).toBe(true));
+      await wait(0);
+      expect(fetches(asked)).toBe(failedAt + 1);
+      await wait(PORTFOLIO_POLL_MS);
+      expect(fetches(asked)).toBe(failedAt + 2);
+    });
+
+    it('asks again when the screen comes back into focus', async () => {
+      const { asked } = renderOverview([portfolio({})]);
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      const start = fetches(asked);
+      act(() => void mockFocusEffects.current?.());
+      await wait(0);
+      expect(fetches(asked)).toBe(start + 1);
+    });
   });
 });

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Profile as ProfileModel, ProfileVerificationStatus } from '@/domain/profile';
 import type { Profile } from '@/domain/useCases/Profile';
+import { I18n } from '@/infrastructure/i18n';
 import { ProfileContextProvider } from '@/infrastructure/profile';
+import { ThemeProvider } from '@/presentation/components/designSystem/theme';
 
 import { MyProfileStackNavigator } from './MyProfileStackNavigator';
 
@@ -88,6 +90,8 @@ function Other() {
 function mount(useCase: Profile) {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <I18n>
+        <ThemeProvider>
       <ProfileContextProvider profile={useCase}>
         <NavigationContainer>
           <Tabs.Navigator initialRouteName="MyProfile" screenOptions={{ tabBarButtonTestID: undefined } as never}>
@@ -96,6 +100,8 @@ function mount(useCase: Profile) {
           </Tabs.Navigator>
         </NavigationContainer>
       </ProfileContextProvider>
+        </ThemeProvider>
+      </I18n>
     </SafeAreaProvider>,
   );
 }
@@ -136,5 +142,26 @@ describe('MyProfileStackNavigator', () => {
     await screen.findByTestId('screen-MyProfile');
     await waitFor(() => expect(barDisplay()).toBe('flex'));
   });
-});
 
+  it.each([
+    ['the profile', 'getProfile'],
+    ['the completion answer', 'hasUserCompletedProfileSetup'],
+  ] as const)('when %s fails to load, says so with the tab bar shown, and Try again loads the tab', async (_case, failing) => {
+    const useCase = fakeUseCase({ value: true });
+    const method = useCase[failing] as unknown as jest.Mock;
+    const original = method.getMockImplementation()!;
+    method.mockImplementationOnce(async () => {
+      throw new Error('Network request failed');
+    });
+    mount(useCase);
+    await screen.findByTestId('my-profile-load-failure');
+    await waitFor(() => expect(barDisplay()).toBe('flex'));
+    expect(method).toHaveBeenCalledTimes(1);
+    method.mockImplementation(original);
+
+    fireEvent.press(screen.getByTestId('my-profile-retry'));
+    await screen.findByTestId('screen-MyProfile');
+    expect(screen.queryByTestId('my-profile-load-failure')).toBeNull();
+    await waitFor(() => expect(barDisplay()).toBe('flex'));
+  });
+});

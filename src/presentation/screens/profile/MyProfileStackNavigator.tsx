@@ -8,6 +8,7 @@ import { monitoring } from '@/infrastructure/datadog';
 import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { useProfileService } from '@/infrastructure/profile';
 import { LoadingSpinner } from '@/presentation/components/designSystem';
+import { LoadFailure } from '@/presentation/components/loadFailure/LoadFailure';
 import { CreatorApplyScreen } from '@/presentation/screens/createVideo/CreatorApplyScreen';
 import { CreatorApplySuccessScreen } from '@/presentation/screens/createVideo/CreatorApplySuccessScreen';
 import { MyProfileStackScreenNames } from '@/presentation/screens/createVideo/createVideoFlow';
@@ -50,6 +51,13 @@ export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNav
   const [initialRoute, setInitialRoute] = useState<string>(LOADING);
   // The route the stack was first shown with: its focused screen until it navigates.
   const [shownWith, setShownWith] = useState<string | null>(null);
+  // A failed load ends on Try again, with the tab bar as the way elsewhere; each try loads both answers again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((current) => current + 1);
+  }, []);
 
   const refetchProfile = useCallback(async () => {
     if (!profileUseCase) return;
@@ -63,12 +71,15 @@ export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNav
       (loaded) => {
         if (alive) setProfile(loaded);
       },
-      (error: unknown) => monitoring.log.error('Could not load the own profile', error),
+      (error: unknown) => {
+        monitoring.log.error('Could not load the own profile', error);
+        if (alive) setFailed(true);
+      },
     );
     return () => {
       alive = false;
     };
-  }, [profileUseCase]);
+  }, [profileUseCase, attempt]);
 
   useEffect(() => {
     if (!profileUseCase) return undefined;
@@ -81,12 +92,15 @@ export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNav
         // Only the first answer with a profile picks the stack's first screen.
         if (profile) setShownWith((current) => current ?? chosen);
       },
-      (error: unknown) => monitoring.log.error('Could not tell whether the profile is complete', error),
+      (error: unknown) => {
+        monitoring.log.error('Could not tell whether the profile is complete', error);
+        if (alive) setFailed(true);
+      },
     );
     return () => {
       alive = false;
     };
-  }, [profileUseCase, profile]);
+  }, [profileUseCase, profile, attempt]);
 
   const ready = profile !== null && shownWith !== null;
   const showBar = useCallback(
@@ -95,7 +109,7 @@ export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNav
     [navigation, bottom],
   );
   const focused = ready ? (getFocusedRouteNameFromRoute(route) ?? shownWith) : null;
-  const barShown = focused !== null && focused === initialRoute;
+  const barShown = (failed && !ready) || (focused !== null && focused === initialRoute);
 
   useLayoutEffect(() => {
     showBar(barShown);
@@ -122,6 +136,7 @@ export function MyProfileStackNavigator({ navigation, route }: MyProfileStackNav
     navigation.navigate(RootStackScreenNames.CreatePost, { comingFrom: 'PROFILE' });
   }, [navigation]);
 
+  if (failed && !ready) return <LoadFailure onRetry={retry} testID="my-profile-load-failure" retryTestID="my-profile-retry" />;
   if (!ready || !profile) return <LoadingSpinner />;
   const N = MyProfileStackScreenNames;
   return (

@@ -15,6 +15,7 @@ import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFla
 import { LoadingSpinner } from '@/presentation/components/designSystem';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { BackButton } from '@/presentation/components/designSystem/navigation';
+import { LoadFailure } from '@/presentation/components/loadFailure/LoadFailure';
 import { CreateProfilePrompt, ProfileNotAvailable, readProfileAnswer, useProfileCompletion } from '@/presentation/components/profile';
 import { PROFILE_TABS, ProfileBottomContent, ProfileTopContent } from '@/presentation/components/profile/header';
 
@@ -64,6 +65,14 @@ export function UserProfileScreen() {
   const answer = readProfileAnswer(profileQuery.data?.profile);
   // An inactive profile is shown as not available rather than taking the app to its restart page.
   if (answer.kind === 'inactive') return <ProfileNotAvailable profileId={profileId} handleGoBack={handleGoBack} />;
+  // A failed load keeps the way back and offers another try, rather than a blank screen.
+  if (answer.kind !== 'profile' && profileQuery.error) {
+    return (
+      <VMBFullScreen showHeaderBorder={false} leftHeaderContent={<BackButton onPress={goBack} />}>
+        <LoadFailure onRetry={() => void profileQuery.refetch().catch(() => undefined)} testID="user-profile-load-failure" retryTestID="user-profile-retry" />
+      </VMBFullScreen>
+    );
+  }
   if (answer.kind !== 'profile') return null;
   const profile = answer.profile;
 

@@ -112,7 +112,14 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
         ) : null}
       </Box>
       <Box flex={1} justifyContent="flex-end" style={{ paddingBottom: insets.bottom + 16 }}>
-        <Button testID="send-confirm" label={t`Send`} size="large" variant="primary" disabled={props.isButtonDisabled} onPress={props.handleOnConfirm} />
+        <Button
+          testID="send-confirm"
+          label={t`Send`}
+          size="large"
+          variant="primary"
+          disabled={props.isButtonDisabled}
+          onPress={props.handleOnConfirm}
+        />
       </Box>
     </Box>
   );

@@ -43,7 +43,9 @@ export function useRecipientForm() {
           return null;
         }
       })();
-      const found = await recipientProblem(value, address, (text) => isValidTokenContractAddress(text, tokenProgramId, connection));
+      const found = await recipientProblem(value, address, (text) =>
+        isValidTokenContractAddress(text, tokenProgramId, connection),
+      );
       if (run !== latest.current) return;
       setProblem(found);
       setValidating(false);
@@ -62,7 +64,10 @@ export function useRecipientForm() {
   );
 
   const validateRecipient = useCallback(
-    () => (recipientAddress !== undefined && checked.current === recipientAddress ? Promise.resolve() : validate(recipientAddress)),
+    () =>
+      recipientAddress !== undefined && checked.current === recipientAddress
+        ? Promise.resolve()
+        : validate(recipientAddress),
     [validate, recipientAddress],
   );
 

@@ -4,7 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { SolanaTransactionStatus } from '@/infrastructure/apollo/__generated__/graphql';
 import type { SubmittedRef, SubmittedStatus } from '@/presentation/screens/trade/solanaSubmission';
 
-import { GET_SEND_QUOTE, GET_SENDABLE_CASH, GET_SUBMITTED_TRANSACTION, GET_TRANSACTION_RESULT, SUBMIT_SOLANA_TRANSACTION } from './sendDocuments';
+import {
+  GET_SEND_QUOTE,
+  GET_SENDABLE_CASH,
+  GET_SUBMITTED_TRANSACTION,
+  GET_TRANSACTION_RESULT,
+  SUBMIT_SOLANA_TRANSACTION,
+} from './sendDocuments';
 import type { SendableCashValues, SendForm } from './useSendForm';
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
@@ -64,7 +70,11 @@ export function useSendData({ form }: { form: SendForm }) {
 
   const getSendQuote = useCallback(
     async (cashQuantity: string, recipientAddress: string): Promise<SendQuote | null> => {
-      const { data } = await client.query({ query: GET_SEND_QUOTE, variables: { cashQuantity, recipientAddress }, fetchPolicy: 'no-cache' });
+      const { data } = await client.query({
+        query: GET_SEND_QUOTE,
+        variables: { cashQuantity, recipientAddress },
+        fetchPolicy: 'no-cache',
+      });
       const quote = data?.solanaWeb3Mode?.sendQuote;
       if (quote?.__typename !== 'SolanaSendQuoteSuccess') return null;
       return {
@@ -79,7 +89,10 @@ export function useSendData({ form }: { form: SendForm }) {
 
   const submitTransaction = useCallback(
     async (serializedTransaction: string, serializedTradeSession: string): Promise<SubmittedRef | null> => {
-      const { data } = await client.mutate({ mutation: SUBMIT_SOLANA_TRANSACTION, variables: { serializedTransaction, serializedTradeSession } });
+      const { data } = await client.mutate({
+        mutation: SUBMIT_SOLANA_TRANSACTION,
+        variables: { serializedTransaction, serializedTradeSession },
+      });
       const result = data?.solanaSubmitTransaction;
       return result?.__typename === 'SolanaSubmitTransactionSuccess' && result.transaction
         ? { id: result.transaction.id, expiryBlockHeight: result.transaction.expiryBlockHeight }
@@ -90,7 +103,11 @@ export function useSendData({ form }: { form: SendForm }) {
 
   const getSubmittedTransaction = useCallback(
     async (ref: SubmittedRef): Promise<SubmittedStatus | null> => {
-      const { data } = await client.query({ query: GET_SUBMITTED_TRANSACTION, variables: ref, fetchPolicy: 'no-cache' });
+      const { data } = await client.query({
+        query: GET_SUBMITTED_TRANSACTION,
+        variables: ref,
+        fetchPolicy: 'no-cache',
+      });
       return data?.solanaWeb3Mode?.submittedTransaction?.status ?? null;
     },
     [client],
@@ -98,12 +115,19 @@ export function useSendData({ form }: { form: SendForm }) {
 
   const handleGetTransactionResult = useCallback(
     async (id: string): Promise<'FINALIZED' | 'FAILED' | undefined> => {
-      const { data } = await client.query({ query: GET_TRANSACTION_RESULT, variables: { id }, fetchPolicy: 'network-only' });
+      const { data } = await client.query({
+        query: GET_TRANSACTION_RESULT,
+        variables: { id },
+        fetchPolicy: 'network-only',
+      });
       const transaction = data?.solanaWeb3Mode?.transaction;
       if (!transaction?.status) throw new Error('SEND ERROR: No transaction status');
       if (transaction.status === SolanaTransactionStatus.Finalized) {
         const result = transaction.result?.__typename === 'SolanaTradeResult' ? transaction.result : undefined;
-        setSettled({ settledExplorerUrl: transaction.explorerUrl ?? undefined, settledUsdAmount: result?.token.value.money.value });
+        setSettled({
+          settledExplorerUrl: transaction.explorerUrl ?? undefined,
+          settledUsdAmount: result?.token.value.money.value,
+        });
         return 'FINALIZED';
       }
       if (transaction.status === SolanaTransactionStatus.Failed) {

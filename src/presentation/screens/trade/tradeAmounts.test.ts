@@ -16,7 +16,12 @@ describe('validateUsdAmount', () => {
   it.each([
     [undefined, '100', '1', { kind: 'empty' }],
     ['', '100', '1', { kind: 'empty' }],
-    ['0.00', '100', '1', { kind: 'empty' }],
+    // Positive fails without a text; the minimum's rule still names the minimum.
+    ['0', '100', '1', { kind: 'belowMin', minimum: '1.00' }],
+    ['0.00', '100', '1', { kind: 'belowMin', minimum: '1.00' }],
+    ['0', '100', '0', { kind: 'empty' }],
+    ['0', '100', undefined, { kind: 'empty' }],
+    ['0', undefined, '0.125', { kind: 'belowMin', minimum: '0.13' }],
     ['150.00', '100', '1', { kind: 'aboveMax' }],
     ['100.00', '100', '1', null],
     ['100.01', '100', '1', { kind: 'aboveMax' }],
@@ -88,7 +93,13 @@ describe('getTokenAmountForSell', () => {
 });
 
 describe('shouldSkipQuote', () => {
-  const base = { usdAmount: '10.00', minimumUsdAmount: '1', maxUsdBalance: '100', isSell: false, stopRefreshingQuote: false };
+  const base = {
+    usdAmount: '10.00',
+    minimumUsdAmount: '1',
+    maxUsdBalance: '100',
+    isSell: false,
+    stopRefreshingQuote: false,
+  };
   it.each([
     [{}, false],
     [{ stopRefreshingQuote: true }, true],
@@ -141,7 +152,10 @@ describe('quoteMatches', () => {
   });
 
   it('a sell matches only its own quantity', () => {
-    const sell: TaggedQuote = { tag: { side: 'SELL', tokenId: 'T', usdAmount: '5.00', sellQuantity: '0.25' }, receivedAt: 0 };
+    const sell: TaggedQuote = {
+      tag: { side: 'SELL', tokenId: 'T', usdAmount: '5.00', sellQuantity: '0.25' },
+      receivedAt: 0,
+    };
     expect(quoteMatches(sell, { side: 'SELL', tokenId: 'T', usdAmount: '5.00', sellQuantity: '0.250' })).toBe(true);
     expect(quoteMatches(sell, { side: 'SELL', tokenId: 'T', usdAmount: '5.00', sellQuantity: '0.26' })).toBe(false);
     expect(quoteMatches(undefined, { side: 'SELL', tokenId: 'T', usdAmount: '5.00' })).toBe(false);

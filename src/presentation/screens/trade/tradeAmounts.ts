@@ -27,8 +27,9 @@ export function sameAmount(a: string | null | undefined, b: string | null | unde
 export type AmountError = { kind: 'empty' } | { kind: 'aboveMax' } | { kind: 'belowMin'; minimum: string };
 
 /**
- * The first failing rule: required and positive (no text), at most the maximum (0 when
- * the balance is unknown), at least the minimum (0 when unknown).
+ * Required, positive, at most the maximum (0 when the balance is unknown), at least the
+ * minimum (0 when unknown): every rule is applied and the first failing one with a text
+ * names the error, so "0" under a minimum says the minimum.
  */
 export function validateUsdAmount(
   usdAmount: string | null | undefined,
@@ -36,11 +37,12 @@ export function validateUsdAmount(
   minimumUsdAmount: string | null | undefined,
 ): AmountError | null {
   const amount = readDecimal(usdAmount);
-  if (amount === null || amount.lte(0)) return { kind: 'empty' };
+  if (amount === null) return { kind: 'empty' };
   const max = readDecimal(maxUsdBalance) ?? new Decimal(0);
   if (amount.gt(max)) return { kind: 'aboveMax' };
   const min = readDecimal(minimumUsdAmount) ?? new Decimal(0);
   if (amount.lt(min)) return { kind: 'belowMin', minimum: min.toFixed(2, Decimal.ROUND_HALF_UP) };
+  if (amount.lte(0)) return { kind: 'empty' };
   return null;
 }
 
