@@ -6,6 +6,8 @@ export interface RetryOptions {
   maxAttempts?: number;
   initialDelay?: number;
   maxDelay?: number;
+  /** Whether a failure is worth another attempt; one that is not ends the retries at once. */
+  retryIf?: (error: unknown) => boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -16,7 +18,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function retry<T>(
   operation: () => Promise<T>,
-  { maxAttempts = 3, initialDelay = 1000, maxDelay = 10000 }: RetryOptions = {},
+  { maxAttempts = 3, initialDelay = 1000, maxDelay = 10000, retryIf }: RetryOptions = {},
 ): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     log('Attempt %d of %d', attempt, maxAttempts);
@@ -24,6 +26,10 @@ export async function retry<T>(
       return await operation();
     } catch (error) {
       log('Attempt %d failed with %s', attempt, error instanceof Error ? error.name : typeof error);
+      if (retryIf && !retryIf(error)) {
+        log('Attempt %d failed for good', attempt);
+        throw error;
+      }
       if (attempt >= maxAttempts) {
         log('Max attempts reached, giving up');
         throw error;

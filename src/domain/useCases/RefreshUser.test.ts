@@ -20,7 +20,12 @@ function userFor(id: string, token: string, expiresAt: number): User {
   return new User({
     id,
     customerId: id,
-    credentials: new Credentials({ accessToken: token, refreshToken: `r-${token}`, idToken: `i-${token}`, expiresAt: new Date(expiresAt) }),
+    credentials: new Credentials({
+      accessToken: token,
+      refreshToken: `r-${token}`,
+      idToken: `i-${token}`,
+      expiresAt: new Date(expiresAt),
+    }),
   });
 }
 
@@ -48,11 +53,20 @@ function setup() {
   });
   const identityProvider = { authenticate: jest.fn(), refreshCredentials, getCredentials: jest.fn() };
   const saved: User[] = [];
-  const repository = { user: null, save: jest.fn(async (user: User) => void saved.push(user)) };
+  const repository = {
+    user: null,
+    save: jest.fn(async (user: User) => void saved.push(user)),
+    forget: jest.fn(async () => undefined),
+  };
   const eventHub = new EventHub();
   const presenter = { show: jest.fn() };
   const reachability = onlineReachability();
-  const refreshUser = new RefreshUser(identityProvider, repository, new ReAuthenticate(new RequestSignIn(presenter, eventHub)), { reachability });
+  const refreshUser = new RefreshUser(
+    identityProvider,
+    repository,
+    new ReAuthenticate(new RequestSignIn(presenter, eventHub)),
+    { reachability },
+  );
   return { refreshUser, refreshCredentials, identityProvider, repository, saved, eventHub, presenter, reachability };
 }
 
@@ -204,7 +218,11 @@ describe('RefreshUser', () => {
         },
         { navigate: jest.fn() },
         {
-          parameters: buildIdentityParameters({ audience: 'https://api.example/graphql', domain: 'id.example', bundleId: 'b' }),
+          parameters: buildIdentityParameters({
+            audience: 'https://api.example/graphql',
+            domain: 'id.example',
+            bundleId: 'b',
+          }),
           clientId: 'c',
           claimNamespace: CLAIM_NAMESPACE,
           testEmailDomain: 't',
@@ -214,9 +232,14 @@ describe('RefreshUser', () => {
           monitoring: { debug: jest.fn(), error: (message) => errors.push(message) },
         },
       );
-      const refreshUser = new RefreshUser(provider, context.repository, new ReAuthenticate(new RequestSignIn(context.presenter, context.eventHub)), {
-        reachability: context.reachability,
-      });
+      const refreshUser = new RefreshUser(
+        provider,
+        context.repository,
+        new ReAuthenticate(new RequestSignIn(context.presenter, context.eventHub)),
+        {
+          reachability: context.reachability,
+        },
+      );
       return { ...context, refreshUser, credentialsManager };
     }
 
@@ -249,6 +272,36 @@ describe('RefreshUser', () => {
       await settle();
       expect(held).toHaveBeenCalled();
       expect(refreshed).toHaveBeenCalledWith(signedIn);
+    });
+
+    it('a refused renewal (invalid_grant) asks once, forgets the dead session without revoking it and asks for a new sign-in', async () => {
+      const { refreshUser, credentialsManager, presenter, repository } = refusingSetup();
+      credentialsManager.getCredentials.mockImplementation(async () => {
+        throw Object.assign(new Error('Unknown or invalid refresh token.'), {
+          name: 'AuthError',
+          code: 'invalid_grant',
+          status: 403,
+        });
+      });
+      refreshUser.start(userFor('alice', 't0', Date.now() + 60 * MINUTE));
+      void refreshUser.refresh().catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(credentialsManager.getCredentials).toHaveBeenCalledTimes(1);
+      expect(repository.forget).toHaveBeenCalledTimes(1);
+      expect(repository.forget).toHaveBeenCalledWith({ revoke: false });
+      expect(presenter.show).toHaveBeenCalledTimes(1);
+      expect(repository.forget.mock.invocationCallOrder[0]).toBeLessThan(presenter.show.mock.invocationCallOrder[0]);
+    });
+
+    it('a renewal that never got an answer keeps the stored session for the next start', async () => {
+      const { refreshUser, credentialsManager, presenter, repository } = refusingSetup();
+      credentialsManager.getCredentials.mockRejectedValue(new Error('Network request failed'));
+      refreshUser.start(userFor('alice', 't0', Date.now() + 60 * MINUTE));
+      void refreshUser.refresh().catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(credentialsManager.getCredentials).toHaveBeenCalledTimes(4);
+      expect(presenter.show).toHaveBeenCalledTimes(1);
+      expect(repository.forget).not.toHaveBeenCalled();
     });
 
     it('drops requests held for one user when another user signs in', async () => {
@@ -292,9 +345,13 @@ describe('RefreshUser interleavings', () => {
           save: async (user: User) => {
             accepted = user.credentials!.accessToken;
           },
+          forget: async () => undefined,
         };
         const reAuthenticate = { execute: jest.fn() };
-        const refreshUser = new RefreshUser(identityProvider, repository, reAuthenticate, { reachability: onlineReachability(), now });
+        const refreshUser = new RefreshUser(identityProvider, repository, reAuthenticate, {
+          reachability: onlineReachability(),
+          now,
+        });
         refreshUser.start(userFor('alice', 't0', 9e12));
         refreshUser.stop();
         refreshUser.onRefreshed((user) => {
@@ -315,7 +372,9 @@ describe('RefreshUser interleavings', () => {
           await refreshUser.waitForClearance();
           return server(currentToken);
         };
-        const results = Promise.all(Array.from({ length: count }, () => s.schedule(Promise.resolve(), 'start').then(request)));
+        const results = Promise.all(
+          Array.from({ length: count }, () => s.schedule(Promise.resolve(), 'start').then(request)),
+        );
         expect(await s.waitFor(results)).toEqual(Array(count).fill('ok'));
         expect(issued).toBe(1);
       }),

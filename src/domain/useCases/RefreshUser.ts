@@ -1,10 +1,10 @@
 import createDebug from 'debug';
 
-import { AuthenticationError, type User } from '@/domain/user';
+import { AuthenticationError, SessionRefusedError, type User } from '@/domain/user';
 
 import type { ReAuthenticate } from './ReAuthenticate';
 import { RefreshSessionNotStartedError, SessionUserChangedError } from './RefreshSessionNotStartedError';
-import type { SessionIdentityProvider, SessionUserRepository } from './sessionRoles';
+import type { RenewalUserRepository, SessionIdentityProvider } from './sessionRoles';
 
 const log = createDebug('vimbo:domain:useCases:RefreshUser');
 
@@ -44,7 +44,7 @@ export class RefreshUser {
 
   constructor(
     private readonly identityProvider: SessionIdentityProvider,
-    private readonly userRepository: SessionUserRepository,
+    private readonly userRepository: RenewalUserRepository,
     private readonly reAuthenticate: Pick<ReAuthenticate, 'execute'>,
     private readonly options: RefreshUserOptions,
   ) {
@@ -134,6 +134,15 @@ export class RefreshUser {
       user = renewed;
     } catch (error) {
       if (!(error instanceof AuthenticationError)) throw error;
+      if (error instanceof SessionRefusedError) {
+        // A dead session must not be tried again at the next start; its refresh token needs no revoking.
+        await this.userRepository.forget({ revoke: false }).catch((forgetError: unknown) => {
+          log(
+            'forgetting the refused session failed: %s',
+            forgetError instanceof Error ? forgetError.name : typeof forgetError,
+          );
+        });
+      }
       user = await this.reAuthenticate.execute(error);
     }
     this.currentUser = user;
@@ -152,16 +161,19 @@ export class RefreshUser {
     const due = user.credentials ? user.credentials.nextUpdate().getTime() : this.now();
     const wanted = Math.max(due - this.now(), 0);
     const schedule = ++this.schedule;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (schedule !== this.schedule) return;
-      // A delay beyond the timer's range was clamped: arm again for the rest.
-      if (wanted > MAX_TIMER_DELAY_MS && due > this.now()) {
-        this.arm(user);
-        return;
-      }
-      void this.scheduledRefresh(schedule);
-    }, Math.min(wanted, MAX_TIMER_DELAY_MS));
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        if (schedule !== this.schedule) return;
+        // A delay beyond the timer's range was clamped: arm again for the rest.
+        if (wanted > MAX_TIMER_DELAY_MS && due > this.now()) {
+          this.arm(user);
+          return;
+        }
+        void this.scheduledRefresh(schedule);
+      },
+      Math.min(wanted, MAX_TIMER_DELAY_MS),
+    );
   }
 
   private async scheduledRefresh(schedule: number): Promise<void> {

@@ -25,6 +25,12 @@ export interface SessionUserRepository {
   save(user: User): Promise<void>;
 }
 
+/** The repository as the session's renewal needs it: a refused session is removed for good. */
+export interface RenewalUserRepository extends SessionUserRepository {
+  /** Removes the stored session (record and identity credentials) without restarting. */
+  forget(options?: { revoke?: boolean }): Promise<void>;
+}
+
 export interface SessionEventHub {
   publish(name: string, payload?: unknown): void;
   subscribeOnce(name: string, handler: (payload: never) => unknown): void;

@@ -21,6 +21,14 @@ export class AuthenticationError extends Error {
   }
 }
 
+/** The identity service refused to renew the session (its refresh token is dead): only a new sign-in helps. */
+export class SessionRefusedError extends AuthenticationError {
+  constructor(reason?: unknown) {
+    super(reason);
+    this.name = 'SessionRefusedError';
+  }
+}
+
 export class CancelledAuthenticationError extends AuthenticationError {
   constructor() {
     super('The user cancelled the operation');

@@ -1,6 +1,6 @@
 import { CLAIM_NAMESPACE, fakeTokenSet } from '../../../jest/fixtures/tokens';
 
-import { AuthenticationError, Credentials, SignInType, User } from '@/domain/user';
+import { AuthenticationError, Credentials, SessionRefusedError, SignInType, User } from '@/domain/user';
 
 import { Auth0IdentityProvider } from './Auth0IdentityProvider';
 import { buildIdentityParameters } from './identityParameters';
@@ -15,7 +15,12 @@ function setup() {
     getCredentials: jest.fn(),
     clearCredentials: jest.fn().mockResolvedValue(undefined),
   };
-  const auth = { exchange: jest.fn(), loginWithEmail: jest.fn(), exchangeNativeSocial: jest.fn(), revoke: jest.fn().mockResolvedValue(undefined) };
+  const auth = {
+    exchange: jest.fn(),
+    loginWithEmail: jest.fn(),
+    exchangeNativeSocial: jest.fn(),
+    revoke: jest.fn().mockResolvedValue(undefined),
+  };
   const client: Auth0Client = {
     webAuth: { authorize: jest.fn() },
     auth,
@@ -26,16 +31,24 @@ function setup() {
     fetch: jest.fn(),
   };
   const navigate = jest.fn();
-  const provider = new Auth0IdentityProvider(client, { navigate }, {
-    parameters: buildIdentityParameters({ audience: 'https://api.example/graphql', domain: 'id.example', bundleId: 'com.vimbo.android' }),
-    clientId: 'client-1',
-    claimNamespace: CLAIM_NAMESPACE,
-    testEmailDomain: 'test.vimbo.local',
-    allowTestOneTimeCode: false,
-    deviceLanguage: () => 'en-US',
-    setEmailLogin: jest.fn(),
-    monitoring: { debug: jest.fn(), error: (message) => errors.push(message) },
-  });
+  const provider = new Auth0IdentityProvider(
+    client,
+    { navigate },
+    {
+      parameters: buildIdentityParameters({
+        audience: 'https://api.example/graphql',
+        domain: 'id.example',
+        bundleId: 'com.vimbo.android',
+      }),
+      clientId: 'client-1',
+      claimNamespace: CLAIM_NAMESPACE,
+      testEmailDomain: 'test.vimbo.local',
+      allowTestOneTimeCode: false,
+      deviceLanguage: () => 'en-US',
+      setEmailLogin: jest.fn(),
+      monitoring: { debug: jest.fn(), error: (message) => errors.push(message) },
+    },
+  );
   return { provider, credentialsManager, auth, errors, navigate };
 }
 
@@ -60,10 +73,46 @@ describe('Auth0IdentityProvider', () => {
     await jest.runAllTimersAsync();
     const error = await outcome;
     expect(attempts).toEqual([0, 1000, 3000, 7000]);
-    expect(credentialsManager.getCredentials).toHaveBeenCalledWith('offline_access openid profile email use:system', 0, {}, true);
+    expect(credentialsManager.getCredentials).toHaveBeenCalledWith(
+      'offline_access openid profile email use:system',
+      0,
+      {},
+      true,
+    );
     expect(error).toBeInstanceOf(AuthenticationError);
     expect((error as Error).message).toBe('TimeoutError: Timeout');
     expect(errors).toEqual([...Array(4).fill('Auth0 getCredentials error'), 'Error refreshing credentials']);
+  });
+
+  it.each([
+    ['invalid_grant from the token endpoint', { code: 'invalid_grant', status: 403, json: { error: 'invalid_grant' } }],
+    ['another 4xx refusal', { code: 'unauthorized_client', status: 401 }],
+    ['no kept credentials', { code: 'a0.credential_manager.no_credentials' }],
+    ["the SDK's no refresh token", { type: 'NO_REFRESH_TOKEN' }],
+  ])('asks once and ends with a refused session on %s', async (_name, fields) => {
+    jest.useFakeTimers();
+    const { provider, credentialsManager } = setup();
+    credentialsManager.getCredentials.mockRejectedValue(
+      Object.assign(new Error('refused'), { name: 'AuthError' }, fields),
+    );
+    const outcome = provider.refreshCredentials().catch((error: unknown) => error);
+    await jest.runAllTimersAsync();
+    expect(await outcome).toBeInstanceOf(SessionRefusedError);
+    expect(credentialsManager.getCredentials).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps retrying a service that fails on its side (5xx) and does not call it a refusal', async () => {
+    jest.useFakeTimers();
+    const { provider, credentialsManager } = setup();
+    credentialsManager.getCredentials.mockRejectedValue(
+      Object.assign(new Error('down'), { code: 'http_503', status: 503 }),
+    );
+    const outcome = provider.refreshCredentials().catch((error: unknown) => error);
+    await jest.runAllTimersAsync();
+    const error = await outcome;
+    expect(error).toBeInstanceOf(AuthenticationError);
+    expect(error).not.toBeInstanceOf(SessionRefusedError);
+    expect(credentialsManager.getCredentials).toHaveBeenCalledTimes(4);
   });
 
   it('maps renewed credentials to a user; getCredentials renews once without back-off', async () => {
@@ -84,7 +133,9 @@ describe('Auth0IdentityProvider', () => {
 
   it('signs in with Apple as unsupported on this platform', async () => {
     const { provider, navigate } = setup();
-    await expect(provider.authenticate({ type: SignInType.APPLE })).rejects.toMatchObject({ name: 'DeviceNotSupportedError' });
+    await expect(provider.authenticate({ type: SignInType.APPLE })).rejects.toMatchObject({
+      name: 'DeviceNotSupportedError',
+    });
     expect(navigate).toHaveBeenCalledWith('Loading');
   });
 });

@@ -3,6 +3,7 @@ import createDebug from 'debug';
 import {
   AuthenticationError,
   debugMonitoringLog,
+  SessionRefusedError,
   SignInType,
   type MonitoringLog,
   type SignInRequest,
@@ -24,6 +25,32 @@ import { toTokenSet } from './strategies/toTokenSet';
 import type { Auth0Client } from './types';
 
 const log = createDebug('vimbo:infrastructure:auth0:Auth0IdentityProvider');
+
+// What the identity service (or the SDK on its behalf) says when the kept session cannot be renewed.
+const REFUSAL_CODES = new Set([
+  'invalid_grant',
+  'unauthorized_client',
+  'access_denied',
+  'a0.credential_manager.no_credentials',
+  'a0.credential_manager.no_refresh_token',
+  'NO_CREDENTIALS',
+  'NO_REFRESH_TOKEN',
+  'INVALID_CREDENTIALS',
+]);
+
+/**
+ * Whether a renewal failed because the service said no (a dead or revoked
+ * refresh token, no kept session), as opposed to not answering or failing on
+ * its side: asking again cannot change a refusal.
+ */
+export function isRenewalRefused(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const failure = error as { status?: unknown; code?: unknown; type?: unknown; json?: { error?: unknown } | null };
+  if (typeof failure.status === 'number' && failure.status >= 400 && failure.status < 500) return true;
+  return [failure.code, failure.type, failure.json?.error].some(
+    (code) => typeof code === 'string' && REFUSAL_CODES.has(code),
+  );
+}
 
 /** What the session use cases need of the identity provider. */
 export interface IdentityProvider {
@@ -59,7 +86,8 @@ export class Auth0IdentityProvider implements IdentityProvider {
     const browser = new BrowserAuthentication(client.webAuth, settings.parameters, navigation);
     const emailDependencies: PasswordlessEmailDependencies = {
       incomingUrls: client.incomingUrls,
-      sendEmail: (args) => passwordlessWithEmail(args, { origin: client.origin, clientId: settings.clientId, fetch: client.fetch }),
+      sendEmail: (args) =>
+        passwordlessWithEmail(args, { origin: client.origin, clientId: settings.clientId, fetch: client.fetch }),
       deviceLanguage: settings.deviceLanguage,
       testEmailDomain: settings.testEmailDomain,
       allowTestOneTimeCode: settings.allowTestOneTimeCode,
@@ -70,7 +98,12 @@ export class Auth0IdentityProvider implements IdentityProvider {
       [SignInType.APPLE]: new NativeAppleAuthentication(client.auth, settings.parameters, navigation, client.apple),
       [SignInType.FACEBOOK]: browser,
       [SignInType.GOOGLE]: browser,
-      [SignInType.EMAIL]: new PasswordlessEmailAuthentication(client.auth, settings.parameters, navigation, emailDependencies),
+      [SignInType.EMAIL]: new PasswordlessEmailAuthentication(
+        client.auth,
+        settings.parameters,
+        navigation,
+        emailDependencies,
+      ),
     };
   }
 
@@ -92,12 +125,12 @@ export class Auth0IdentityProvider implements IdentityProvider {
             throw error;
           }
         },
-        { maxAttempts: 4, initialDelay: 1000 },
+        { maxAttempts: 4, initialDelay: 1000, retryIf: (error) => !isRenewalRefused(error) },
       );
       return await this.toUser(toTokenSet(credentials));
     } catch (error) {
       this.monitoring.error('Error refreshing credentials', error);
-      throw new AuthenticationError(error);
+      throw isRenewalRefused(error) ? new SessionRefusedError(error) : new AuthenticationError(error);
     }
   }
 

@@ -39,11 +39,17 @@ afterAll(() => {
   backend?.stop();
 });
 
-async function signIn(provider: Auth0IdentityProvider, urls: ReturnType<typeof manualIncomingUrls>, email: string): Promise<User> {
+async function signIn(
+  provider: Auth0IdentityProvider,
+  urls: ReturnType<typeof manualIncomingUrls>,
+  email: string,
+): Promise<User> {
   const pending = provider.authenticate({ type: SignInType.EMAIL, email });
   pending.catch(() => undefined);
   for (let i = 0; i < 50; i++) {
-    const { messages } = (await (await nodeFetch(`${url}/__dev/outbox?email=${encodeURIComponent(email)}`)).json()) as { messages: { link: string }[] };
+    const { messages } = (await (await nodeFetch(`${url}/__dev/outbox?email=${encodeURIComponent(email)}`)).json()) as {
+      messages: { link: string }[];
+    };
     if (messages.length > 0) {
       urls.deliver(messages[messages.length - 1].link);
       return pending;
@@ -63,17 +69,21 @@ it('many requests refused together cause one refresh, and each goes out again wi
     credentialsStorage: memoryCredentialsStorage(),
     incomingUrls: urls,
   });
-  const provider = new Auth0IdentityProvider(identity, { navigate: () => undefined }, {
-    parameters: buildIdentityParameters({ audience: `${url}/graphql`, domain: host, bundleId: 'com.vimbo.android' }),
-    clientId: 'vimbo-local-client',
-    claimNamespace: 'https://vimbo.app/',
-    testEmailDomain: 'test.vimbo.local',
-    allowTestOneTimeCode: true,
-    deviceLanguage: () => 'en-US',
-    setEmailLogin: () => undefined,
-  });
+  const provider = new Auth0IdentityProvider(
+    identity,
+    { navigate: () => undefined },
+    {
+      parameters: buildIdentityParameters({ audience: `${url}/graphql`, domain: host, bundleId: 'com.vimbo.android' }),
+      clientId: 'vimbo-local-client',
+      claimNamespace: 'https://vimbo.app/',
+      testEmailDomain: 'test.vimbo.local',
+      allowTestOneTimeCode: true,
+      deviceLanguage: () => 'en-US',
+      setEmailLogin: () => undefined,
+    },
+  );
   const saved: User[] = [];
-  const repository = { user: null, save: async (user: User) => void saved.push(user) };
+  const repository = { user: null, save: async (user: User) => void saved.push(user), forget: async () => undefined };
   const reAuthenticate = { execute: jest.fn() };
   const refreshUser = new RefreshUser(provider, repository, reAuthenticate, {
     reachability: { isConnected: async () => true, waitForConnection: async () => undefined },
@@ -84,7 +94,13 @@ it('many requests refused together cause one refresh, and each goes out again wi
     fetch: nodeFetch,
     appsFlyer: { getAppsFlyerId: async () => null },
     advertising: { getAdvertisingInfo: async () => ({ advertisingId: null, isLimitAdTrackingEnabled: true }) },
-    deviceInfo: () => ({ bundleId: 'com.vimbo.android', version: '1.0.0', buildNumber: '1', osVersion: '15', model: 'test' }),
+    deviceInfo: () => ({
+      bundleId: 'com.vimbo.android',
+      version: '1.0.0',
+      buildNumber: '1',
+      osVersion: '15',
+      model: 'test',
+    }),
     deviceLanguage: () => 'en-US',
     monitoringLink: () => new ApolloLink((operation, forward) => forward(operation)),
   });

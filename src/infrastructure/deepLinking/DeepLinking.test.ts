@@ -21,7 +21,9 @@ const ALLOWED_ROUTES = [
   'OnRamperFailure',
 ];
 
-function setUp(options: { signedIn?: boolean; route?: string; ready?: boolean; config?: Record<string, unknown> } = {}) {
+function setUp(
+  options: { signedIn?: boolean; route?: string; ready?: boolean; config?: Record<string, unknown> } = {},
+) {
   let listener: ((result: DeepLinkResult) => void) | undefined;
   const state = { signedIn: options.signedIn ?? true, route: options.route ?? 'Feed', ready: options.ready ?? true };
   const navigation = {
@@ -64,29 +66,55 @@ const attribution = (data: Record<string, unknown>): DeepLinkResult => ({ isDefe
 
 describe('DeepLinking rule table', () => {
   it.each<[string, DeepLinkResult, unknown[][]]>([
-    ['a scheme token link', schemeLink('com.vimbo.app://token/BONK'), [
-      ['IndividualTokenScreen', { symbol: 'BONK', context: { contextType: 'deep_link' }, handleGoBack: goBack }],
-    ]],
-    ['a scheme video link with a query', schemeLink('com.vimbo.app://post/video/abc?ref=x&params_videoPostId=zzz'), [
-      ['VideoPost', { videoPostId: 'abc', handleGoBack: goBack }],
-    ]],
-    ['an attribution text post with its parameter', attribution({ deep_link_value: 'post/text', params_textPostId: '42' }), [
-      ['DetailedPost', { postId: '42', handleGoBack: goBack }],
-    ]],
-    ['an attribution video post with an empty parameter', attribution({ deep_link_value: 'post/video/abc', params_videoPostId: '' }), [
-      ['VideoPost', { videoPostId: '', handleGoBack: goBack }],
-    ]],
-    ['a profile by path', schemeLink('com.vimbo.app://user/profile/p-9'), [
-      ['UserProfile', { profileId: 'p-9', comingFrom: 'deep_link', handleGoBack: goBack }],
-    ]],
-    ['a profile by parameter', attribution({ deep_link_value: 'User/Profile', params_profileId: 'p-1' }), [
-      ['UserProfile', { profileId: 'p-1', comingFrom: 'deep_link', handleGoBack: goBack }],
-    ]],
+    [
+      'a scheme token link',
+      schemeLink('com.vimbo.app://token/BONK'),
+      [['IndividualTokenScreen', { symbol: 'BONK', context: { contextType: 'deep_link' }, handleGoBack: goBack }]],
+    ],
+    [
+      'a scheme link with its scheme in capitals',
+      schemeLink('COM.VIMBO.APP://token/JUP'),
+      [['IndividualTokenScreen', { symbol: 'JUP', context: { contextType: 'deep_link' }, handleGoBack: goBack }]],
+    ],
+    [
+      'a scheme link with its scheme in mixed case',
+      schemeLink('Com.Vimbo.App://onramper-success'),
+      [['OnRamperSuccess', undefined]],
+    ],
+    [
+      'a scheme video link with a query',
+      schemeLink('com.vimbo.app://post/video/abc?ref=x&params_videoPostId=zzz'),
+      [['VideoPost', { videoPostId: 'abc', handleGoBack: goBack }]],
+    ],
+    [
+      'an attribution text post with its parameter',
+      attribution({ deep_link_value: 'post/text', params_textPostId: '42' }),
+      [['DetailedPost', { postId: '42', handleGoBack: goBack }]],
+    ],
+    [
+      'an attribution video post with an empty parameter',
+      attribution({ deep_link_value: 'post/video/abc', params_videoPostId: '' }),
+      [['VideoPost', { videoPostId: '', handleGoBack: goBack }]],
+    ],
+    [
+      'a profile by path',
+      schemeLink('com.vimbo.app://user/profile/p-9'),
+      [['UserProfile', { profileId: 'p-9', comingFrom: 'deep_link', handleGoBack: goBack }]],
+    ],
+    [
+      'a profile by parameter',
+      attribution({ deep_link_value: 'User/Profile', params_profileId: 'p-1' }),
+      [['UserProfile', { profileId: 'p-1', comingFrom: 'deep_link', handleGoBack: goBack }]],
+    ],
     ['the referral screen in any case', schemeLink('com.vimbo.app://Referral'), [['ReferralScreen', undefined]]],
-    ['referral and points, in table order', attribution({ deep_link_value: 'referral/points' }), [
-      ['ReferralScreen', undefined],
-      ['ZozazAzarivIntro', { handleGoBack: goBack }],
-    ]],
+    [
+      'referral and points, in table order',
+      attribution({ deep_link_value: 'referral/points' }),
+      [
+        ['ReferralScreen', undefined],
+        ['ZozazAzarivIntro', { handleGoBack: goBack }],
+      ],
+    ],
     ['a tab', schemeLink('com.vimbo.app://Discovery'), [['Main', { screen: 'Discovery' }]]],
     ['an on-ramp success', schemeLink('com.vimbo.app://onramper-success?txn=1'), [['OnRamperSuccess', undefined]]],
     ['an on-ramp failure', attribution({ deep_link_value: 'onramper-failure' }), [['OnRamperFailure', undefined]]],
@@ -95,22 +123,32 @@ describe('DeepLinking rule table', () => {
     ['"token/" alone', schemeLink('com.vimbo.app://token/'), []],
     ['a token rule written with a capital', schemeLink('com.vimbo.app://Token/BONK'), []],
     ['an unknown path', schemeLink('com.vimbo.app://settings/delete'), []],
-    ['an id that contains "referral"', schemeLink('com.vimbo.app://post/video/referral123'), [
-      ['VideoPost', { videoPostId: 'referral123', handleGoBack: goBack }],
-    ]],
-    ['an id that contains "points"', schemeLink('com.vimbo.app://user/profile/pointsfan'), [
-      ['UserProfile', { profileId: 'pointsfan', comingFrom: 'deep_link', handleGoBack: goBack }],
-    ]],
-    ['an id that contains "post/text"', attribution({ deep_link_value: 'token/BONKpost', params_x: 'post/text' }), [
-      ['IndividualTokenScreen', { symbol: 'BONKpost', context: { contextType: 'deep_link' }, handleGoBack: goBack }],
-    ]],
-    ['an encoded path, kept as written', schemeLink('com.vimbo.app://token/BO%2FNK'), [
-      ['IndividualTokenScreen', { symbol: 'BO%2FNK', context: { contextType: 'deep_link' }, handleGoBack: goBack }],
-    ]],
+    [
+      'an id that contains "referral"',
+      schemeLink('com.vimbo.app://post/video/referral123'),
+      [['VideoPost', { videoPostId: 'referral123', handleGoBack: goBack }]],
+    ],
+    [
+      'an id that contains "points"',
+      schemeLink('com.vimbo.app://user/profile/pointsfan'),
+      [['UserProfile', { profileId: 'pointsfan', comingFrom: 'deep_link', handleGoBack: goBack }]],
+    ],
+    [
+      'an id that contains "post/text"',
+      attribution({ deep_link_value: 'token/BONKpost', params_x: 'post/text' }),
+      [['IndividualTokenScreen', { symbol: 'BONKpost', context: { contextType: 'deep_link' }, handleGoBack: goBack }]],
+    ],
+    [
+      'an encoded path, kept as written',
+      schemeLink('com.vimbo.app://token/BO%2FNK'),
+      [['IndividualTokenScreen', { symbol: 'BO%2FNK', context: { contextType: 'deep_link' }, handleGoBack: goBack }]],
+    ],
     ['a hostile script in the path', schemeLink('com.vimbo.app://<script>alert(1)</script>'), []],
-    ['a hostile parameter name', attribution({ deep_link_value: 'post/text', params___proto__: 'x', params_textPostId: '7' }), [
-      ['DetailedPost', { postId: '7', handleGoBack: goBack }],
-    ]],
+    [
+      'a hostile parameter name',
+      attribution({ deep_link_value: 'post/text', params___proto__: 'x', params_textPostId: '7' }),
+      [['DetailedPost', { postId: '7', handleGoBack: goBack }]],
+    ],
   ])('%s', async (_case, result, expected) => {
     const { navigation, receive, deepLinking } = setUp();
     await receive(result);
@@ -192,25 +230,60 @@ describe('DeepLinking listener', () => {
   });
 
   it.each<[string, DeepLinkResult, Record<string, unknown>]>([
-    ['a scheme link with a query', schemeLink('com.vimbo.app://post/video/abc?email=ana@example.com'), { route: 'VideoPost', ids: 'abc' }],
-    ['a token link with a code', attribution({ deep_link_value: 'token/SOL?code=ana@example.com' }), { route: 'IndividualTokenScreen', ids: 'SOL' }],
-    ['a token link with an ampersand', attribution({ deep_link_value: 'token/SOL&code=ana@example.com' }), { route: 'IndividualTokenScreen', ids: 'SOL' }],
-    ['a profile link with a fragment', schemeLink('com.vimbo.app://user/profile/p-9#ana@example.com'), { route: 'UserProfile', ids: 'p-9' }],
-    ['a parameter with a query', attribution({ deep_link_value: 'post/text', params_textPostId: '42?ana@example.com' }), { route: 'DetailedPost', ids: '42' }],
-    ['a tab with a query', attribution({ deep_link_value: 'Feed?code=ana@example.com' }), { route: 'Main', ids: 'Feed' }],
+    [
+      'a scheme link with a query',
+      schemeLink('com.vimbo.app://post/video/abc?email=ana@example.com'),
+      { route: 'VideoPost', ids: 'abc' },
+    ],
+    [
+      'a token link with a code',
+      attribution({ deep_link_value: 'token/SOL?code=ana@example.com' }),
+      { route: 'IndividualTokenScreen', ids: 'SOL' },
+    ],
+    [
+      'a token link with an ampersand',
+      attribution({ deep_link_value: 'token/SOL&code=ana@example.com' }),
+      { route: 'IndividualTokenScreen', ids: 'SOL' },
+    ],
+    [
+      'a profile link with a fragment',
+      schemeLink('com.vimbo.app://user/profile/p-9#ana@example.com'),
+      { route: 'UserProfile', ids: 'p-9' },
+    ],
+    [
+      'a parameter with a query',
+      attribution({ deep_link_value: 'post/text', params_textPostId: '42?ana@example.com' }),
+      { route: 'DetailedPost', ids: '42' },
+    ],
+    [
+      'a tab with a query',
+      attribution({ deep_link_value: 'Feed?code=ana@example.com' }),
+      { route: 'Main', ids: 'Feed' },
+    ],
     ['a link no rule takes', schemeLink('com.vimbo.app://nowhere/ana@example.com'), { route: '', ids: '' }],
   ])('logs the routes and ids of %s, never the raw link or its query', async (_case, result, logged) => {
     const { receive, monitoringLog, navigation } = setUp();
     await receive(result);
-    expect(monitoringLog.debug).toHaveBeenCalledWith('Deeplink received', expect.objectContaining({ ...logged, isDeferred: false }));
+    expect(monitoringLog.debug).toHaveBeenCalledWith(
+      'Deeplink received',
+      expect.objectContaining({ ...logged, isDeferred: false }),
+    );
     const seen = JSON.stringify([monitoringLog.debug.mock.calls, navigation.navigate.mock.calls]);
     expect(seen).not.toContain('ana@example.com');
     expect(seen).not.toContain('code');
   });
 
   it.each([
-    ['with all three values', { deep_link_sub1: 'c1', deep_link_sub2: 'k9', deep_link_sub3: 'af-7' }, '{"campaignId":"k9","referrerId":"c1","appsflyerId":"af-7"}'],
-    ['without the referrer device', { deep_link_sub1: 'c1', deep_link_sub2: 'k9' }, '{"campaignId":"k9","referrerId":"c1"}'],
+    [
+      'with all three values',
+      { deep_link_sub1: 'c1', deep_link_sub2: 'k9', deep_link_sub3: 'af-7' },
+      '{"campaignId":"k9","referrerId":"c1","appsflyerId":"af-7"}',
+    ],
+    [
+      'without the referrer device',
+      { deep_link_sub1: 'c1', deep_link_sub2: 'k9' },
+      '{"campaignId":"k9","referrerId":"c1"}',
+    ],
     ['missing the campaign', { deep_link_sub1: 'c1' }, undefined],
   ])('stores a deferred invite before sign-in %s and routes nothing', async (_case, data, record) => {
     const { navigation, receive, stored, deepLinking } = setUp({ signedIn: false });
@@ -222,7 +295,10 @@ describe('DeepLinking listener', () => {
 
   it('treats a deferred link as an ordinary one while someone is signed in', async () => {
     const { navigation, receive, stored } = setUp();
-    await receive({ isDeferred: true, data: { deep_link_value: 'referral', deep_link_sub1: 'c1', deep_link_sub2: 'k9' } });
+    await receive({
+      isDeferred: true,
+      data: { deep_link_value: 'referral', deep_link_sub1: 'c1', deep_link_sub2: 'k9' },
+    });
     expect(stored.DEFERRED_DEEPLINK_DATA).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('ReferralScreen', undefined);
   });
@@ -234,7 +310,11 @@ describe('DeepLinking listener', () => {
       { read: async () => null },
       { getConfig: () => ({}) },
       { read: async () => null, save: async () => undefined },
-      { attribution: { onDeepLink }, monitoringLog: { debug: jest.fn(), error: jest.fn() }, identityDomain: () => IDENTITY_DOMAIN },
+      {
+        attribution: { onDeepLink },
+        monitoringLog: { debug: jest.fn(), error: jest.fn() },
+        identityDomain: () => IDENTITY_DOMAIN,
+      },
     );
     deepLinking.setup();
     deepLinking.setup();
@@ -243,7 +323,18 @@ describe('DeepLinking listener', () => {
 
   it('never throws and never opens a route outside the rule table, whatever arrives', async () => {
     const { navigation, receive, monitoringLog } = setUp();
-    const pathChars = fc.constantFrom(...'abcAZ09/-_.%?&=#:@ <>"\'\\'.split(''), 'token/', 'post/', 'video', 'text', 'user/profile', 'referral', 'points', 'Feed', 'onramper-success');
+    const pathChars = fc.constantFrom(
+      ...'abcAZ09/-_.%?&=#:@ <>"\'\\'.split(''),
+      'token/',
+      'post/',
+      'video',
+      'text',
+      'user/profile',
+      'referral',
+      'points',
+      'Feed',
+      'onramper-success',
+    );
     const path = fc.array(pathChars, { maxLength: 12 }).map((parts) => parts.join(''));
     const link = fc.oneof(
       path.map((p) => `com.vimbo.app://${p}`),
@@ -256,7 +347,12 @@ describe('DeepLinking listener', () => {
         data: fc.oneof(
           fc.constant(null),
           fc.record(
-            { link: fc.oneof(link, fc.anything()), deep_link_value: fc.oneof(path, fc.anything()), params_videoPostId: fc.anything(), params_textPostId: fc.string() },
+            {
+              link: fc.oneof(link, fc.anything()),
+              deep_link_value: fc.oneof(path, fc.anything()),
+              params_videoPostId: fc.anything(),
+              params_textPostId: fc.string(),
+            },
             { requiredKeys: [] },
           ),
         ),
@@ -278,7 +374,12 @@ describe('DeepLinking listener', () => {
 describe('DeepLinking and links of the app scheme opened while it runs', () => {
   function withIncomingUrls() {
     const handlers = new Set<(url: string) => void>();
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), isNavigationReady: () => true, getCurrentRoute: () => 'OnRamper' };
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      isNavigationReady: () => true,
+      getCurrentRoute: () => 'OnRamper',
+    };
     const deepLinking = new DeepLinking(
       navigation,
       { read: async () => ({ id: 'User:u1' }) },

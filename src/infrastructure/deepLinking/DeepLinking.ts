@@ -48,8 +48,11 @@ function text(value: unknown): string {
 }
 
 /** The pending link from a result's `link`: the scheme's first occurrence removed, the query dropped. */
+// Schemes are case-insensitive: "COM.VIMBO.APP://" is the same link.
+const SCHEME_PREFIX = /^com\.vimbo\.app:\/\//i;
+
 function linkPath(link: string): string {
-  return link.replace(SCHEME, '').split('?')[0];
+  return link.replace(SCHEME_PREFIX, '').split('?')[0];
 }
 
 /** Turns incoming links into navigation, holding one while it cannot be routed yet. */
@@ -79,7 +82,9 @@ export class DeepLinking {
   setup(): void {
     if (this.unsubscribe) return;
     const take = (result: DeepLinkResult) =>
-      this.handleResult(result).catch((error: unknown) => this.devices.monitoringLog.error('Deeplink handling failed', error));
+      this.handleResult(result).catch((error: unknown) =>
+        this.devices.monitoringLog.error('Deeplink handling failed', error),
+      );
     const stopAttribution = this.devices.attribution.onDeepLink(take);
     // Read as the attribution SDK reports a scheme link; other schemes (sign-in callbacks) are not ours.
     const stopSchemeLinks = this.devices.incomingUrls.subscribe((url) => {
@@ -128,7 +133,10 @@ export class DeepLinking {
   }
 
   private async handleResult(result: DeepLinkResult): Promise<void> {
-    const data = (typeof result?.data === 'object' && result.data !== null ? result.data : {}) as Record<string, unknown>;
+    const data = (typeof result?.data === 'object' && result.data !== null ? result.data : {}) as Record<
+      string,
+      unknown
+    >;
     const link = text(data.link);
     const domain = this.devices.identityDomain().toLowerCase();
     // Sign-in links carry one-time codes: dropped before anything is logged.
@@ -167,7 +175,9 @@ export class DeepLinking {
     } else {
       return;
     }
-    this.navigateToDeepLink().catch((error: unknown) => this.devices.monitoringLog.error('Deeplink routing failed', error));
+    this.navigateToDeepLink().catch((error: unknown) =>
+      this.devices.monitoringLog.error('Deeplink routing failed', error),
+    );
   }
 
   private hold(link: string, params: LinkParams | null): void {

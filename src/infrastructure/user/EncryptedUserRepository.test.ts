@@ -11,7 +11,12 @@ const user = new User({
   id: 'email|alice',
   customerId: 'alice',
   email: 'alice@vimbo.local',
-  credentials: new Credentials({ accessToken: 'a', refreshToken: 'r', expiresAt: new Date('2024-05-01T12:00:00.000Z'), idToken: 'i' }),
+  credentials: new Credentials({
+    accessToken: 'a',
+    refreshToken: 'r',
+    expiresAt: new Date('2024-05-01T12:00:00.000Z'),
+    idToken: 'i',
+  }),
   active: true,
 });
 
@@ -88,22 +93,46 @@ describe('EncryptedUserRepository', () => {
     it.each([
       ['no credentials', { id: 'email|alice', customerId: 'alice', email: 'alice@vimbo.local', active: true }],
       ['null credentials', { id: 'email|alice', credentials: null }],
-      ['no access token', { id: 'email|alice', credentials: { refreshToken: 'secret-refresh', idToken: 'secret-id', expiresAt: '2024-05-01T12:00:00.000Z' } }],
-      ['no refresh token', { id: 'email|alice', credentials: { accessToken: 'secret-access', idToken: 'secret-id', expiresAt: '2024-05-01T12:00:00.000Z' } }],
-      ['an empty access token', { id: 'email|alice', credentials: { accessToken: '', refreshToken: 'secret-refresh', expiresAt: '2024-05-01T12:00:00.000Z' } }],
-    ])('treats a record with %s as damaged: removed, signed out of the identity service, never logged', async (_name, record) => {
-      await secureStore.setEntry('user-service', 'user', JSON.stringify(record));
-      const { repository, monitoring, clearAuth0Session } = setup();
-      expect(await repository.read()).toBeNull();
-      expect(keychainStore.entries.has('user-service')).toBe(false);
-      expect(clearAuth0Session).toHaveBeenCalledTimes(1);
-      expect(monitoring.lines.join('\n')).not.toMatch(/secret-/);
-      // The next start finds nothing and goes on signed out.
-      expect(await setup().repository.read()).toBeNull();
-    });
+      [
+        'no access token',
+        {
+          id: 'email|alice',
+          credentials: { refreshToken: 'secret-refresh', idToken: 'secret-id', expiresAt: '2024-05-01T12:00:00.000Z' },
+        },
+      ],
+      [
+        'no refresh token',
+        {
+          id: 'email|alice',
+          credentials: { accessToken: 'secret-access', idToken: 'secret-id', expiresAt: '2024-05-01T12:00:00.000Z' },
+        },
+      ],
+      [
+        'an empty access token',
+        {
+          id: 'email|alice',
+          credentials: { accessToken: '', refreshToken: 'secret-refresh', expiresAt: '2024-05-01T12:00:00.000Z' },
+        },
+      ],
+    ])(
+      'treats a record with %s as damaged: removed, signed out of the identity service, never logged',
+      async (_name, record) => {
+        await secureStore.setEntry('user-service', 'user', JSON.stringify(record));
+        const { repository, monitoring, clearAuth0Session } = setup();
+        expect(await repository.read()).toBeNull();
+        expect(keychainStore.entries.has('user-service')).toBe(false);
+        expect(clearAuth0Session).toHaveBeenCalledTimes(1);
+        expect(monitoring.lines.join('\n')).not.toMatch(/secret-/);
+        // The next start finds nothing and goes on signed out.
+        expect(await setup().repository.read()).toBeNull();
+      },
+    );
 
     it('keeps a record with both tokens and no id token (the identity service supplies that one)', async () => {
-      const record = { id: 'email|alice', credentials: { accessToken: 'a', refreshToken: 'r', expiresAt: '2024-05-01T12:00:00.000Z' } };
+      const record = {
+        id: 'email|alice',
+        credentials: { accessToken: 'a', refreshToken: 'r', expiresAt: '2024-05-01T12:00:00.000Z' },
+      };
       await secureStore.setEntry('user-service', 'user', JSON.stringify(record));
       const { repository, clearAuth0Session } = setup();
       expect((await repository.read())?.credentials?.accessToken).toBe('a');
@@ -124,7 +153,9 @@ describe('EncryptedUserRepository', () => {
       const failing: SecureStore = {
         ...secureStore,
         setEntry: (service, username, secret) =>
-          service === 'user-service' ? Promise.reject(new Error('full')) : secureStore.setEntry(service, username, secret),
+          service === 'user-service'
+            ? Promise.reject(new Error('full'))
+            : secureStore.setEntry(service, username, secret),
       };
       const { repository, monitoring } = setup({ store: failing });
       await repository.save(user);
@@ -157,6 +188,14 @@ describe('EncryptedUserRepository', () => {
       expect(await setup().repository.read()).toBeNull();
     });
 
+    it('forgetting a session the service refused clears the credentials without sending the dead refresh token back', async () => {
+      const { repository, clearAuth0Session } = setup();
+      await repository.save(user);
+      await repository.forget({ revoke: false });
+      expect(clearAuth0Session).toHaveBeenCalledWith(null);
+      expect(await setup().repository.read()).toBeNull();
+    });
+
     it('still clears the identity credentials when the stored record cannot be removed', async () => {
       const failing: SecureStore = { ...secureStore, resetEntry: () => Promise.reject(new Error('locked')) };
       const { repository, clearAuth0Session, monitoring } = setup({ store: failing });
@@ -168,7 +207,14 @@ describe('EncryptedUserRepository', () => {
   });
 
   describe('logout', () => {
-    const SURVIVORS = ['user_email', 'HAS_CALLED_REGISTER', 'HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER', 'USER_WALLET', 'DEFERRED_DEEPLINK_DATA', 'DISMISSED_BANNERS'];
+    const SURVIVORS = [
+      'user_email',
+      'HAS_CALLED_REGISTER',
+      'HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER',
+      'USER_WALLET',
+      'DEFERRED_DEEPLINK_DATA',
+      'DISMISSED_BANNERS',
+    ];
 
     async function fillDevice(plain: Map<string, string>) {
       await secureStore.setEntry(undefined as never, 'default', 'x');
@@ -185,7 +231,9 @@ describe('EncryptedUserRepository', () => {
       await repository.logout();
 
       const expected = new Set([
-        ...Object.values(LOCAL_STORAGE_KEYS).filter((key) => !(Object.values(KEYCHAIN_SERVICE_KEYS) as string[]).includes(key)),
+        ...Object.values(LOCAL_STORAGE_KEYS).filter(
+          (key) => !(Object.values(KEYCHAIN_SERVICE_KEYS) as string[]).includes(key),
+        ),
         'DISMISSED_BANNERS',
       ]);
       expect(new Set(keychainStore.entries.keys())).toEqual(expected);
@@ -201,23 +249,29 @@ describe('EncryptedUserRepository', () => {
     it.each([
       ['log-out', (repository: EncryptedUserRepository) => repository.logout()],
       ['account deletion', (repository: EncryptedUserRepository) => repository.delete()],
-    ])('%s clears the cached server data before anything is reset, and goes on when that fails', async (_case, leave) => {
-      const seen: { recordStored: boolean; identityCleared: boolean }[] = [];
-      let clearAuth0Session: jest.Mock = jest.fn();
-      const sessionCache = {
-        clear: jest.fn(async () => {
-          seen.push({ recordStored: keychainStore.entries.has('user-service'), identityCleared: clearAuth0Session.mock.calls.length > 0 });
-          throw new Error('keychain locked');
-        }),
-      };
-      const made = setup({ sessionCache });
-      clearAuth0Session = made.clearAuth0Session;
-      await made.repository.save(user);
-      await leave(made.repository);
-      expect(seen).toEqual([{ recordStored: true, identityCleared: false }]);
-      expect(keychainStore.entries.has('user-service')).toBe(false);
-      expect(made.restart).toHaveBeenCalledTimes(1);
-    });
+    ])(
+      '%s clears the cached server data before anything is reset, and goes on when that fails',
+      async (_case, leave) => {
+        const seen: { recordStored: boolean; identityCleared: boolean }[] = [];
+        let clearAuth0Session: jest.Mock = jest.fn();
+        const sessionCache = {
+          clear: jest.fn(async () => {
+            seen.push({
+              recordStored: keychainStore.entries.has('user-service'),
+              identityCleared: clearAuth0Session.mock.calls.length > 0,
+            });
+            throw new Error('keychain locked');
+          }),
+        };
+        const made = setup({ sessionCache });
+        clearAuth0Session = made.clearAuth0Session;
+        await made.repository.save(user);
+        await leave(made.repository);
+        expect(seen).toEqual([{ recordStored: true, identityCleared: false }]);
+        expect(keychainStore.entries.has('user-service')).toBe(false);
+        expect(made.restart).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('with no dismissed banners stored, ends with none', async () => {
       const { repository } = setup();
@@ -248,7 +302,10 @@ describe('EncryptedUserRepository', () => {
     it('account deletion announces itself before the log-out', async () => {
       const { repository, events } = setup();
       await repository.delete();
-      expect(events.map((event) => (event.payload as { name: string }).name)).toEqual(['DeleteUserRequest', 'CustomerLoggedOut']);
+      expect(events.map((event) => (event.payload as { name: string }).name)).toEqual([
+        'DeleteUserRequest',
+        'CustomerLoggedOut',
+      ]);
     });
   });
 });

@@ -119,7 +119,10 @@ export class EncryptedUserRepository implements UserRepository {
     }
     if (!hasUsableSession(user)) {
       // A record without tokens fails start-up on every launch: treat it as damaged and sign out.
-      this.monitoring.error('Stored user record has no session; it was removed', new CorruptUserRecordError('no tokens'));
+      this.monitoring.error(
+        'Stored user record has no session; it was removed',
+        new CorruptUserRecordError('no tokens'),
+      );
       await this.devices.secureStore.resetEntry(USER_RECORD_SERVICE).catch((resetError: unknown) => {
         this.monitoring.error('Failed to remove the unusable user record', resetError);
       });
@@ -135,7 +138,11 @@ export class EncryptedUserRepository implements UserRepository {
 
   async save(user: User): Promise<void> {
     try {
-      await this.devices.secureStore.setEntry(USER_RECORD_SERVICE, USER_RECORD_USERNAME, serializeStoredUserRecord(user));
+      await this.devices.secureStore.setEntry(
+        USER_RECORD_SERVICE,
+        USER_RECORD_USERNAME,
+        serializeStoredUserRecord(user),
+      );
     } catch (error) {
       this.monitoring.error('Failed to store user in keychain', error);
     }
@@ -148,10 +155,11 @@ export class EncryptedUserRepository implements UserRepository {
   /**
    * Leaves no session behind without restarting: the stored record and the
    * identity service's credentials go (a declined sign-up must not come back
-   * at the next start). Each step runs even when the other fails.
+   * at the next start). Each step runs even when the other fails. Without
+   * `revoke`, the refresh token is not sent back (the service already refused it).
    */
-  async forget(): Promise<void> {
-    const user = this.cached;
+  async forget({ revoke = true }: { revoke?: boolean } = {}): Promise<void> {
+    const user = revoke ? this.cached : null;
     this.cached = null;
     this.restored = false;
     await this.attempt('remove the stored user', () => this.devices.secureStore.resetEntry(USER_RECORD_SERVICE));
@@ -173,7 +181,9 @@ export class EncryptedUserRepository implements UserRepository {
     const [email, loginProvider, disclaimer, dismissedBanners] = await Promise.all([
       this.attempt('read last e-mail', () => this.storage.read(LOCAL_STORAGE_KEYS.USER_EMAIL)),
       this.attempt('read login provider', () => this.devices.plainStore.getItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER)),
-      this.attempt('read disclaimer mark', () => this.storage.read(LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER)),
+      this.attempt('read disclaimer mark', () =>
+        this.storage.read(LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER),
+      ),
       this.attempt('read dismissed banners', () => this.storage.read(LOCAL_STORAGE_KEYS.DISMISSED_BANNERS)),
     ]);
 
@@ -191,7 +201,10 @@ export class EncryptedUserRepository implements UserRepository {
     );
     resets.forEach((result, index) => {
       if (result.status === 'rejected') {
-        this.monitoring.error(`Failed to reset keychain entry ${Object.values(KEYCHAIN_SERVICE_KEYS)[index]}`, result.reason);
+        this.monitoring.error(
+          `Failed to reset keychain entry ${Object.values(KEYCHAIN_SERVICE_KEYS)[index]}`,
+          result.reason,
+        );
       }
     });
 

@@ -35,7 +35,8 @@ export function MonitoredWebView({
       if (event.source !== frame.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type !== FRAME_NAVIGATION_MESSAGE || typeof data.url !== 'string') return;
-      if (shouldLoad(data.url)) setMoved({ from: url, to: data.url });
+      // The asking page is the frame's real origin, whatever the message says.
+      if (shouldLoad(data.url, event.origin)) setMoved({ from: url, to: data.url });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -11,9 +11,10 @@ export interface MonitoredWebViewProps {
   monitoredHosts: readonly string[];
   /**
    * Asked for every page the view is about to load, the first one included;
-   * false leaves the view where it is. Nothing else opens an address.
+   * false leaves the view where it is. Nothing else opens an address. `from`
+   * is the page that asked (none for the first address).
    */
-  shouldLoad: (url: string) => boolean;
+  shouldLoad: (url: string, from?: string) => boolean;
   /** Drawn over the view until the first load completes. */
   renderLoading?: () => ReactElement;
   onLoadEnd?: () => void;

@@ -18,6 +18,12 @@ describe('catalogue mode', () => {
     expect(await isStorybookActive()).toBe(expected);
   });
 
+  it('never opens outside a development build, whatever is stored', async () => {
+    store('true');
+    expect(await isStorybookActive({ development: false })).toBe(false);
+    expect(await isStorybookActive({ development: true })).toBe(true);
+  });
+
   it('toggles into the catalogue and back out, restarting each time', async () => {
     await toggleStorybook();
     expect(stored()).toMatchObject({ username: 'storybook_on', password: 'true' });

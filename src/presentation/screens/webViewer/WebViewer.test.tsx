@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { bridgeScript } from '@/infrastructure/webview/bridgeScript';
+import { bridgeScript, openBridgeMessage } from '@/infrastructure/webview/bridgeScript';
 import { renderScreen } from '@/presentation/screens/onboarding/testing';
 
 import { WebViewer } from './WebViewer';
@@ -22,8 +22,6 @@ describe('decideWebViewerRequest', () => {
     ['https://moonpay.com@evil.example/', 'load'],
     ['about:blank', 'load'],
     ['about:srcdoc', 'load'],
-    ['com.vimbo.app://token/SOL', 'app-link'],
-    ['COM.VIMBO.APP://onramper-success', 'app-link'],
     ['mailto:support@vimbo.app', 'system'],
     ['MAILTO:support@vimbo.app', 'system'],
     ['tel:+5511999999999', 'system'],
@@ -43,7 +41,20 @@ describe('decideWebViewerRequest', () => {
     ['content://media/external/1', 'refuse'],
     ['not an address', 'refuse'],
   ])('%s → %s', (url, decision) => {
-    expect(decideWebViewerRequest(url)).toBe(decision);
+    expect(decideWebViewerRequest(url, 'https://buy.onramper.com/widget')).toBe(decision);
+  });
+
+  it.each([
+    ['the on-ramp partner', 'https://buy.onramper.com/widget', 'app-link'],
+    ['the other partner', 'https://buy.moonpay.com/', 'app-link'],
+    ["the product's site", 'https://help.vimbo.app/faq', 'app-link'],
+    ['a page the widget passed through', 'https://checkout.stripe.com/pay', 'refuse'],
+    ['a look-alike host', 'https://vimbo.app.evil.example/', 'refuse'],
+    ['a partner over plain http', 'http://buy.onramper.com/', 'refuse'],
+    ['no page (the first address)', undefined, 'refuse'],
+  ])("hands the app's own scheme to link handling from %s: %s", (_name, from, decision) => {
+    expect(decideWebViewerRequest('com.vimbo.app://onramper-success', from)).toBe(decision);
+    expect(decideWebViewerRequest('COM.VIMBO.APP://token/SOL', from)).toBe(decision);
   });
 });
 
@@ -80,6 +91,9 @@ describe('WebViewer', () => {
     expect(view.props.source).toEqual({ uri: 'https://buy.onramper.com/widget' });
     expect(view.props.originWhitelist).toEqual(['*']);
     const ask = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
+    // Before the first page has started loading, no page can hand over an app link.
+    expect(ask('com.vimbo.app://token/SOL')).toBe(false);
+    view.props.onLoadStart({ nativeEvent: { url: 'https://buy.onramper.com/widget' } });
     expect(ask('https://buy.onramper.com/next')).toBe(true);
     expect(ask('https://checkout.stripe.com/')).toBe(true);
     expect(ask('http://buy.onramper.com/next')).toBe(false);
@@ -87,6 +101,10 @@ describe('WebViewer', () => {
     expect(ask('javascript:alert(1)')).toBe(false);
     expect(ask('com.vimbo.app://onramper-success')).toBe(false);
     expect(onAppLink).toHaveBeenCalledWith('com.vimbo.app://onramper-success');
+    // After the widget moved on to a page off the partner hosts, that page's app links go nowhere.
+    view.props.onLoadStart({ nativeEvent: { url: 'https://checkout.stripe.com/pay' } });
+    expect(ask('com.vimbo.app://token/SOL')).toBe(false);
+    expect(onAppLink).toHaveBeenCalledTimes(1);
     expect(ask('mailto:support@vimbo.app')).toBe(false);
     expect(ask('tel:+5511999999999')).toBe(false);
     expect(openURL.mock.calls).toEqual([['mailto:support@vimbo.app'], ['tel:+5511999999999']]);
@@ -99,14 +117,45 @@ describe('WebViewer', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
-  it('passes bridge messages from monitored hosts only', () => {
+  /** The secret the view injected into its page, read from the script as the page would run it. */
+  function injectedSecret(view: ReturnType<typeof screen.getByTestId>): string {
+    const sent: string[] = [];
+    const page = {
+      location: { hostname: 'buy.onramper.com', protocol: 'https:' },
+      ReactNativeWebView: { postMessage: (text: string) => sent.push(text) },
+    } as Record<string, unknown>;
+    page.top = page;
+    new Function('window', view.props.injectedJavaScriptBeforeContentLoaded as string)(page);
+    (page.DatadogEventBridge as { send(message: string): void }).send('probe');
+    return (JSON.parse(sent[0]) as { secret: string }).secret;
+  }
+
+  it('passes bridge messages from monitored hosts only, and only those that carry the bridge secret', () => {
     const { view } = open('https://pay.partner.io/');
+    const secret = injectedSecret(view);
+    expect(secret).toMatch(/^[0-9a-f]{32}$/);
+    const sealed = JSON.stringify({ secret, message: '{"eventType":"rum"}' });
+    view.props.onMessage({ nativeEvent: { url: 'https://buy.onramper.com/', data: sealed } });
+    view.props.onMessage({ nativeEvent: { url: 'https://pay.partner.io/', data: sealed } });
+    view.props.onMessage({ nativeEvent: { url: 'https://evil.example\\.vimbo.app/', data: sealed } });
+    view.props.onMessage({ nativeEvent: { url: 'http://vimbo.app/', data: sealed } });
+    // A frame of a monitored page posts straight to the native channel: without the secret, or with a guess.
     view.props.onMessage({ nativeEvent: { url: 'https://buy.onramper.com/', data: '{"eventType":"rum"}' } });
-    view.props.onMessage({ nativeEvent: { url: 'https://pay.partner.io/', data: '{"eventType":"rum"}' } });
-    view.props.onMessage({ nativeEvent: { url: 'https://evil.example\\.vimbo.app/', data: '{"eventType":"rum"}' } });
-    view.props.onMessage({ nativeEvent: { url: 'http://vimbo.app/', data: '{"eventType":"rum"}' } });
+    view.props.onMessage({
+      nativeEvent: { url: 'https://buy.onramper.com/', data: JSON.stringify({ secret: 'guess', message: 'x' }) },
+    });
     expect(mockConsume).toHaveBeenCalledTimes(1);
     expect(mockConsume).toHaveBeenCalledWith('{"eventType":"rum"}');
+  });
+
+  it('gives each page it is handed a secret of its own', () => {
+    const first = open('https://buy.onramper.com/a');
+    const secret = injectedSecret(first.view);
+    screen.unmount();
+    const second = open('https://buy.onramper.com/b');
+    expect(injectedSecret(second.view)).not.toBe(secret);
+    expect(openBridgeMessage(JSON.stringify({ secret, message: 'm' }), secret)).toBe('m');
+    expect(openBridgeMessage('not json', secret)).toBeNull();
   });
 
   it('warns on a load error', () => {
@@ -117,16 +166,18 @@ describe('WebViewer', () => {
     warn.mockRestore();
   });
 
-  it('defines the bridge only on monitored hosts', () => {
-    const script = bridgeScript(['vimbo.app']);
-    const run = (hostname: string, protocol = 'https:') => {
+  it('defines the bridge only on monitored hosts, in the top page', () => {
+    const script = bridgeScript(['vimbo.app'], 'secret-1');
+    const run = (hostname: string, protocol = 'https:', frame = false) => {
       const window = { location: { hostname, protocol }, ReactNativeWebView: { postMessage: jest.fn() } } as Record<
         string,
         unknown
       >;
+      window.top = frame ? {} : window;
       new Function('window', script)(window);
       return window.DatadogEventBridge as { getAllowedWebViewHosts(): string } | undefined;
     };
+    expect(run('vimbo.app', 'https:', true)).toBeUndefined();
     expect(run('app.vimbo.app')?.getAllowedWebViewHosts()).toBe('["vimbo.app"]');
     expect(run('vimbo.app.')?.getAllowedWebViewHosts()).toBe('["vimbo.app"]');
     expect(run('evilvimbo.app')).toBeUndefined();

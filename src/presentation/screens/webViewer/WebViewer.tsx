@@ -17,8 +17,8 @@ export interface WebViewerProps {
 /** A web page inside a screen, with a loading cover until its first load completes. */
 export function WebViewer({ url, onAppLink }: WebViewerProps) {
   const shouldLoad = useCallback(
-    (requested: string) => {
-      const decision = decideWebViewerRequest(requested);
+    (requested: string, from?: string) => {
+      const decision = decideWebViewerRequest(requested, from);
       if (decision === 'app-link') {
         if (onAppLink) onAppLink(requested);
         else openAppLink(requested).catch(() => log('an app link from a page could not be opened'));

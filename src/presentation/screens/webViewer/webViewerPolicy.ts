@@ -16,16 +16,21 @@ export type WebViewerDecision = 'load' | 'app-link' | 'system' | 'refuse';
 /**
  * What the viewer does with an address a page asks for: https pages load on
  * any host (payment and help pages pass through others); the app's own scheme
- * goes to the app's link handling; mail, phone, text and store addresses go to
- * the system's opener; plain http and every other scheme (intent:, javascript:,
- * file:, data:, …) stay out.
+ * goes to the app's link handling when the asking page (`from`) is on a
+ * monitored host (the product's site, the on-ramp partners); mail, phone,
+ * text and store addresses go to the system's opener; plain http and every
+ * other scheme (intent:, javascript:, file:, data:, …) stay out.
  */
-export function decideWebViewerRequest(url: string): WebViewerDecision {
+export function decideWebViewerRequest(url: string, from?: string): WebViewerDecision {
   const trimmed = url.trim();
   // Frames of a widget start blank; they carry nothing of their own.
   if (trimmed === 'about:blank' || trimmed === 'about:srcdoc') return 'load';
   const scheme = schemeOf(trimmed);
-  if (scheme === APP_SCHEME_NAME) return 'app-link';
+  if (scheme === APP_SCHEME_NAME) {
+    // Any page a widget passes through could otherwise open the app's screens.
+    const trusted = from !== undefined && (isMonitoredPage(from) || isOwnOriginPage(from));
+    return trusted ? 'app-link' : 'refuse';
+  }
   // The browser build's stand-ins for outside pages come from its own server.
   if (isOwnOriginPage(trimmed)) return 'load';
   if (scheme === 'https') return isHttpsUrl(trimmed) ? 'load' : 'refuse';
