@@ -95,7 +95,9 @@ export async function seen(locator: Locator, options: SeenOptions = {}): Promise
       { timeout: options.timeout, message: `a person sees ${locator}` },
     )
     .toBe('seen');
-  return (last as Extract<Look, { seen: true }>).at;
+  const found = last as Look;
+  if (!found.seen) throw new Error(`${locator} ${found.why}`);
+  return found.at;
 }
 
 /** Whether a person sees the element right now (no waiting). */

@@ -89,7 +89,9 @@ describe('the send sheet against the local backend and wallet vendor', () => {
     await toRecipient(['2']);
     await enterRecipient(`  ${bobAddress}\n`);
     expect(screen.getByTestId('send-recipient-input').props.value).toBe(bobAddress);
-    const quote = harness.hold((body) => body.operationName === 'solanaSendQuote' && body.variables?.recipientAddress === bobAddress);
+    const quote = harness.hold(
+      (body) => body.operationName === 'solanaSendQuote' && body.variables?.recipientAddress === bobAddress,
+    );
     fireEvent.press(screen.getByTestId('send-confirm'));
     await quote.reached;
     quote.release();
@@ -121,31 +123,43 @@ describe('the send sheet against the local backend and wallet vendor', () => {
     const { harness } = await openSend();
     await toRecipient(['4']);
     // bob's USDC account: owned by the token program.
-    const tokenAccount = associatedTokenAddress(new PublicKey(bobAddress), new PublicKey(getAppConfig().USDC_MINT)).toBase58();
+    const tokenAccount = associatedTokenAddress(
+      new PublicKey(bobAddress),
+      new PublicKey(getAppConfig().USDC_MINT),
+    ).toBase58();
     fireEvent.changeText(screen.getByTestId('send-recipient-input'), tokenAccount);
-    await waitFor(() => expect(screen.getByText('You are not allowed to send to a token contract address.')).toBeOnTheScreen(), LONG);
+    await waitFor(
+      () => expect(screen.getByText('You are not allowed to send to a token contract address.')).toBeOnTheScreen(),
+      LONG,
+    );
     expect(screen.getByTestId('send-confirm')).toBeDisabled();
     // The positive control: a wallet passes the same check.
     await enterRecipient(bobAddress);
     expect(harness.count('solanaSendQuote')).toBe(0);
   });
 
-  it.each(['recipient', 'amount', 'extra'])('signs nothing when the quote was tampered with (%s), and logs only the step', async (what) => {
-    const errors = jest.spyOn(monitoring.log, 'error');
-    const { harness } = await openSend();
-    await backend.armFault('solanaSendQuote', `tamper:${what}`);
-    await toRecipient(['6']);
-    await enterRecipient(bobAddress);
-    fireEvent.press(screen.getByTestId('send-confirm'));
-    await waitFor(() => expect(screen.getByTestId('send-error')).toBeOnTheScreen(), LONG);
-    expect(harness.count('solanaSendQuote')).toBe(1);
-    expect(harness.count('submitSolanaTransaction')).toBe(0);
-    expect(await harness.vendorLog('sign')).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith('OnSend error', undefined, { step: 'check', errorName: 'SendTransactionRefused' });
-    // Nothing of the send reaches the log.
-    expect(JSON.stringify(errors.mock.calls)).not.toContain(bobAddress);
-    errors.mockRestore();
-  });
+  it.each(['recipient', 'amount', 'extra'])(
+    'signs nothing when the quote was tampered with (%s), and logs only the step',
+    async (what) => {
+      const errors = jest.spyOn(monitoring.log, 'error');
+      const { harness } = await openSend();
+      await backend.armFault('solanaSendQuote', `tamper:${what}`);
+      await toRecipient(['6']);
+      await enterRecipient(bobAddress);
+      fireEvent.press(screen.getByTestId('send-confirm'));
+      await waitFor(() => expect(screen.getByTestId('send-error')).toBeOnTheScreen(), LONG);
+      expect(harness.count('solanaSendQuote')).toBe(1);
+      expect(harness.count('submitSolanaTransaction')).toBe(0);
+      expect(await harness.vendorLog('sign')).toHaveLength(0);
+      expect(errors).toHaveBeenCalledWith('OnSend error', undefined, {
+        step: 'check',
+        errorName: 'SendTransactionRefused',
+      });
+      // Nothing of the send reaches the log.
+      expect(JSON.stringify(errors.mock.calls)).not.toContain(bobAddress);
+      errors.mockRestore();
+    },
+  );
 
   it('ends on the pending view, not an error, when a sent transaction does not settle within the bound', async () => {
     const { harness } = await openSend();

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -14,6 +14,7 @@ import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { useWallet } from '@/infrastructure/wallet';
 import type { SheetRef } from '@/presentation/components/deposit/DepositSheet';
 import { Icon } from '@/presentation/components/designSystem/icons';
+import { ModalSheet } from '@/presentation/components/designSystem/overlay/ModalSheet';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { colors } from '@/presentation/components/designSystem/theme';
@@ -83,7 +84,12 @@ function logFailure(step: SubmissionStep | 'expired', error: unknown) {
 }
 
 /** The send sheet: amount, recipient with the summary, processing and the outcome. */
-export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits = DEFAULT_SUBMISSION_LIMITS }: SendDrawerProps) {
+export function SendDrawer({
+  drawerRef,
+  onPresent,
+  onDismiss,
+  submissionLimits = DEFAULT_SUBMISSION_LIMITS,
+}: SendDrawerProps) {
   const { t } = useLingui();
   const client = useApolloClient();
   const eventHub = useEventHub();
@@ -176,11 +182,21 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
       const baseUnits = toBaseUnits(quantity);
       const mint = getAppConfig().USDC_MINT;
       return submitSignedSolanaTransaction(
-        { transaction: quote.serializedTransaction, session: quote.sendSession, deadline: quoteDeadline(quote.expiresAt, quote.receivedAt) },
+        {
+          transaction: quote.serializedTransaction,
+          session: quote.sendSession,
+          deadline: quoteDeadline(quote.expiresAt, quote.receivedAt),
+        },
         {
           check: (transaction) => {
             if (baseUnits === null) throw new SendTransactionRefused('amount');
-            const verdict = checkSendTransaction(transaction, { owner, recipient: to, mint, baseUnits, decimals: USDC_DECIMALS });
+            const verdict = checkSendTransaction(transaction, {
+              owner,
+              recipient: to,
+              mint,
+              baseUnits,
+              decimals: USDC_DECIMALS,
+            });
             if (!verdict.ok) throw new SendTransactionRefused(verdict.reason);
           },
           sign: signTransaction,
@@ -221,6 +237,7 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
   const { resetRecipientFormValues } = recipient;
   const { loadCash } = data;
   const dismiss = useCallback(() => void drawerRef.current?.dismiss(), [drawerRef]);
+  const backToAmount = useCallback(() => changeView(SendView.INPUT), [changeView]);
 
   const retry = useCallback(() => {
     setSendStarted(false);
@@ -253,7 +270,9 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
 
   const loadingBalance = data.loadingCashData || !form.maxUsdBalance;
   const maxBalanceUsd = form.maxUsdBalance ? (floorCents(form.maxUsdBalance) ?? undefined) : undefined;
-  const validationError = data.cashError ? t`We're unable to fetch your balance. Try again.` : form.inputErrorMessage || undefined;
+  const validationError = data.cashError
+    ? t`We're unable to fetch your balance. Try again.`
+    : form.inputErrorMessage || undefined;
   const dismissible = !isSubmitting && view !== SendView.PROCESSING;
   const isAddressValid = !recipient.isRecipientError && !recipient.isValidating && Boolean(recipientAddress);
   const isButtonDisabled = !isAddressValid || sendStarted || isSubmitting || !sendTokenAmount;
@@ -332,9 +351,11 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
   ]);
 
   return (
-    <BottomSheetModal
+    <ModalSheet
       ref={drawerRef}
       name="SendDrawer"
+      closable={dismissible}
+      onBackPress={view === SendView.RECIPIENT ? backToAmount : undefined}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={dismissible && view !== SendView.RECIPIENT}
@@ -347,15 +368,33 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
     >
       <BottomSheetView style={{ flex: 1 }} testID="send-drawer">
         <ToastManager insideDrawer />
-        <Box flexDirection="row" alignItems="center" justifyContent="center" height={SEND_HEADER_HEIGHT} paddingHorizontal={16}>
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="center"
+          height={SEND_HEADER_HEIGHT}
+          paddingHorizontal={16}
+        >
           {dismissible ? (
             <Box position="absolute" left={16}>
               {view === SendView.RECIPIENT ? (
-                <Pressable testID="send-back" accessibilityRole="button" accessibilityLabel={t`Back`} hitSlop={10} onPress={() => changeView(SendView.INPUT)}>
+                <Pressable
+                  testID="send-back"
+                  accessibilityRole="button"
+                  accessibilityLabel={t`Back`}
+                  hitSlop={10}
+                  onPress={backToAmount}
+                >
                   <Icon name="ArrowLeftRegular24" color={colors.black} />
                 </Pressable>
               ) : (
-                <Pressable testID="send-close" accessibilityRole="button" accessibilityLabel={t`Close`} hitSlop={10} onPress={dismiss}>
+                <Pressable
+                  testID="send-close"
+                  accessibilityRole="button"
+                  accessibilityLabel={t`Close`}
+                  hitSlop={10}
+                  onPress={dismiss}
+                >
                   <Icon name="CancelRegular24" color={colors.black} />
                 </Pressable>
               )}
@@ -369,6 +408,6 @@ export function SendDrawer({ drawerRef, onPresent, onDismiss, submissionLimits =
         </Box>
         {body}
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }

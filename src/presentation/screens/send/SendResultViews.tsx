@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
 import { memo, useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
@@ -31,13 +30,20 @@ function usdText(amount: string): string {
   }
 }
 
-/** The window less the top inset and the sheet's header; content centred, the action above the bottom inset. */
-function ResultFrame({ children, action, testID }: { children: React.ReactNode; action?: React.ReactNode; testID: string }) {
-  const { height } = useWindowDimensions();
+/** Fills the sheet under its header (not the window, which the sheet may not cover): content centred, the action above the bottom inset. */
+function ResultFrame({
+  children,
+  action,
+  testID,
+}: {
+  children: React.ReactNode;
+  action?: React.ReactNode;
+  testID: string;
+}) {
   const insets = useSafeAreaInsets();
   const small = useIsSmallScreen();
   return (
-    <Box height={height - insets.top - SEND_HEADER_HEIGHT} testID={testID}>
+    <Box flex={1} testID={testID}>
       <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal={24}>
         {children}
       </Box>
@@ -76,7 +82,13 @@ export interface SendSuccessProps {
   txnFee: string;
 }
 
-export const SendSuccess = memo(function SendSuccess({ usdAmountSent, explorerUrl, onPressCTA, tokenSymbol, txnFee }: SendSuccessProps) {
+export const SendSuccess = memo(function SendSuccess({
+  usdAmountSent,
+  explorerUrl,
+  onPressCTA,
+  tokenSymbol,
+  txnFee,
+}: SendSuccessProps) {
   const { t } = useLingui();
   const { openInAppBrowser } = useInAppBrowser();
   useEffect(() => vibrate('notificationSuccess'), []);
@@ -115,7 +127,10 @@ export const SendError = memo(function SendError({ tokenIcon, onRetry }: SendErr
   const { t } = useLingui();
   useEffect(() => vibrate('notificationError'), []);
   return (
-    <ResultFrame testID="send-error" action={<Button testID="send-retry" label={t`Try again`} variant="primary" size="large" onPress={onRetry} />}>
+    <ResultFrame
+      testID="send-error"
+      action={<Button testID="send-retry" label={t`Try again`} variant="primary" size="large" onPress={onRetry} />}
+    >
       <TokenIcon iconInfo={{ url: tokenIcon, format: IconFormat.Svg }} size={ICON_SIZE} />
       <Heading variant="h4styleguide" marginVertical={16} textAlign="center">
         {t`Unfortunately, your send couldn't be completed.`}
@@ -134,7 +149,10 @@ export interface SendPendingProps {
 export const SendPending = memo(function SendPending({ tokenIcon, onPressCTA }: SendPendingProps) {
   const { t } = useLingui();
   return (
-    <ResultFrame testID="send-pending" action={<Button testID="send-pending-done" label={t`Done`} variant="primary" size="large" onPress={onPressCTA} />}>
+    <ResultFrame
+      testID="send-pending"
+      action={<Button testID="send-pending-done" label={t`Done`} variant="primary" size="large" onPress={onPressCTA} />}
+    >
       <TokenIcon iconInfo={{ url: tokenIcon, format: IconFormat.Svg }} size={ICON_SIZE} />
       <Heading variant="h4styleguide" marginVertical={16} textAlign="center">
         {t`Your send is still being processed.`}

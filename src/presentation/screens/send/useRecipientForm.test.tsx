@@ -34,7 +34,9 @@ function render(connection: unknown) {
     getConnection: () => connection,
     getTokenProgramId: () => SPL_TOKEN_PROGRAM_ID,
   } as unknown as Wallet;
-  const wrapper = ({ children }: { children: ReactNode }) => <WalletContextProvider wallet={facade}>{children}</WalletContextProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <WalletContextProvider wallet={facade}>{children}</WalletContextProvider>
+  );
   return renderHook(() => useRecipientForm(), { wrapper });
 }
 
@@ -78,7 +80,9 @@ describe('useRecipientForm', () => {
     const failing = { getAccountInfo: () => Promise.reject(new Error('503')) };
     const { result } = render(failing);
     await act(() => result.current.setRecipientAddress(wallet));
-    expect(result.current.recipientInputErrorMessage).toBe("We couldn't check this address. Check your connection and try again.");
+    expect(result.current.recipientInputErrorMessage).toBe(
+      "We couldn't check this address. Check your connection and try again.",
+    );
     await act(() => result.current.setRecipientAddress(own));
     expect(result.current.recipientInputErrorMessage).toBe("You can't send to your own address.");
   });
