@@ -7,6 +7,9 @@ import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { associatedTokenAddress } from '../dev-backend/src/wallet/vendor';
 import { analyticsRecords, resetBackend, setWalletVendorFaults, walletVendorLog } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { count, recordGraphql } from './support/graphqlCalls';
+import { typeAmount } from './support/moneySteps';
+import { press, scrollAndPress, scrollUntilSeen, seen, typeInto } from './support/person';
 import { startSignedIn } from './support/storedSession';
 
 // Sends through the withdraw sheet and the send sheet, against the local backend and
@@ -16,41 +19,24 @@ const bob = walletKeypair(DEFAULT_SEED, 'bob').publicKey;
 const BOB = bob.toBase58();
 const BOB_USDC_ACCOUNT = associatedTokenAddress(bob, new PublicKey(USDC_MINT)).toBase58();
 
-function recordGraphql(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName) calls.push(body.operationName);
-  });
-  return calls;
-}
-
-const count = (calls: string[], name: string) => calls.filter((c) => c === name).length;
-
 async function openOverview(page: Page, baseURL: string) {
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Overview').click();
+  await press(page.getByTestId('tab-Overview'));
   await expect(page.getByTestId('overview-token-count')).toHaveText('(5 tokens)', { timeout: 20_000 });
 }
 
 async function openSend(page: Page) {
-  await page.getByTestId('balance-card-withdraw').click();
-  await expect(page.getByTestId('withdraw-options')).toBeVisible();
-  await page.getByTestId('withdraw-solana').click();
-  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await press(page.getByTestId('balance-card-withdraw'));
+  await seen(page.getByTestId('withdraw-options'));
+  await press(page.getByTestId('withdraw-solana'));
+  await seen(page.getByTestId('send-drawer'), { partly: true });
   await expect(page.getByTestId('withdraw-options')).toHaveCount(0);
   await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
 }
 
-async function typeAmount(page: Page, amount: string) {
-  for (const key of amount) await page.getByTestId(`keypad-key-${key}`).click();
-  await expect(page.getByTestId('amount-display')).toHaveText(`$${amount}`);
-}
-
 async function toRecipient(page: Page) {
-  await page.getByTestId('trade-cta').click();
-  await expect(page.getByTestId('send-recipient')).toBeVisible();
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('send-recipient-input'));
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -65,27 +51,27 @@ test('the overview shows the portfolio; Max, then a send to a seeded user settle
   await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250');
   await expect(page.getByTestId('balance-card-total')).toContainText('$');
   await expect(page.getByTestId('inventory-grid').getByTestId(/^inventory-card-[A-Z]+$/)).toHaveCount(5);
-  await expect(page.getByTestId('inventory-explore-card')).toBeVisible();
+  await scrollUntilSeen(page.getByTestId('inventory-explore-card'));
   // The display mode: dollars with nothing stored, percent after one press, and the choice kept on the device.
   const solReturn = page.getByTestId('inventory-card-SOL').getByTestId(/inventory-card-return-/);
   await expect(solReturn).toHaveText(/^[+-]\$[\d,.]+$/);
-  await page.getByTestId('overview-roi-percentage').click();
+  await scrollAndPress(page.getByTestId('overview-roi-percentage'), { step: -300 });
   await expect(solReturn).toHaveText(/^[+-][\d,.]+%$/);
   const stored = await page.evaluate(() => localStorage.getItem('vimbo.keychain:INVENTORY_SORTING'));
   expect(JSON.parse(stored ?? '{}').secret).toBe('PERCENTAGE');
   await keepScreenshot(page, 'send-overview');
 
   await openSend(page);
-  await page.getByTestId('max-button').click();
+  await press(page.getByTestId('max-button'));
   await expect(page.getByTestId('amount-display')).toHaveText('$1249.99');
   await toRecipient(page);
   await expect(page.getByTestId('send-summary-quantity')).toHaveText('1249.99 USDC');
   await expect(page.getByTestId('send-summary-fee')).toHaveText('$0.01');
   await expect(page.getByTestId('send-summary-total')).toHaveText('$1250.00');
   // Back keeps the amount; closing the sheet resets it.
-  await page.getByTestId('send-back').click();
+  await press(page.getByTestId('send-back'));
   await expect(page.getByTestId('amount-display')).toHaveText('$1249.99');
-  await page.getByTestId('send-close').click();
+  await press(page.getByTestId('send-close'));
   await expect(page.getByTestId('send-drawer')).toHaveCount(0);
 
   await openSend(page);
@@ -93,13 +79,13 @@ test('the overview shows the portfolio; Max, then a send to a seeded user settle
   await typeAmount(page, '10');
   await toRecipient(page);
   await expect(page.getByTestId('send-summary-total')).toHaveText('$10.01');
-  await page.getByTestId('send-recipient-input').fill(BOB);
-  await expect(page.getByTestId('send-recipient-reminder')).toBeVisible();
+  await typeInto(page.getByTestId('send-recipient-input'), BOB);
+  await seen(page.getByTestId('send-recipient-reminder'));
   await expect(page.getByTestId('send-confirm')).toBeEnabled();
   expect(count(calls, 'solanaSendQuote')).toBe(0);
-  await page.getByTestId('send-confirm').click();
+  await press(page.getByTestId('send-confirm'));
 
-  await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('send-success'), { timeout: 30_000 });
   await expect(page.getByTestId('send-success-heading')).toHaveText('Sent $10 USDC');
   await expect(page.getByTestId('send-success-fee')).toHaveText('Fee: $0.01');
   await keepScreenshot(page, 'send-success');
@@ -109,7 +95,7 @@ test('the overview shows the portfolio; Max, then a send to a seeded user settle
   const screens = (await analyticsRecords(baseURL)).filter((r) => r.vendor === 'segment').map((r) => r.name);
   expect(screens).toEqual(expect.arrayContaining(['WithdrawDrawer', 'SendDrawer', 'SendRecipient', 'SendLoading', 'SendSuccess']));
 
-  await page.getByTestId('send-done').click();
+  await press(page.getByTestId('send-done'));
   await expect(page.getByTestId('send-drawer')).toHaveCount(0);
   // 1250.00 − (10 + 0.01 fee)
   await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,239', { timeout: 20_000 });
@@ -123,23 +109,21 @@ test('a token account is refused, and so is any recipient while the Solana node 
   await toRecipient(page);
   const field = page.getByTestId('send-recipient-input');
 
-  await field.fill(BOB_USDC_ACCOUNT);
-  await expect(page.getByText('You are not allowed to send to a token contract address.')).toBeVisible();
+  await typeInto(field, BOB_USDC_ACCOUNT);
+  await seen(page.getByText('You are not allowed to send to a token contract address.'));
   await expect(page.getByTestId('send-confirm')).toBeDisabled();
   // The positive control: a wallet passes the same check.
-  await field.fill(BOB);
+  await typeInto(field, BOB, { clear: true });
   await expect(page.getByTestId('send-confirm')).toBeEnabled();
 
   await setWalletVendorFaults(baseURL, { rpcDown: true });
-  await field.fill('');
-  await field.fill(BOB);
-  await expect(page.getByText("We couldn't check this address. Check your connection and try again.")).toBeVisible();
+  await typeInto(field, BOB, { clear: true });
+  await seen(page.getByText("We couldn't check this address. Check your connection and try again."));
   await expect(page.getByTestId('send-confirm')).toBeDisabled();
   expect((await walletVendorLog(baseURL, 'rpc-refused')).length).toBeGreaterThan(0);
 
   await setWalletVendorFaults(baseURL, { rpcDown: false });
-  await field.fill('');
-  await field.fill(BOB);
+  await typeInto(field, BOB, { clear: true });
   await expect(page.getByTestId('send-confirm')).toBeEnabled();
   expect(count(calls, 'solanaSendQuote')).toBe(0);
   expect(await walletVendorLog(baseURL, 'rpc')).toEqual(
@@ -160,16 +144,16 @@ test('a copied address fills the empty field, and never one the user typed', asy
 
   // Typed by the user: a new showing of the view keeps it though the clipboard holds a key.
   const typed = walletKeypair(DEFAULT_SEED, 'carol').publicKey.toBase58();
-  await field.fill(typed);
+  await typeInto(field, typed, { clear: true });
   const checksOf = async () => (await walletVendorLog(baseURL, 'rpc')).filter((e) => e.detail === `getAccountInfo ${typed}`).length;
   await expect.poll(checksOf).toBe(1);
-  await page.getByTestId('send-back').click();
+  await press(page.getByTestId('send-back'));
   await toRecipient(page);
   await expect(field).toBeFocused();
   // One more edit by the user is checked over the network, long after a clipboard read would have landed.
-  await field.press('End');
-  await field.press('x');
-  await field.press('Backspace');
+  await page.keyboard.press('End');
+  await page.keyboard.press('x');
+  await page.keyboard.press('Backspace');
   await expect.poll(checksOf).toBe(2);
   await expect(field).toHaveValue(typed);
 });

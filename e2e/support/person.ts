@@ -113,7 +113,8 @@ export async function seen(locator: Locator, options: SeenOptions = {}): Promise
       { timeout: options.timeout, message: `a person sees ${locator}` },
     )
     .toBe('seen');
-  return at!;
+  if (!at) throw new Error(`${locator} is no longer seen`);
+  return at;
 }
 
 /** Whether a person sees the element right now (no waiting). */

@@ -1,5 +1,11 @@
 import { ToastAndroid } from 'react-native';
 
-export function showShortToast(message: string): void {
-  ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, ToastAndroid.BOTTOM);
+export type ShortToastPosition = 'top' | 'bottom';
+
+export function showShortToast(message: string, position: ShortToastPosition = 'bottom'): void {
+  ToastAndroid.showWithGravity(
+    message,
+    ToastAndroid.SHORT,
+    position === 'top' ? ToastAndroid.TOP : ToastAndroid.BOTTOM,
+  );
 }

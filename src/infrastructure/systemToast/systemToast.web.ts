@@ -1,7 +1,12 @@
-const SHORT_MS = 2000;
+export type ShortToastPosition = 'top' | 'bottom';
 
-/** The browser has no system toast: a small note at the bottom of the page stands in. */
-export function showShortToast(message: string): void {
+const SHORT_MS = 2000;
+const EDGE = '48px';
+/** The app's body font (registered by the theme under this name), so the note does not fall back to the browser's serif. */
+const FONT = "'Roobert-Regular', system-ui, sans-serif";
+
+/** The browser has no system toast: a small note near the top or the bottom of the page stands in. */
+export function showShortToast(message: string, position: ShortToastPosition = 'bottom'): void {
   if (typeof document === 'undefined') return;
   const note = document.createElement('div');
   note.textContent = message;
@@ -10,12 +15,15 @@ export function showShortToast(message: string): void {
   Object.assign(note.style, {
     position: 'fixed',
     left: '50%',
-    bottom: '48px',
+    [position]: EDGE,
     transform: 'translateX(-50%)',
     padding: '8px 16px',
     borderRadius: '16px',
     background: 'rgba(0,0,0,0.8)',
     color: '#fff',
+    fontFamily: FONT,
+    fontSize: '14px',
+    lineHeight: '20px',
     zIndex: '10000',
   });
   const remove = () => note.remove();

@@ -1,12 +1,13 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
+  type BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalSheet } from '@/presentation/components/designSystem/overlay/ModalSheet';
 import { colors } from '@/presentation/components/designSystem/theme';
 
 export type SheetHandle = BottomSheetModal;
@@ -55,7 +56,7 @@ export function DepositSheet({
     onDismiss?.();
   }, [onDismiss]);
   return (
-    <BottomSheetModal
+    <ModalSheet
       ref={sheetRef}
       name={name}
       snapPoints={SNAP_POINTS}
@@ -68,6 +69,6 @@ export function DepositSheet({
       backgroundStyle={{ borderRadius: 24, backgroundColor }}
     >
       <BottomSheetView>{children}</BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }

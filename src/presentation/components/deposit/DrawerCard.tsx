@@ -78,17 +78,22 @@ export function DrawerCard({
               <SupportedAssets supportsUSDC={supportsUSDC} supportsSOL={supportsSOL} supportsText={supportsText} />
             </Box>
             <Box opacity={lineOpacity} flexDirection="row" alignItems="center" marginTop={2}>
-              {isInstant ? (
-                <>
-                  <Icon name="Bolt" />
+              {isInstant ? <Icon name="Bolt" /> : null}
+              {/* One text with the speed inside: a separate text's leading blank is dropped on the web. */}
+              <Text
+                variant="bodyRegular12"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                flexShrink={1}
+                testID={testID ? `${testID}-speed` : undefined}
+              >
+                {isInstant ? (
                   <Text variant="bodyMedium12" color="success">
                     {translate(msg`Instant`)}
                   </Text>
-                </>
-              ) : (
-                <Text variant="bodyMedium12">{time}</Text>
-              )}
-              <Text variant="bodyRegular12" numberOfLines={1} adjustsFontSizeToFit flexShrink={1}>
+                ) : (
+                  <Text variant="bodyMedium12">{time}</Text>
+                )}
                 {` • ${feesText} • ${idText}`}
               </Text>
             </Box>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { clipboard } from '@/infrastructure/clipboard';
 import { I18n } from '@/infrastructure/i18n';
@@ -59,7 +60,7 @@ describe('ReceiveQRCode', () => {
     open(ADDRESS);
     fireEvent.press(screen.getByTestId('receive-copy'));
     expect(copy).toHaveBeenCalledWith(ADDRESS);
-    expect(showShortToast).toHaveBeenCalledWith('Address copied to clipboard');
+    expect(showShortToast).toHaveBeenCalledWith('Address copied to clipboard', 'top');
     expect(screen.getByTestId('receive-copy-icon-CheckRegular16')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('receive-copy'));
@@ -67,6 +68,25 @@ describe('ReceiveQRCode', () => {
     expect(screen.getByTestId('receive-copy-icon-CheckRegular16')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('receive-copy-icon-CopyTextBlackOutline16')).toBeTruthy();
+    copy.mockRestore();
+  });
+
+  it('draws the tick in a colour that shows on its black box, as the copy icon is', () => {
+    jest.useFakeTimers();
+    const copy = jest.spyOn(clipboard, 'setString').mockImplementation(() => undefined);
+    open(ADDRESS);
+    const drawn = (name: string) => {
+      const box = screen.getByTestId(`receive-copy-icon-${name}`);
+      const icon = box.findAll((node) => node.props.name === name && 'color' in node.props)[0];
+      return { box: StyleSheet.flatten(box.props.style).backgroundColor, icon: icon.props.color as string };
+    };
+    const before = drawn('CopyTextBlackOutline16');
+    fireEvent.press(screen.getByTestId('receive-copy'));
+    const after = drawn('CheckRegular16');
+    expect(after.box).toBe(before.box);
+    expect(after.icon.toLowerCase()).not.toBe(String(after.box).toLowerCase());
+    expect(after.icon).toBe(before.icon);
+    expect(showShortToast).toHaveBeenCalledWith('Address copied to clipboard', 'top');
     copy.mockRestore();
   });
 

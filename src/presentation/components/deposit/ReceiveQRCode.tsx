@@ -17,7 +17,8 @@ import { QRCode } from './QRCode';
 
 export const COPY_ICON_RESET_MS = 2250;
 const COPY_ICON = { name: 'CopyTextBlackOutline16' as IconName, color: '#ffffff' };
-const COPIED_ICON = { name: 'CheckRegular16' as IconName, color: 'black' };
+// White on the black box, like the copy icon it replaces: a black tick would not show.
+const COPIED_ICON = { name: 'CheckRegular16' as IconName, color: '#ffffff' };
 
 export interface ReceiveQRCodeProps {
   onDismissReceiveQRCode: () => void;
@@ -66,7 +67,7 @@ function ReceiveAddress({ address }: { address: string }) {
   const copy = () => {
     clipboard.setString(address);
     setCopyIcon(COPIED_ICON);
-    showShortToast(translate(msg`Address copied to clipboard`));
+    showShortToast(translate(msg`Address copied to clipboard`), 'top');
     setTimeout(() => setCopyIcon(COPY_ICON), COPY_ICON_RESET_MS);
   };
 

@@ -2,6 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, type DimensionValue, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalLayer } from '@/presentation/components/designSystem/overlay/useModalLayer';
 import { colors, type ThemeColor } from '@/presentation/components/designSystem/theme';
 import { Icon, type IconName } from '@/presentation/components/designSystem/icons';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
@@ -54,7 +55,11 @@ export default function Drawer({
 
   useEffect(() => {
     if (show) {
-      const animation = Animated.timing(opacity, { toValue: BACKDROP_OPACITY, duration: DRAWER_FADE_MS, useNativeDriver: true });
+      const animation = Animated.timing(opacity, {
+        toValue: BACKDROP_OPACITY,
+        duration: DRAWER_FADE_MS,
+        useNativeDriver: true,
+      });
       animation.start();
       return () => animation.stop();
     }
@@ -77,6 +82,9 @@ export default function Drawer({
     [closeDisabled, onClose],
   );
 
+  // Escape and the back button close it as its own close gestures do; focus stays inside while it shows.
+  const attach = useModalLayer({ open: show, onClose: closeDisabled ? undefined : onClose });
+
   if (!show && !drawn) return null;
 
   return (
@@ -86,6 +94,7 @@ export default function Drawer({
         <View style={StyleSheet.absoluteFill} pointerEvents={blockTouches ? 'none' : 'box-none'}>
           <Pressable style={styles.above} disabled={closeDisabled} onPress={onClose} testID="drawer-above" />
           <View
+            ref={attach}
             {...pan.panHandlers}
             style={[styles.sheet, { backgroundColor: colors[backgroundColor], maxHeight }]}
             testID="drawer-sheet"
@@ -99,7 +108,13 @@ export default function Drawer({
               </View>
             )}
             {heading ? (
-              <Box flexDirection="row" alignItems="center" justifyContent="center" paddingHorizontal={16} paddingVertical={8}>
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="center"
+                paddingHorizontal={16}
+                paddingVertical={8}
+              >
                 {showCloseButton ? (
                   <Pressable
                     style={styles.close}

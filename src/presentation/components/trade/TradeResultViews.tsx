@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TradeScreenFunctionality } from '@/domain/trade/TradeScreenFunctionality';
@@ -26,21 +26,29 @@ type TradeIcon = Pick<IconInfo, 'url' | 'format'>;
 
 const ICON_SIZE = 100;
 
-/** Upper three quarters of a full-height column, content centred; the bottom holds the action. */
-function ResultFrame({ children, action, testID, insetTop }: { children: React.ReactNode; action?: React.ReactNode; testID: string; insetTop: boolean }) {
-  const { height } = useWindowDimensions();
+/**
+ * Fills the sheet it is drawn in (a column as high as the window would run past the
+ * sheet's bottom edge): the upper three quarters hold the content, centred; the bottom
+ * quarter holds the action above the bottom inset.
+ */
+function ResultFrame({
+  children,
+  action,
+  testID,
+}: {
+  children: React.ReactNode;
+  action?: React.ReactNode;
+  testID: string;
+}) {
   const insets = useSafeAreaInsets();
-  const columnHeight = height - (insetTop ? insets.top : 0);
   return (
-    <Box height={columnHeight} testID={testID}>
-      <Box height={columnHeight * 0.75} alignItems="center" justifyContent="center" paddingHorizontal={24}>
+    <Box flex={1} testID={testID}>
+      <Box flex={3} alignItems="center" justifyContent="center" paddingHorizontal={24}>
         {children}
       </Box>
-      {action ? (
-        <Box flex={1} justifyContent="flex-end" paddingHorizontal={24} style={{ paddingBottom: insets.bottom + 16 }}>
-          {action}
-        </Box>
-      ) : null}
+      <Box flex={1} justifyContent="flex-end" paddingHorizontal={24} style={{ paddingBottom: insets.bottom + 16 }}>
+        {action}
+      </Box>
     </Box>
   );
 }
@@ -51,12 +59,16 @@ export interface TradeProcessingProps {
   iconInfo: TradeIcon;
 }
 
-export const TradeProcessing = memo(function TradeProcessing({ tokenSymbol, functionality, iconInfo }: TradeProcessingProps) {
+export const TradeProcessing = memo(function TradeProcessing({
+  tokenSymbol,
+  functionality,
+  iconInfo,
+}: TradeProcessingProps) {
   const { t } = useLingui();
   useEffect(() => vibrate('notificationWarning'), []);
   const verb = functionality === TradeScreenFunctionality.Buy ? t`Buying` : t`Selling`;
   return (
-    <ResultFrame testID="trade-processing" insetTop={false}>
+    <ResultFrame testID="trade-processing">
       <TokenIcon iconInfo={iconInfo} size={ICON_SIZE} />
       <Heading variant="h3styleguide" marginVertical={16} numberOfLines={1} adjustsFontSizeToFit textAlign="center">
         {`${verb} ${tokenSymbol}`}
@@ -77,7 +89,6 @@ export const TradeError = memo(function TradeError({ onRetry, iconInfo }: TradeE
   return (
     <ResultFrame
       testID="trade-error"
-      insetTop
       action={<Button testID="trade-retry" label={t`Try again`} variant="primary" size="large" onPress={onRetry} />}
     >
       <TokenIcon iconInfo={iconInfo} size={ICON_SIZE} />
@@ -103,8 +114,9 @@ export const TradePending = memo(function TradePending({ onPressCTA, iconInfo }:
   return (
     <ResultFrame
       testID="trade-pending"
-      insetTop
-      action={<Button testID="trade-pending-done" label={t`Done`} variant="primary" size="large" onPress={onPressCTA} />}
+      action={
+        <Button testID="trade-pending-done" label={t`Done`} variant="primary" size="large" onPress={onPressCTA} />
+      }
     >
       <TokenIcon iconInfo={iconInfo} size={ICON_SIZE} />
       <Heading variant="h4styleguide" marginVertical={16} numberOfLines={2} adjustsFontSizeToFit textAlign="center">
@@ -146,7 +158,12 @@ export const TradeSuccess = memo(function TradeSuccess(props: TradeSuccessProps)
     const timer = setTimeout(() => {
       setCelebrated(true);
       vibrate('notificationSuccess');
-      Animated.timing(size, { toValue: ICON_SIZE, duration: ICON_GROW_MS, delay: ICON_DELAY_MS, useNativeDriver: false }).start();
+      Animated.timing(size, {
+        toValue: ICON_SIZE,
+        duration: ICON_GROW_MS,
+        delay: ICON_DELAY_MS,
+        useNativeDriver: false,
+      }).start();
     }, SUCCESS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [size]);
@@ -162,24 +179,50 @@ export const TradeSuccess = memo(function TradeSuccess(props: TradeSuccessProps)
   return (
     <ResultFrame
       testID="trade-success"
-      insetTop
       action={<Button testID="trade-done" label={t`Done`} variant="primary" size="large" onPress={props.onPressCTA} />}
     >
       {/* The animation spreads from behind the icon, over the texts below. */}
       <Box width="100%" height={ICON_SIZE} alignItems="center" justifyContent="center" zIndex={1}>
         {celebrated && !animationDone ? (
-          <Box position="absolute" width="100%" aspectRatio={1} zIndex={1} pointerEvents="none" testID="trade-success-animation">
+          <Box
+            position="absolute"
+            width="100%"
+            aspectRatio={1}
+            zIndex={1}
+            pointerEvents="none"
+            testID="trade-success-animation"
+          >
             <LottiePlayer source={tradeSuccessAnimation} loop={false} onFinish={hideAnimation} />
           </Box>
         ) : null}
-        <Box width={ICON_SIZE} height={ICON_SIZE} alignItems="center" justifyContent="center" zIndex={2} testID={celebrated ? 'trade-success-celebrated' : undefined}>
+        <Box
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          alignItems="center"
+          justifyContent="center"
+          zIndex={2}
+          testID={celebrated ? 'trade-success-celebrated' : undefined}
+        >
           <TokenIconDynamic iconInfo={shownIcon} size={size} fullSize={ICON_SIZE} />
         </Box>
       </Box>
-      <Heading variant="h3styleguide" marginVertical={16} numberOfLines={1} adjustsFontSizeToFit textAlign="center" testID="trade-success-heading">
+      <Heading
+        variant="h3styleguide"
+        marginVertical={16}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        textAlign="center"
+        testID="trade-success-heading"
+      >
         {heading}
       </Heading>
-      <Text variant="bodyRegular14" numberOfLines={1} adjustsFontSizeToFit marginBottom={16} testID="trade-success-line">
+      <Text
+        variant="bodyRegular14"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        marginBottom={16}
+        testID="trade-success-line"
+      >
         {`${line} | `}
         <Text variant="bodyRegular14" color="black60">{`${t`Fee`}: $${fee}`}</Text>
       </Text>

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useContext, useMemo, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { clipboard } from '@/infrastructure/clipboard';
 import { getAppConfig } from '@/infrastructure/config';
@@ -17,6 +17,7 @@ import { useInAppBrowser } from '@/presentation/components/designSystem/kit';
 import { BackButton } from '@/presentation/components/designSystem/navigation/BackButton';
 import { Box, Text } from '@/presentation/components/designSystem/primitives';
 import { InertView } from '@/presentation/components/designSystem/primitives/InertView';
+import { useModalLayer } from '@/presentation/components/designSystem/overlay/useModalLayer';
 
 import { LogoutModal } from './LogoutModal';
 import { clipboardText, featureRequestsUrl, helpCenterUrl, versionText } from './settingsMenu';
@@ -56,65 +57,70 @@ export function SettingsMenuDrawer({ navigation, onLogout, userRepository }: Set
 
   // The closed drawer stays mounted off-screen: keep it out of focus and accessibility.
   const closed = useContext(DrawerStatusContext) === 'closed';
+  // Open, it keeps focus and closes on Escape or back like its back button.
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  const attach = useModalLayer({ open: !closed, onClose: close });
 
   return (
     <InertView inert={closed} style={INERT_FILL}>
-      <VMBFullScreen
-        title={t`Settings`}
-        leftHeaderContent={<BackButton onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />}
-        topBackgroundColor="white"
-        headerBackgroundColor="white"
-        contentBackgroundColor="white"
-        showHeaderBorder={false}
-      >
-        <Box flex={1} alignSelf="stretch" testID="settings-menu">
-          <Box alignSelf="stretch" alignItems="center" marginTop={16} paddingHorizontal={16}>
-            <VMBDrawerItem
-              label={t`Make a suggestion`}
-              onPress={() => void openInAppBrowser(featureRequestsUrl())}
-              testID="settings-suggestion"
-            />
-            <VMBDrawerItem
-              label={t`Help Center`}
-              onPress={() => void openInAppBrowser(helpCenterUrl(getActiveLocale()))}
-              testID="settings-help"
-            />
-            <VMBDrawerItem
-              label={t`Delete Account`}
-              onPress={() => {
-                // The screen opens under the drawer, so the drawer must not stay over it.
-                navigation.dispatch(DrawerActions.closeDrawer());
-                navigation.navigate('App', { screen: RootStackScreenNames.DeleteAccount });
-              }}
-              testID="settings-delete-account"
-            />
-            {development ? (
+      <View ref={attach} style={INERT_FILL}>
+        <VMBFullScreen
+          title={t`Settings`}
+          leftHeaderContent={<BackButton onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />}
+          topBackgroundColor="white"
+          headerBackgroundColor="white"
+          contentBackgroundColor="white"
+          showHeaderBorder={false}
+        >
+          <Box flex={1} alignSelf="stretch" testID="settings-menu">
+            <Box alignSelf="stretch" alignItems="center" marginTop={16} paddingHorizontal={16}>
               <VMBDrawerItem
-                label="Toggle storybook"
-                onPress={() => void toggleStorybook()}
-                testID="settings-storybook"
+                label={t`Make a suggestion`}
+                onPress={() => void openInAppBrowser(featureRequestsUrl())}
+                testID="settings-suggestion"
               />
-            ) : null}
-            <VMBDrawerItem label={t`Log out`} onPress={() => setShowLogout(true)} testID="settings-logout" />
-          </Box>
-          <Box flexGrow={1} justifyContent="flex-end" alignItems="center" marginBottom={32} marginHorizontal={16}>
-            <Pressable onPress={copyDetails} hitSlop={FOOTER_HIT_SLOP} style={FULL_WIDTH} testID="settings-footer">
+              <VMBDrawerItem
+                label={t`Help Center`}
+                onPress={() => void openInAppBrowser(helpCenterUrl(getActiveLocale()))}
+                testID="settings-help"
+              />
+              <VMBDrawerItem
+                label={t`Delete Account`}
+                onPress={() => {
+                  // The screen opens under the drawer, so the drawer must not stay over it.
+                  navigation.dispatch(DrawerActions.closeDrawer());
+                  navigation.navigate('App', { screen: RootStackScreenNames.DeleteAccount });
+                }}
+                testID="settings-delete-account"
+              />
               {development ? (
-                <Text variant="bodyRegular16" textAlign="center">
-                  Environment: Development
-                </Text>
+                <VMBDrawerItem
+                  label="Toggle storybook"
+                  onPress={() => void toggleStorybook()}
+                  testID="settings-storybook"
+                />
               ) : null}
-              <Text variant="bodyRegular16" textAlign="center" testID="settings-version">
-                {t`App version`}: {version}
-              </Text>
-              <Text variant="bodyRegular16" textAlign="center" testID="settings-customer-id">
-                {customerId}
-              </Text>
-            </Pressable>
+              <VMBDrawerItem label={t`Log out`} onPress={() => setShowLogout(true)} testID="settings-logout" />
+            </Box>
+            <Box flexGrow={1} justifyContent="flex-end" alignItems="center" marginBottom={32} marginHorizontal={16}>
+              <Pressable onPress={copyDetails} hitSlop={FOOTER_HIT_SLOP} style={FULL_WIDTH} testID="settings-footer">
+                {development ? (
+                  <Text variant="bodyRegular16" textAlign="center">
+                    Environment: Development
+                  </Text>
+                ) : null}
+                <Text variant="bodyRegular16" textAlign="center" testID="settings-version">
+                  {t`App version`}: {version}
+                </Text>
+                <Text variant="bodyRegular16" textAlign="center" testID="settings-customer-id">
+                  {customerId}
+                </Text>
+              </Pressable>
+            </Box>
           </Box>
-        </Box>
-        <LogoutModal show={showLogout} onLogout={logOut} onClose={() => setShowLogout(false)} />
-      </VMBFullScreen>
+          <LogoutModal show={showLogout} onLogout={logOut} onClose={() => setShowLogout(false)} />
+        </VMBFullScreen>
+      </View>
     </InertView>
   );
 }

@@ -1,10 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -19,6 +14,7 @@ import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { useWallet } from '@/infrastructure/wallet';
 import type { SheetRef } from '@/presentation/components/deposit/DepositSheet';
 import { Icon } from '@/presentation/components/designSystem/icons';
+import { ModalSheet } from '@/presentation/components/designSystem/overlay/ModalSheet';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { colors } from '@/presentation/components/designSystem/theme';
@@ -241,6 +237,7 @@ export function SendDrawer({
   const { resetRecipientFormValues } = recipient;
   const { loadCash } = data;
   const dismiss = useCallback(() => void drawerRef.current?.dismiss(), [drawerRef]);
+  const backToAmount = useCallback(() => changeView(SendView.INPUT), [changeView]);
 
   const retry = useCallback(() => {
     setSendStarted(false);
@@ -354,9 +351,10 @@ export function SendDrawer({
   ]);
 
   return (
-    <BottomSheetModal
+    <ModalSheet
       ref={drawerRef}
       name="SendDrawer"
+      onBackPress={view === SendView.RECIPIENT ? backToAmount : undefined}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={view !== SendView.RECIPIENT}
@@ -384,7 +382,7 @@ export function SendDrawer({
                   accessibilityRole="button"
                   accessibilityLabel={t`Back`}
                   hitSlop={10}
-                  onPress={() => changeView(SendView.INPUT)}
+                  onPress={backToAmount}
                 >
                   <Icon name="ArrowLeftRegular24" color={colors.black} />
                 </Pressable>
@@ -409,6 +407,6 @@ export function SendDrawer({
         </Box>
         {body}
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { type TextInput as RNTextInput, useWindowDimensions } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isValidSolanaAddress } from '@/domain/send/recipient';
@@ -12,8 +12,6 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
-
-import { SEND_HEADER_HEIGHT } from './SendResultViews';
 
 export interface SendRecipientProps {
   usdAmount: string;
@@ -45,7 +43,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 /** The summary of the send and the recipient's address, with one paste from the clipboard per showing. */
 export const SendRecipient = memo(function SendRecipient(props: SendRecipientProps) {
   const { t } = useLingui();
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const input = useRef<RNTextInput>(null);
   const pasted = useRef(false);
@@ -71,7 +68,7 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
   }, [setRecipientAddress]);
 
   return (
-    <Box height={height - insets.top - SEND_HEADER_HEIGHT} paddingHorizontal={16} testID="send-recipient">
+    <Box flex={1} paddingHorizontal={16} testID="send-recipient">
       <Box borderWidth={1} borderColor="black" borderRadius={12} padding={16} marginTop={8} testID="send-summary">
         <Text variant="bodyRegular14" color="black60">
           {t`You're sending`}

@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
 import { memo, useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
@@ -31,7 +30,7 @@ function usdText(amount: string): string {
   }
 }
 
-/** The window less the top inset and the sheet's header; content centred, the action above the bottom inset. */
+/** Fills the sheet under its header (not the window, which the sheet may not cover): content centred, the action above the bottom inset. */
 function ResultFrame({
   children,
   action,
@@ -41,11 +40,10 @@ function ResultFrame({
   action?: React.ReactNode;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const small = useIsSmallScreen();
   return (
-    <Box height={height - insets.top - SEND_HEADER_HEIGHT} testID={testID}>
+    <Box flex={1} testID={testID}>
       <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal={24}>
         {children}
       </Box>

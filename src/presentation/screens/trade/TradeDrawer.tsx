@@ -1,5 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
@@ -23,13 +28,19 @@ import { useWallet } from '@/infrastructure/wallet';
 import { Receive } from '@/presentation/components/deposit/Receive';
 import { colors } from '@/presentation/components/designSystem/theme';
 import { Icon } from '@/presentation/components/designSystem/icons';
+import { ModalSheet } from '@/presentation/components/designSystem/overlay/ModalSheet';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens/TokenIcon';
 import { ToastManager } from '@/presentation/components/toast';
 import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
 import { TokenAmountInput, TokenAmountInputFunctionality } from '@/presentation/components/trade/TokenAmountInput';
-import { TradeError, TradePending, TradeProcessing, TradeSuccess } from '@/presentation/components/trade/TradeResultViews';
+import {
+  TradeError,
+  TradePending,
+  TradeProcessing,
+  TradeSuccess,
+} from '@/presentation/components/trade/TradeResultViews';
 
 import { type SubmissionDeps, type SubmissionOutcome, submitSignedSolanaTransaction } from './solanaSubmission';
 import { GET_SUBMITTED_TRANSACTION, SUBMIT_SOLANA_TRANSACTION } from './tradeDocuments';
@@ -97,7 +108,14 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
   const submitting = useRef(false);
 
   const form = useTradeForm({ functionality });
-  const data = useTradeData({ form, stopRefreshingQuote, requestPending: props.requestPending, tokenId, tradeType: functionality, context });
+  const data = useTradeData({
+    form,
+    stopRefreshingQuote,
+    requestPending: props.requestPending,
+    tokenId,
+    tradeType: functionality,
+    context,
+  });
   const isBuy = functionality === TradeScreenFunctionality.Buy;
 
   const changeView = useCallback(
@@ -126,7 +144,11 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
   const actionDisabled =
     isBuy && hasNoCash
       ? false
-      : data.loadingQuote || data.loadingBalances || form.isError || form.usdInputAmount === '' || !liveQuote?.tokenAmount;
+      : data.loadingQuote ||
+        data.loadingBalances ||
+        form.isError ||
+        form.usdInputAmount === '' ||
+        !liveQuote?.tokenAmount;
 
   const { refetchQuote } = data;
   const refreshBalances = useCallback(() => {
@@ -160,7 +182,11 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
         case 'unknown': {
           // Only the step and the kind of failure: the transaction and session stay out of logs.
           const name = outcome.error instanceof Error ? outcome.error.name : typeof outcome.error;
-          monitoring.log.error('TradeDrawer error', undefined, { step: outcome.step, errorName: name, outcome: outcome.kind });
+          monitoring.log.error('TradeDrawer error', undefined, {
+            step: outcome.step,
+            errorName: name,
+            outcome: outcome.kind,
+          });
           if (outcome.kind === 'unknown') {
             changeView(TradeView.PENDING);
             refreshBalances();
@@ -200,7 +226,11 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
           : null;
       },
       readStatus: async (ref) => {
-        const { data: answer } = await client.query({ query: GET_SUBMITTED_TRANSACTION, variables: ref, fetchPolicy: 'no-cache' });
+        const { data: answer } = await client.query({
+          query: GET_SUBMITTED_TRANSACTION,
+          variables: ref,
+          fetchPolicy: 'no-cache',
+        });
         return answer?.solanaWeb3Mode?.submittedTransaction?.status ?? null;
       },
       readResult: data.handleGetTransactionResult,
@@ -244,7 +274,10 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
   }, []);
 
   const spendToken = useMemo(
-    () => (isBuy ? { symbol: 'USDC', iconInfo: { url: USDC_ICON, format: IconFormat.Svg } } : { symbol: tokenSymbol, iconInfo }),
+    () =>
+      isBuy
+        ? { symbol: 'USDC', iconInfo: { url: USDC_ICON, format: IconFormat.Svg } }
+        : { symbol: tokenSymbol, iconInfo },
     [isBuy, tokenSymbol, iconInfo],
   );
   const estimateToken = useMemo(() => ({ symbol: tokenSymbol, iconInfo }), [tokenSymbol, iconInfo]);
@@ -315,7 +348,13 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
       <Box flexDirection="row" alignItems="center" justifyContent="center" height={48} paddingHorizontal={16}>
         {dismissible ? (
           <Box position="absolute" left={16}>
-            <Pressable testID="trade-drawer-close" accessibilityRole="button" accessibilityLabel={t`Close`} hitSlop={10} onPress={dismiss}>
+            <Pressable
+              testID="trade-drawer-close"
+              accessibilityRole="button"
+              accessibilityLabel={t`Close`}
+              hitSlop={10}
+              onPress={dismiss}
+            >
               <Icon name="CancelRegular24" color={colors.black} />
             </Pressable>
           </Box>
@@ -340,9 +379,10 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
   );
 
   return (
-    <BottomSheetModal
+    <ModalSheet
       ref={sheetRef}
       name="TradeDrawer"
+      closable={dismissible}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={dismissible}
@@ -358,7 +398,6 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
         {body}
         {depositDrawer}
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 });
-

@@ -14,6 +14,7 @@ import { Box } from '../../primitives/Box';
 import { Text } from '../../primitives/Text';
 import { colors, type TextVariant } from '../../theme';
 import { VMBShadow } from '../shadow/VMBShadow';
+import { ENTRY_OUTLINE } from './entryOutline';
 import {
   counterText,
   isSingleWordKeyboard,
@@ -176,6 +177,7 @@ export function TextInput({
                 onSubmitEditing?.(event);
               }}
               style={{
+                ...ENTRY_OUTLINE,
                 flex: 1,
                 fontFamily: 'Roobert-SemiBold',
                 fontWeight: '500',

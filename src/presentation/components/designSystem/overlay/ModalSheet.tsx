@@ -1,0 +1,64 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { forwardRef, type ReactNode, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useModalLayer } from './useModalLayer';
+
+export interface ModalSheetProps extends Omit<BottomSheetModalProps, 'children'> {
+  children?: ReactNode;
+  /** Whether Escape or the back button may close it now (false while a submission runs). */
+  closable?: boolean;
+  /** What Escape or the back button does instead of closing (a step back inside the sheet). */
+  onBackPress?: () => void;
+}
+
+/**
+ * The app's modal bottom sheet: a bottom-sheet modal that, while open, keeps
+ * focus inside itself and answers Escape and the back button for the screen
+ * behind it.
+ */
+export const ModalSheet = forwardRef<BottomSheetModal, ModalSheetProps>(function ModalSheet(
+  { closable = true, onBackPress, onChange, onDismiss, children, ...props },
+  ref,
+) {
+  const sheet = useRef<BottomSheetModal | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const setHandle = useCallback(
+    (handle: BottomSheetModal | null) => {
+      sheet.current = handle;
+      if (typeof ref === 'function') ref(handle);
+      else if (ref) ref.current = handle;
+    },
+    [ref],
+  );
+  const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      setOpen(index >= 0);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+  const dismissed = useCallback(() => {
+    setOpen(false);
+    onDismiss?.();
+  }, [onDismiss]);
+  const back = useCallback(() => {
+    if (!closable) return;
+    if (onBackPress) onBackPress();
+    else sheet.current?.dismiss();
+  }, [closable, onBackPress]);
+  // The marker's parent is the sheet's content view, where focus stays.
+  const attach = useModalLayer({ open, onClose: back, container: 'parent' });
+
+  return (
+    <BottomSheetModal ref={setHandle} onChange={changed} onDismiss={dismissed} {...props}>
+      <View ref={attach} style={styles.marker} pointerEvents="none" />
+      {children}
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
+});
