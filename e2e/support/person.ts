@@ -95,7 +95,7 @@ export async function seen(locator: Locator, options: SeenOptions = {}): Promise
       { timeout: options.timeout, message: `a person sees ${locator}` },
     )
     .toBe('seen');
-  return (last as Extract<Look, { seen: true }>).at;
+  return (last as Look as Extract<Look, { seen: true }>).at;
 }
 
 /** Whether a person sees the element right now (no waiting). */
