@@ -25,18 +25,29 @@ export function useFitToWidth(enabled: boolean, content: unknown): FitToWidth {
     // The size the text was given, read before any of ours replaced it.
     natural.current ??= parseFloat(getComputedStyle(element).fontSize);
     const base = natural.current;
+    if (!base) return;
     const shown = element.style.fontSize;
-    element.style.fontSize = `${base}px`;
-    const needed = element.scrollWidth;
-    const room = element.clientWidth;
-    element.style.fontSize = shown;
-    if (!base || !room) return;
-    const scale = needed > room + 0.5 ? Math.max(SMALLEST_SCALE, Math.floor((room / needed) * 100) / 100) : 1;
-    setFontSize(scale === 1 ? null : base * scale);
+    const overflowAt = (size: number) => {
+      element.style.fontSize = `${size}px`;
+      const over = element.scrollWidth > element.clientWidth + 0.5 ? element.clientWidth / element.scrollWidth : null;
+      element.style.fontSize = shown;
+      return over;
+    };
+    if (overflowAt(base) === null) {
+      setFontSize(null);
+      return;
+    }
+    // Shrunk in steps: a smaller font can change the room the line gets.
+    setFontSize((current) => {
+      const size = current ?? base;
+      const share = overflowAt(size);
+      if (share === null) return current;
+      return Math.max(base * SMALLEST_SCALE, Math.floor(size * share * 0.98 * 2) / 2);
+    });
   }, [enabled]);
 
-  // Again for a new text (its width changes while its box may not).
-  useLayoutEffect(measure, [measure, content]);
+  // Again for a new text (its width changes while its box may not), and after each step.
+  useLayoutEffect(measure, [measure, content, fontSize]);
 
   const ref = useCallback((element: unknown) => {
     node.current = element instanceof HTMLElement ? element : null;
