@@ -71,6 +71,9 @@ function identityHost(): string {
   return (process.env.AUTH0_DOMAIN || '10.0.2.2:4000').replace(/^https?:\/\//, '').split(/[:/]/)[0];
 }
 
+// The build number; the web manifest keeps no platform sections, so `extra` carries it too.
+const ANDROID_VERSION_CODE = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vimbo',
@@ -81,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'com.vimbo.android',
-    versionCode: 1,
+    versionCode: ANDROID_VERSION_CODE,
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_PERMISSIONS,
     // The release build's Firebase project comes from the build machine; the
@@ -117,5 +120,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The product mark on its black tile.
     favicon: './assets/favicon.png',
   },
-  extra: readExtra(),
+  extra: { ...readExtra(), androidVersionCode: ANDROID_VERSION_CODE },
 });

@@ -1,5 +1,6 @@
 import { analyticsRecords, resetBackend } from './support/devBackend';
 import { expect, test } from './support/fixtures';
+import { seen } from './support/person';
 
 interface SinkRecord {
   seq: number;
@@ -50,7 +51,7 @@ test('start-up sets the analytics services up and tracks the first screen on Seg
 
 test('a link opened while signed out waits, and its query never reaches the monitoring log', async ({ page, baseURL }) => {
   await page.goto(`${baseURL}/post/video/abc?email=ana%40example.com`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await seen(page.getByTestId('app-root'), { partly: true });
 
   await expect
     .poll(async () => (await records(baseURL)).filter((r) => r.vendor === 'datadog' && r.name === 'Deeplink received'))
@@ -61,7 +62,7 @@ test('a link opened while signed out waits, and its query never reaches the moni
 
 test('a link of the identity service is dropped without a trace, while an ordinary link is recorded', async ({ page, baseURL }) => {
   await page.goto(baseURL);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await seen(page.getByTestId('app-root'), { partly: true });
   expect(await page.evaluate(() => typeof window.__vimboDeepLink)).toBe('function');
   const host = new URL(baseURL).host;
   const deliver = (link: string) =>

@@ -4,6 +4,7 @@ import { armFault, clearFaults, resetBackend, setVideoUploadFault, stalledVideoU
 import { AFTER_DEADLINE, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
+import { notSeen, seen } from './support/person';
 import { CLIP, openCreateVideo, pickVideoWhenAsked, sha, startAsCreator, tagSolAndPost } from './support/videoUploadSteps';
 
 // The video road with its backend failing: a post that could not be created says so,
@@ -26,7 +27,7 @@ async function uploadClip(page: Page) {
   await openCreateVideo(page);
   await picked;
   await tagSolAndPost(page);
-  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+  await seen(page.getByTestId('my-profile-screen'), { partly: true });
 }
 
 /**
@@ -34,7 +35,7 @@ async function uploadClip(page: Page) {
  * is gone, nothing went live, and the next video is taken — no "one at a time" refusal — and goes live.
  */
 async function nextUploadGoesLiveAfterFailedPut(page: Page, baseURL: string, status: number) {
-  await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+  await notSeen(page.getByTestId('video-upload-progress-bar'));
   await expect(page.getByText(LIVE)).toHaveCount(0);
   const [failed] = await videoUploads(baseURL);
   expect(failed).toMatchObject({ complete: false });
@@ -43,7 +44,7 @@ async function nextUploadGoesLiveAfterFailedPut(page: Page, baseURL: string, sta
   expect(await receivedOf(baseURL, 'videoPost')).toBe(0);
 
   await uploadClip(page);
-  await expect(page.getByText(LIVE)).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByText(LIVE), { timeout: 30_000 });
   await expect(page.getByText(ONE_AT_A_TIME)).toHaveCount(0);
   expect(await receivedOf(baseURL, 'createVideoPost')).toBe(2);
   const uploads = await videoUploads(baseURL);
@@ -51,7 +52,7 @@ async function nextUploadGoesLiveAfterFailedPut(page: Page, baseURL: string, sta
   const done = uploads.find((upload) => upload.complete)!;
   expect(done).toMatchObject({ sha256: sha(CLIP) });
   expect(done.puts.map((put) => put.status)).toEqual([200]);
-  await expect(page.getByTestId(`video-thumbnail-${done.id}`)).toBeVisible();
+  await seen(page.getByTestId(`video-thumbnail-${done.id}`));
   await expect(page.getByTestId(`video-thumbnail-${failed.id}`)).toHaveCount(0);
 }
 
@@ -66,20 +67,20 @@ for (const fault of FAULTS) {
     await startAsCreator(page, baseURL, ACCEPTED_RULES);
     await armFault(baseURL, { operationName: 'createVideoPost', fault });
     await uploadClip(page);
-    await expect(page.getByText(UPLOAD_FAILED).first()).toBeVisible({ timeout: AFTER_DEADLINE });
-    await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+    await seen(page.getByText(UPLOAD_FAILED).first(), { timeout: AFTER_DEADLINE });
+    await notSeen(page.getByTestId('video-upload-progress-bar'));
     await expect(page.getByText(LIVE)).toHaveCount(0);
     expect(await receivedOf(baseURL, 'createVideoPost')).toBe(1);
     expect(await videoUploads(baseURL)).toEqual([]);
 
     await clearFaults(baseURL);
     await uploadClip(page);
-    await expect(page.getByText(LIVE)).toBeVisible({ timeout: 30_000 });
+    await seen(page.getByText(LIVE), { timeout: 30_000 });
     expect(await receivedOf(baseURL, 'createVideoPost')).toBe(2);
     const uploads = await videoUploads(baseURL);
     expect(uploads).toHaveLength(1);
     expect(uploads[0]).toMatchObject({ complete: true, sha256: sha(CLIP) });
-    await expect(page.getByTestId(`video-thumbnail-${uploads[0].id}`)).toBeVisible();
+    await seen(page.getByTestId(`video-thumbnail-${uploads[0].id}`));
   });
 }
 
@@ -94,19 +95,19 @@ for (const fault of FAULTS) {
     await expect.poll(async () => (await videoUploads(baseURL))[0]?.complete ?? false, { timeout: 20_000 }).toBe(true);
     const failing = fault === 'timeout' ? 1 : 3;
     await expect.poll(() => receivedOf(baseURL, 'videoPost'), { timeout: 20_000 }).toBeGreaterThanOrEqual(failing);
-    await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
+    await seen(page.getByTestId('video-upload-progress-bar'));
     await expect(page.getByText(LIVE)).toHaveCount(0);
     await expect(page.getByText(PUBLISH_FAILED)).toHaveCount(0);
     const faulted = await receivedOf(baseURL, 'videoPost');
 
     await clearFaults(baseURL);
-    await expect(page.getByText(LIVE)).toBeVisible({ timeout: AFTER_DEADLINE });
-    await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+    await seen(page.getByText(LIVE), { timeout: AFTER_DEADLINE });
+    await notSeen(page.getByTestId('video-upload-progress-bar'));
     expect(await receivedOf(baseURL, 'videoPost')).toBeGreaterThan(faulted);
     expect(await receivedOf(baseURL, 'createVideoPost')).toBe(1);
     const uploads = await videoUploads(baseURL);
     expect(uploads).toHaveLength(1);
-    await expect(page.getByTestId(`video-thumbnail-${uploads[0].id}`)).toBeVisible();
+    await seen(page.getByTestId(`video-thumbnail-${uploads[0].id}`));
   });
 }
 
@@ -116,7 +117,7 @@ test('a file the upload host answers 503 says publishing failed; the next upload
   await startAsCreator(page, baseURL, ACCEPTED_RULES);
   await setVideoUploadFault(baseURL, { fault: 'error' });
   await uploadClip(page);
-  await expect(page.getByText(PUBLISH_FAILED).first()).toBeVisible({ timeout: AFTER_DEADLINE });
+  await seen(page.getByText(PUBLISH_FAILED).first(), { timeout: AFTER_DEADLINE });
   await nextUploadGoesLiveAfterFailedPut(page, baseURL, 503);
 });
 
@@ -129,10 +130,10 @@ test('a file the upload host takes and never answers says publishing failed afte
   await uploadClip(page);
   // The host holds the whole file without answering: the upload is under way and nothing is said yet.
   await expect.poll(() => stalledVideoUploads(baseURL), { timeout: 20_000 }).toBe(1);
-  await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
+  await seen(page.getByTestId('video-upload-progress-bar'));
   await expect(page.getByText(PUBLISH_FAILED)).toHaveCount(0);
 
-  await expect(page.getByText(PUBLISH_FAILED).first()).toBeVisible({ timeout: AFTER_DEADLINE });
+  await seen(page.getByText(PUBLISH_FAILED).first(), { timeout: AFTER_DEADLINE });
   expect(Date.now() - posted).toBeGreaterThanOrEqual(UPLOAD_IDLE_MS);
   await nextUploadGoesLiveAfterFailedPut(page, baseURL, 0);
   // The held PUT was given up, not answered.

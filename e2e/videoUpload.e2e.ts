@@ -1,5 +1,6 @@
 import { analyticsRecords, resetBackend, setFlags, setVideoUploadFault, videoUploads } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { notSeen, press, seen } from './support/person';
 import { CLIP, MIB, openCreateVideo, paddedClip, pickVideoWhenAsked, sha, startAsCreator, tagSolAndPost } from './support/videoUploadSteps';
 
 const trackedNames = async (baseURL: string) =>
@@ -13,24 +14,29 @@ test.describe('video upload', () => {
   test('a creator accepts the rules, picks a video, tags a token, posts and sees it go live', async ({ page, baseURL }) => {
     await startAsCreator(page, baseURL);
     await openCreateVideo(page);
-    await expect(page.getByTestId('video-upload-disclaimer-screen')).toBeVisible();
-    await expect(page.getByText('1. Be Real, Not Hype')).toBeVisible();
+    await seen(page.getByTestId('video-upload-disclaimer-screen'), { partly: true });
+    await seen(page.getByText('1. Be Real, Not Hype'));
     await expect(page.getByTestId('rule-text-section')).toHaveCount(5);
     const picked = pickVideoWhenAsked(page, CLIP);
-    await page.getByTestId('video-rules-accept').click();
+    await press(page.getByTestId('video-rules-accept'));
     await picked;
+    const posts = page.getByTestId('profile-counter-postCount');
+    await expect(posts).toHaveText(/^\d+Posts$/);
+    const before = parseInt((await posts.textContent())!, 10);
     await tagSolAndPost(page);
 
-    await expect(page.getByTestId('my-profile-screen')).toBeVisible();
-    await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
-    await expect(page.getByText('Your video about SOL is now live.')).toBeVisible({ timeout: 20_000 });
+    await seen(page.getByTestId('my-profile-screen'), { partly: true });
+    await seen(page.getByTestId('video-upload-progress-bar'));
+    await seen(page.getByText('Your video about SOL is now live.'), { timeout: 20_000 });
+    // The new video counts among the posts without another visit.
+    await expect(posts).toContainText(`${before + 1}Posts`);
     const uploads = await videoUploads(baseURL);
     expect(uploads).toHaveLength(1);
     const [upload] = uploads;
     expect(upload).toMatchObject({ contentLength: CLIP.length, contentType: 'video/mp4', complete: true, sha256: sha(CLIP) });
     expect(upload.puts).toEqual([{ range: null, contentType: 'video/mp4', bytes: CLIP.length, status: 200 }]);
-    await expect(page.getByTestId(`video-thumbnail-${upload.id}`)).toBeVisible();
-    await expect(page.getByTestId('video-upload-progress-bar')).toBeHidden();
+    await seen(page.getByTestId(`video-thumbnail-${upload.id}`));
+    await notSeen(page.getByTestId('video-upload-progress-bar'));
     await keepScreenshot(page, 'video-upload-live');
 
     const tracked = await trackedNames(baseURL);
@@ -58,8 +64,8 @@ test.describe('video upload', () => {
     await picked;
     await tagSolAndPost(page);
 
-    await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
-    await expect(page.getByText('Your video about SOL is now live.')).toBeVisible({ timeout: 30_000 });
+    await seen(page.getByTestId('video-upload-progress-bar'));
+    await seen(page.getByText('Your video about SOL is now live.'), { timeout: 30_000 });
     const uploads = await videoUploads(baseURL);
     expect(uploads).toHaveLength(1);
     const [upload] = uploads;
@@ -78,7 +84,7 @@ test.describe('video upload', () => {
       { state: 'started', title: 'Vimbo', description: "We're uploading your video to Vimbo! Please wait..." },
       { state: 'stopped' },
     ]);
-    await expect(page.getByTestId(`video-thumbnail-${upload.id}`)).toBeVisible();
+    await seen(page.getByTestId(`video-thumbnail-${upload.id}`));
     await expect.poll(async () => (await analyticsRecords(baseURL)).filter((record) => record.name === 'VideoUploaded' && record.vendor === 'segment').length).toBe(1);
     const [uploaded] = (await analyticsRecords(baseURL)).filter((record) => record.name === 'VideoUploaded' && record.vendor === 'segment');
     expect(JSON.stringify(uploaded)).toContain('"symbol":"SOL"');

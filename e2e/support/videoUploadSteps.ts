@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { setFlags } from './devBackend';
+import { notSeen, press, pressAtOnce, seen } from './person';
 import { seedStorage, storedUser } from './storedSession';
 
 // The steps of the video road as a creator takes them in the browser build.
@@ -26,15 +27,14 @@ export async function startAsCreator(page: Page, baseURL: string, extra: Record<
   await setFlags(baseURL, { gates: { postcontent: true } });
   await seedStorage(page, { ...(await storedUser(baseURL, 'bob')), ...extra });
   await page.goto(baseURL);
-  await page.getByTestId('tab-Discovery').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('tab-MyProfile').click();
-  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+  await press(page.getByTestId('tab-MyProfile'), { timeout: 20_000 });
+  await seen(page.getByTestId('my-profile-screen'), { partly: true });
 }
 
 /** The own profile's create button, then "Create/upload a video" in its menu. */
 export async function openCreateVideo(page: Page) {
-  await page.getByTestId('new-post-button').click();
-  await page.getByText('Create/upload a video').click();
+  await press(page.getByTestId('new-post-button'));
+  await press(page.getByText('Create/upload a video'));
 }
 
 /** Answers the editor's file picker with the given video once it opens. */
@@ -43,16 +43,18 @@ export function pickVideoWhenAsked(page: Page, file: Buffer, name = 'clip.mp4') 
 }
 
 export async function tagSolAndPost(page: Page) {
-  await expect(page.getByTestId('video-post-preview')).toBeVisible();
+  await seen(page.getByTestId('video-post-preview'), { partly: true });
   const post = page.getByTestId('video-post-submit');
+  await seen(post);
   await expect(post).toBeDisabled();
-  await page.getByTestId('video-post-token-picker').click();
-  await expect(page.getByTestId('search-screen')).toBeVisible();
-  await page.getByTestId('search-token-SOL').click();
-  await expect(page.getByTestId('search-screen')).toBeHidden();
+  await press(page.getByTestId('video-post-token-picker'));
+  await seen(page.getByTestId('search-screen'), { partly: true });
+  await press(page.getByTestId('search-token-SOL'));
+  await notSeen(page.getByTestId('search-screen'));
   await expect(page.getByTestId('video-post-token-picker')).toContainText('SOL');
+  await seen(page.getByTestId('video-post-token-picker'));
   await expect(post).toBeEnabled();
   // Two quick presses are one upload.
-  await post.dblclick();
+  await pressAtOnce(post, 2);
 }
 

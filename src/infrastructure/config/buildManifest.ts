@@ -9,9 +9,11 @@ export interface BuildManifest {
 
 export function getBuildManifest(): BuildManifest {
   const manifest = Constants.expoConfig;
+  // The browser build's manifest has no Android section: its `extra` carries the build number.
+  const carried = manifest?.extra?.androidVersionCode;
   return {
     version: manifest?.version,
     androidPackage: manifest?.android?.package,
-    androidVersionCode: manifest?.android?.versionCode,
+    androidVersionCode: manifest?.android?.versionCode ?? (typeof carried === 'number' ? carried : undefined),
   };
 }

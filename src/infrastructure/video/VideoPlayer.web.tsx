@@ -4,6 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { attachHlsStream, isHlsAddress } from './hlsStream.web';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
+const ACTIVATING_EVENTS = ['pointerdown', 'keydown', 'touchend'] as const;
+
+/**
+ * Runs once the page has had the user's first interaction, after which the
+ * browser lets a video play with sound; at once when it has had one already.
+ */
+function whenSoundAllowed(run: () => void): () => void {
+  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  if (activation?.hasBeenActive) {
+    run();
+    return () => undefined;
+  }
+  const once = () => {
+    stop();
+    run();
+  };
+  const stop = () => ACTIVATING_EVENTS.forEach((name) => window.removeEventListener(name, once, true));
+  ACTIVATING_EVENTS.forEach((name) => window.addEventListener(name, once, true));
+  return stop;
+}
+
 /** Browser build: the page's own video element; HLS playlists through hls.js where the browser has no player for them. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(
   {
@@ -58,6 +79,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     };
   }, [hls, uri]);
 
+  // Muted by the browser's autoplay rule rather than by the owner: sound comes on with the first interaction.
+  const [silencedByBrowser, setSilencedByBrowser] = useState(false);
   useEffect(() => {
     const video = element.current;
     if (!video || !streamReady) return;
@@ -69,10 +92,26 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       // Browsers refuse to start sound without a gesture; a silent start is allowed.
       if (reason instanceof Error && reason.name === 'NotAllowedError' && !video.muted) {
         video.muted = true;
+        setSilencedByBrowser(true);
         void video.play().catch(() => undefined);
       }
     });
   }, [paused, uri, streamReady]);
+
+  useEffect(() => {
+    if (!silencedByBrowser) return;
+    return whenSoundAllowed(() => {
+      setSilencedByBrowser(false);
+      const video = element.current;
+      if (video && !muted) video.muted = false;
+    });
+  }, [silencedByBrowser, muted]);
+
+  // React sets the attribute only at first; the element's own flag follows the owner from then on.
+  useEffect(() => {
+    const video = element.current;
+    if (video && !silencedByBrowser) video.muted = muted;
+  }, [muted, silencedByBrowser]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

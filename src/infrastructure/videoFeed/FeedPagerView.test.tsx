@@ -36,6 +36,8 @@ describe('our feed view', () => {
     expect(view.paused('v1')).toBe(true);
     act(() => localFeedManager.setFeedActive(view.tag, true));
     expect(view.paused('v1')).toBe(false);
+    // The feed is heard: the playing video has its sound.
+    expect(screen.getByTestId('feed-video-v1').props.muted).toBe(false);
     expect(view.paused('v2')).toBe(true);
     expect(screen.queryByTestId('feed-video-v3')).toBeNull();
 

@@ -33,7 +33,7 @@ const FeedPagerItem = memo(function FeedPagerItem({ item, height, mode }: { item
   return (
     <View style={{ height }} testID={`feed-item-${item.id}`}>
       {mode !== 'still' ? (
-        <VideoPlayer uri={item.videoUrl} paused={mode !== 'playing'} muted repeat style={StyleSheet.absoluteFill} testID={`feed-video-${item.id}`} />
+        <VideoPlayer uri={item.videoUrl} paused={mode !== 'playing'} muted={false} repeat style={StyleSheet.absoluteFill} testID={`feed-video-${item.id}`} />
       ) : item.thumbnailUrl ? (
         <Image source={{ uri: item.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}

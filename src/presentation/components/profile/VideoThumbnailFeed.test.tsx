@@ -135,6 +135,13 @@ describe('VideoThumbnailFeed', () => {
     expect(screen.queryByTestId('token-icon-bitmap')).toBeNull();
   });
 
+  it('says there are no videos yet for a profile without videos, and shows no list', async () => {
+    renderGrid({ pages: { '': { edges: [], hasNextPage: false } } });
+    expect(await screen.findByText('No videos yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('video-thumbnail-feed')).toBeNull();
+    expect(screen.queryByTestId('video-thumbnail-feed-loading')).toBeNull();
+  });
+
   it('shows the pull-to-refresh text when the query fails with nothing to show', async () => {
     renderGrid({ pages: {}, fail: true });
     expect(await screen.findByText('Failed to load video feed. Pull down to refresh')).toBeOnTheScreen();

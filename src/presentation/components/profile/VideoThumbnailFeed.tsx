@@ -167,6 +167,14 @@ export function VideoThumbnailFeed({ profileId, isOwnProfile = false }: VideoThu
     );
   }
 
+  if (shown.videoData.length === 0 && !loading) {
+    return (
+      <Text variant="bodyRegular16" textAlign="center" marginTop={24} testID="video-thumbnail-feed-empty">
+        {translate(msg`No videos yet`)}
+      </Text>
+    );
+  }
+
   return (
     <FlashList
       testID="video-thumbnail-feed"

@@ -9,9 +9,17 @@ import { INTRO_STEPS } from './introSteps';
 const { seek } = jest.requireMock('react-native-video') as { seek: jest.Mock };
 
 const mockNavigate = jest.fn();
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => mockFocused,
+  // Run while focused, cleaned up on blur.
+  useFocusEffect: (run: () => (() => void) | void) => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    const focused = mockFocused;
+    useEffect(() => (focused ? run() : undefined), [run, focused]);
+  },
 }));
 
 const CAPTIONS = [
@@ -44,6 +52,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockReset();
   seek.mockReset();
+  mockFocused = true;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -148,6 +157,24 @@ describe('IntroVideo', () => {
     fireEvent.press(screen.getByTestId('intro-video-back'));
     expect(seek).toHaveBeenCalled();
     expect(screen.queryByTestId('video-step-0')).toBeNull();
+  });
+
+  it('lets the player go once the intro is left, and starts again from the first step on return', async () => {
+    const { load, progress, advance, rerender } = open();
+    await load();
+    await progress(8.2);
+    await advance(520);
+    expect(caption()).toHaveTextContent(CAPTIONS[1]);
+
+    mockFocused = false;
+    rerender(<IntroVideo videoUrl="http://localhost/intro.mp4" />);
+    expect(screen.queryByTestId('intro-video-player')).toBeNull();
+    expect(screen.queryByTestId('video-step-0')).toBeNull();
+
+    mockFocused = true;
+    rerender(<IntroVideo videoUrl="http://localhost/intro.mp4" />);
+    expect(screen.getByTestId('intro-video-player')).toBeOnTheScreen();
+    expect(caption()).toHaveTextContent(CAPTIONS[0]);
   });
 
   it.each([

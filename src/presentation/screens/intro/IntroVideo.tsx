@@ -1,5 +1,5 @@
 import { msg } from '@lingui/core/macro';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,6 +68,24 @@ export function IntroVideo({ videoUrl }: IntroVideoProps) {
   useEffect(() => {
     StatusBar.setHidden(true);
   }, []);
+
+  // The intro plays only while it is in front: once left, its player is let go, and
+  // coming back starts it again from the first step.
+  const focused = useIsFocused();
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        playbackSecond.current = 0;
+        currentStep.current = 0;
+        position.current = null;
+        captionOpacity.stopAnimation();
+        captionOpacity.setValue(1);
+        setShownStep(0);
+        setBarsShown(false);
+      },
+      [captionOpacity],
+    ),
+  );
 
   useEffect(() => subscribeConnectionDetails((details) => (connection.current = details)), []);
 
@@ -153,23 +171,25 @@ export function IntroVideo({ videoUrl }: IntroVideoProps) {
           : null}
       </View>
       <View style={styles.videoArea}>
-        <VideoPlayer
-          ref={player}
-          uri={uri}
-          resizeMode="cover"
-          repeat={false}
-          onLoad={(duration) => {
-            length.current = duration;
-            setBarsShown(true);
-          }}
-          onProgress={onProgress}
-          onEnd={() => {
-            setBarsShown(false);
-            sendWatched();
-          }}
-          style={StyleSheet.absoluteFill}
-          testID="intro-video-player"
-        />
+        {focused ? (
+          <VideoPlayer
+            ref={player}
+            uri={uri}
+            resizeMode="cover"
+            repeat={false}
+            onLoad={(duration) => {
+              length.current = duration;
+              setBarsShown(true);
+            }}
+            onProgress={onProgress}
+            onEnd={() => {
+              setBarsShown(false);
+              sendWatched();
+            }}
+            style={StyleSheet.absoluteFill}
+            testID="intro-video-player"
+          />
+        ) : null}
         <View style={styles.touchZones}>
           <Pressable style={styles.half} onPress={() => tapHalf('left')} testID="intro-video-back" />
           <Pressable style={styles.half} onPress={() => tapHalf('right')} testID="intro-video-forward" />

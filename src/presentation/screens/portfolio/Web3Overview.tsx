@@ -241,7 +241,7 @@ export function Web3Overview({ ref, storage = defaultStorage }: { ref?: Ref<Web3
   }
 
   return (
-    <Box paddingHorizontal={16} paddingTop={16} paddingBottom={32} gap={16} testID="overview-screen">
+    <Box width="100%" paddingHorizontal={16} paddingTop={16} paddingBottom={32} gap={16} testID="overview-screen">
       <BalanceCard
         walletAddress={address}
         totalBalance={totalBalance}

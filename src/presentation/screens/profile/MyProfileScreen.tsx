@@ -1,7 +1,7 @@
 import { useLazyQuery, useReactiveVar } from '@apollo/client';
 import { msg } from '@lingui/core/macro';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Profile, ProfileImage as PickedImage, SocialRecord } from '@/domain/profile';
@@ -72,7 +72,8 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
 
   const postsQuery = useMyPostsQuery({ fetchPolicy: 'cache-and-network', skip: selectedTabIndex !== PROFILE_TABS.POSTS });
   const gate = useCanMakeVideoPostsQuery({ fetchPolicy: 'cache-and-network' });
-  const [loadCounts] = useLazyQuery(MeProfileCountsDocument);
+  // Asked of the backend on every focus: a post made elsewhere changes the counts.
+  const [loadCounts, counts] = useLazyQuery(MeProfileCountsDocument, { fetchPolicy: 'cache-and-network' });
   // The upload refetches "myProfileVideos" once a video is live; a newer first video reloads the grid.
   const ownVideos = useMyProfileVideosQuery({ variables: { first: 1 }, fetchPolicy: 'cache-first' });
   const firstVideo = ownVideos.data?.me?.profile?.videoPosts.edges[0]?.node;
@@ -84,6 +85,10 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
     setVideosBaseline(newestVideo);
   }
   const { refetch: refetchGate } = gate;
+  // A video that went live while the profile is shown counts too.
+  useEffect(() => {
+    if (newestVideo) loadCounts().catch(() => undefined);
+  }, [newestVideo, loadCounts]);
   useVideoPostPoller(videoUpload, finishedStep1);
 
   useFocusEffect(
@@ -138,6 +143,7 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
 
   if (isLoading) return <LoadingOverlay />;
   const data = profile.data;
+  const counted = counts.data?.me?.profile;
   const posts = postsQuery.data?.me?.profile?.mixedPosts ?? null;
   const percentage = uploadPercentage(progress);
   const postsEmpty = posts !== null && posts.edges.length === 0;
@@ -180,9 +186,9 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
           setIsLoading={setIsLoading}
           displayFollow={false}
           isOwnProfile
-          followerCount={data.followerCount.count}
-          followingCount={data.followingCount.count}
-          postCount={data.postCount.count}
+          followerCount={counted?.followerCount?.count ?? data.followerCount.count}
+          followingCount={counted?.followingCount?.count ?? data.followingCount.count}
+          postCount={counted?.postCount?.count ?? data.postCount.count}
         />
         {uploading ? (
           <Box alignItems="flex-end" paddingHorizontal={16} testID="upload-percentage">

@@ -7,7 +7,7 @@ import { useIsSmallScreen } from './useIsSmallScreen';
 export function StickyFooterFrame({ footer, children }: { footer?: ReactNode; children?: ReactNode }) {
   const isSmallScreen = useIsSmallScreen();
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal={24} zIndex={1}>
+    <Box flex={1} width="100%" alignItems="center" justifyContent="center" paddingHorizontal={24} zIndex={1}>
       <Box flex={1} width="100%" alignItems="center" justifyContent="center">
         {children}
       </Box>

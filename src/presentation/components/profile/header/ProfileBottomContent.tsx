@@ -65,7 +65,7 @@ export function ProfileBottomContent({
   const edges = posts?.edges ?? [];
   const canCreate = isOwnProfile && isPostingEnabled;
   return (
-    <Box testID="profile-bottom-content">
+    <Box width="100%" testID="profile-bottom-content">
       <Box paddingHorizontal={16}>
         <VMBTabBarSelection
           tabs={[translate(msg`Videos`), translate(msg`Posts`)]}

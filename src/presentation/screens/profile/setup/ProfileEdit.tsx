@@ -97,7 +97,7 @@ export function ProfileEdit({ profile, refetchProfile, navigation }: ProfileForm
         </Pressable>
       }
     >
-      <Box paddingHorizontal={24} paddingTop={16} paddingBottom={48} testID="profile-edit-form">
+      <Box width="100%" paddingHorizontal={24} paddingTop={16} paddingBottom={48} testID="profile-edit-form">
         <ProfileField {...bind('displayName')} placeholder={translate(msg`Display name`)} onLeave={leave('displayName')} />
         <ProfileField
           {...bind('rawHandle')}

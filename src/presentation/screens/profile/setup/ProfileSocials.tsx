@@ -70,7 +70,7 @@ export function ProfileSocials({ profile, refetchProfile, navigation }: ProfileF
       leftHeaderContent={<BackButton />}
       floatingFooter={<Button testID="profile-socials-done" label={translate(msg`Done`)} onPress={() => void done()} />}
     >
-      <Box paddingHorizontal={24} paddingBottom={96} testID="profile-socials-form">
+      <Box width="100%" paddingHorizontal={24} paddingBottom={96} testID="profile-socials-form">
         <Text variant="bodyRegular16" marginVertical={16}>
           {translate(msg`Add your socials to connect with the community`)}
         </Text>

@@ -8,7 +8,7 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 describe('usePagesUntilFilled', () => {
   it('asks for the next page while the rows do not fill the list, once per row count, and stops once they do', () => {
     const onEndReached = jest.fn();
-    const { result, rerender } = renderHook(({ rows }) => usePagesUntilFilled(onEndReached, rows), { initialProps: { rows: 5 } });
+    const { result, rerender } = renderHook(({ rows }: { rows: number }) => usePagesUntilFilled(onEndReached, rows), { initialProps: { rows: 5 } });
     act(() => result.current.onLayout(layout(800)));
     expect(onEndReached).not.toHaveBeenCalled();
     // Five rows of 60 in an 800-high list: no end to scroll to, so the next page is asked for.
