@@ -56,6 +56,12 @@ export function SettingsMenuDrawer({ navigation, onLogout, userRepository }: Set
 
   // The closed drawer stays mounted off-screen: keep it out of focus and accessibility.
   const closed = useContext(DrawerStatusContext) === 'closed';
+  // However the drawer closed (its back arrow, the hardware back, a swipe), the confirmation goes with it.
+  const [wasClosed, setWasClosed] = useState(closed);
+  if (wasClosed !== closed) {
+    setWasClosed(closed);
+    if (closed) setShowLogout(false);
+  }
 
   return (
     <InertView inert={closed} style={INERT_FILL}>
