@@ -110,6 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     'react-native-appsflyer',
     'expo-local-authentication',
+    // The product mark on black covers the start until the app hides it.
+    ['expo-splash-screen', { backgroundColor: '#000000', image: './assets/favicon.png', imageWidth: 48 }],
     './plugins/withMoEngage',
     './plugins/withBackgroundUpload',
   ],

@@ -31,7 +31,6 @@ jest.mock('@segment/analytics-react-native-plugin-amplitude-session', () => requ
 jest.mock('@segment/analytics-react-native-plugin-idfa', () => require('./mocks/segmentPlugins'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('react-native-moengage', () => require('./mocks/moengage'));
-require('./mocks/performance');
 
 // React's development renderer reads the clock for every fiber it works on. The preset's
 // `performance.now` is a jest.fn that keeps every call, so large trees took seconds and a

@@ -49,7 +49,7 @@ function sameSet(actual, expected, what) {
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'vimbo-prebuild-'));
 try {
-  for (const entry of ['app.config.ts', 'package.json', 'config', 'plugins']) {
+  for (const entry of ['app.config.ts', 'package.json', 'assets', 'config', 'plugins']) {
     cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
@@ -133,6 +133,22 @@ try {
   // Messaging (MoEngage): started in the application class.
   const mainApplication = read(`app/src/main/java/${PACKAGE.replaceAll('.', '/')}/MainApplication.kt`);
   check(/MoEInitializer\.initializeDefaultInstance\(applicationContext, MoEngage\.Builder\(this, "[A-Z0-9]{24}"/.test(mainApplication), 'MoEngage starts with the application');
+
+  // Splash: the native splash covers the start until the app hides it (expo-splash-screen).
+  check(main?.$['android:theme'] === '@style/Theme.App.SplashScreen', 'the main activity starts under the splash theme');
+  check(/<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>/.test(read('app/src/main/res/values/styles.xml')), 'the splash theme has its background');
+  check(/<color name="splashscreen_background">#000000<\/color>/.test(read('app/src/main/res/values/colors.xml')), 'the splash is black');
+  check(read(`app/src/main/java/${PACKAGE.replaceAll('.', '/')}/MainActivity.kt`).includes('SplashScreenManager.registerOnActivity(this)'), 'the main activity registers the splash');
+
+  // The modules the app's own "Performance" and "CustomSplashScreen" stand on are linked into the build.
+  const resolved = execFileSync(path.join(root, 'node_modules/.bin/expo-modules-autolinking'), ['resolve', '--platform', 'android', '--json'], {
+    cwd: scratch,
+    env,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const linked = JSON.parse(resolved).modules.map((m) => m.packageName);
+  for (const module of ['expo-device', 'expo-splash-screen']) check(linked.includes(module), `${module} is linked into the Android build`);
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
@@ -141,4 +157,4 @@ if (failures.length > 0) {
   console.error(`The generated Android project is not what the app needs:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
   process.exit(1);
 }
-console.log('Android project: package, name, links, permissions and vendor set-up as expected.');
+console.log('Android project: package, name, links, permissions, splash, linked modules and vendor set-up as expected.');

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { EventHub } from '@/infrastructure/eventHub';
 import { Navigation } from '@/infrastructure/navigation';
+import { BannerProvider } from '@/presentation/components/banners';
+import { DrawerNavigator } from '@/presentation/screens/drawer/DrawerNavigator';
 
 import { Application, rootFailureMessage } from './App';
 import type { AppServices } from './entry/appServices';
@@ -52,7 +54,13 @@ function renderApp() {
       }}
     />,
   );
-  return { services, view, removeListener, restart, report: (isConnected: boolean | null) => act(() => report!({ isConnected })) };
+  return {
+    services,
+    view,
+    removeListener,
+    restart,
+    report: (isConnected: boolean | null) => act(() => report!({ isConnected })),
+  };
 }
 
 describe('Application', () => {
@@ -104,6 +112,16 @@ describe('Application', () => {
     // Each step ran after the one before it.
     const order = steps.map((step) => step.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+});
+
+describe('Application providers', () => {
+  it('holds the dismissed-banner set around the drawer navigator, so the drawer and its screens share it', async () => {
+    renderApp();
+    await act(async () => undefined);
+    let node = screen.UNSAFE_getByType(DrawerNavigator).parent;
+    while (node && node.type !== BannerProvider) node = node.parent;
+    expect(node?.type).toBe(BannerProvider);
   });
 });
 

@@ -38,7 +38,11 @@ import { CheckYourInboxScreen } from '@/presentation/screens/checkYourInbox';
 import { MoonPayScreen, OnRamperFailure, OnRamperScreen, OnRamperSuccess } from '@/presentation/screens/deposit';
 import { DeleteAccountScreen, DeleteAccountSuccessScreen } from '@/presentation/screens/deleteAccount';
 import { IntroVideo } from '@/presentation/screens/intro';
-import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen } from '@/presentation/screens/onboarding';
+import {
+  FeatureSplashScreen,
+  InterestSelectionScreen,
+  NotificationRequestScreen,
+} from '@/presentation/screens/onboarding';
 import { TransactionDetailScreen, TransactionHistoryScreen } from '@/presentation/screens/history';
 import { InventoryScreen } from '@/presentation/screens/portfolio/InventoryScreen';
 import { SignInScreen } from '@/presentation/screens/signIn';
@@ -69,7 +73,11 @@ const RISING_CARD: StackNavigationOptions = {
 const ANIMATED: StackNavigationOptions = { animation: 'default' };
 const SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: true, animation: 'default' };
 const NO_SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: false, animation: 'default' };
-const NO_LEFT_SWIPE_ANIMATED: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: true, animation: 'default' };
+const NO_LEFT_SWIPE_ANIMATED: StackNavigationOptions = {
+  headerLeft: () => null,
+  gestureEnabled: true,
+  animation: 'default',
+};
 
 interface AppState {
   storyBookMode: boolean;
@@ -130,7 +138,9 @@ function createAllProviders(services: AppServices) {
                                   <BuyTokenContextProvider buyToken={services.buyToken}>
                                     <VideoUploadContextProvider videoUpload={services.videoUpload}>
                                       <WalletContextProvider wallet={services.wallet}>
-                                        <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
+                                        <BannerProvider>
+                                          <DrawerNavigator client={services.client}>{children}</DrawerNavigator>
+                                        </BannerProvider>
                                       </WalletContextProvider>
                                     </VideoUploadContextProvider>
                                   </BuyTokenContextProvider>
@@ -163,7 +173,12 @@ export interface AppProps {
 
 /** The root: owns every service for the life of the process and nests the screens' providers. */
 export class Application extends Component<AppProps, AppState> {
-  state: AppState = { storyBookMode: false, hasDoneBootstrap: false, showBiometricsOverlay: false, showBiometricsTryAgain: false };
+  state: AppState = {
+    storyBookMode: false,
+    hasDoneBootstrap: false,
+    showBiometricsOverlay: false,
+    showBiometricsTryAgain: false,
+  };
 
   readonly services: AppServices;
   private readonly connectivityRule: ConnectivityRestartRule;
@@ -181,7 +196,10 @@ export class Application extends Component<AppProps, AppState> {
   }
 
   private readonly onOverlayShow = (payload?: { showTryAgain?: boolean }) => {
-    this.setState({ showBiometricsOverlay: true, showBiometricsTryAgain: payload ? payload.showTryAgain === true : false });
+    this.setState({
+      showBiometricsOverlay: true,
+      showBiometricsTryAgain: payload ? payload.showTryAgain === true : false,
+    });
   };
 
   private readonly onOverlayHide = () => {
@@ -223,7 +241,8 @@ export class Application extends Component<AppProps, AppState> {
 
   private readonly signInWith = (request: SignInRequest) => this.services.signIn.execute(request);
   private readonly onDelete = () => this.services.userRepository.delete();
-  private readonly handleRequestNotificationPerms = () => this.services.analyticProvider.requestNotificationPermissions();
+  private readonly handleRequestNotificationPerms = () =>
+    this.services.analyticProvider.requestNotificationPermissions();
 
   private renderRootStack() {
     const { services } = this;
@@ -257,11 +276,17 @@ export class Application extends Component<AppProps, AppState> {
         <RootStack.Screen name={N.FeatureSplashScreen} options={RISING_CARD}>
           {() => <FeatureSplashScreen localStorageService={this.services.localStorageService} />}
         </RootStack.Screen>
-        <RootStack.Screen name={N.DeleteAccount}>{() => <DeleteAccountScreen onDelete={this.onDelete} />}</RootStack.Screen>
+        <RootStack.Screen name={N.DeleteAccount}>
+          {() => <DeleteAccountScreen onDelete={this.onDelete} />}
+        </RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccountSuccess}>
           {() => <DeleteAccountSuccessScreen onDelete={this.onDelete} />}
         </RootStack.Screen>
-        <RootStack.Screen name={N.IndividualTokenScreen} component={Screens.IndividualTokenScreen} options={NO_LEFT_SWIPE_ANIMATED} />
+        <RootStack.Screen
+          name={N.IndividualTokenScreen}
+          component={Screens.IndividualTokenScreen}
+          options={NO_LEFT_SWIPE_ANIMATED}
+        />
         <RootStack.Screen name={N.VideoPost} component={Screens.VideoPostScreen} />
         <RootStack.Screen name={N.CreatorVideoFeed} component={Screens.CreatorVideoFeed} />
         <RootStack.Screen name={N.UserProfile} component={Screens.UserProfileScreen} options={SWIPE_ANIMATED} />
@@ -279,9 +304,17 @@ export class Application extends Component<AppProps, AppState> {
         <RootStack.Screen name={N.Inventory} component={InventoryScreen} options={ANIMATED} />
         <RootStack.Screen name={N.ReferralScreen} component={Screens.ReferralScreen} />
         <RootStack.Screen name={N.CreatePost} component={Screens.NewPost} />
-        <RootStack.Screen name={N.ZozazAzarivOverview} component={Screens.ZozazAzarivOverview} options={NO_SWIPE_ANIMATED} />
+        <RootStack.Screen
+          name={N.ZozazAzarivOverview}
+          component={Screens.ZozazAzarivOverview}
+          options={NO_SWIPE_ANIMATED}
+        />
         <RootStack.Screen name={N.ZozazAzarivAbout} component={Screens.ZozazAzarivAbout} options={NO_SWIPE_ANIMATED} />
-        <RootStack.Screen name={N.ZozazAzarivActivity} component={Screens.ZozazAzarivActivity} options={NO_SWIPE_ANIMATED} />
+        <RootStack.Screen
+          name={N.ZozazAzarivActivity}
+          component={Screens.ZozazAzarivActivity}
+          options={NO_SWIPE_ANIMATED}
+        />
         <RootStack.Screen
           name={N.ZozazAzarivAirdropReady}
           component={Screens.ZozazAzarivAirdropReady}
@@ -317,12 +350,10 @@ export class Application extends Component<AppProps, AppState> {
               <Drawer.Screen name="App">
                 {() => (
                   <ErrorBoundary>
-                    <BannerProvider>
-                      <PortalProvider>
-                        <TradeDrawerProvider>{this.renderRootStack()}</TradeDrawerProvider>
-                        {showBiometricsOverlay ? <BiometricsOverlay showTryAgain={showBiometricsTryAgain} /> : null}
-                      </PortalProvider>
-                    </BannerProvider>
+                    <PortalProvider>
+                      <TradeDrawerProvider>{this.renderRootStack()}</TradeDrawerProvider>
+                      {showBiometricsOverlay ? <BiometricsOverlay showTryAgain={showBiometricsTryAgain} /> : null}
+                    </PortalProvider>
                   </ErrorBoundary>
                 )}
               </Drawer.Screen>
@@ -343,13 +374,16 @@ export default function App(props: AppProps) {
   if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development') {
     // Required here, so that other builds leave the preview out of the bundle.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { requestedPreview } = require('@/presentation/screens/dev/previewRequest') as typeof import('@/presentation/screens/dev/previewRequest');
+    const { requestedPreview } =
+      require('@/presentation/screens/dev/previewRequest') as typeof import('@/presentation/screens/dev/previewRequest');
     if (requestedPreview() === 'design-system') {
-      const { DesignSystemPreview } = require('@/presentation/screens/dev/DesignSystemPreview') as typeof import('@/presentation/screens/dev/DesignSystemPreview');
+      const { DesignSystemPreview } =
+        require('@/presentation/screens/dev/DesignSystemPreview') as typeof import('@/presentation/screens/dev/DesignSystemPreview');
       return <ThemeProvider>{fontsReady ? <DesignSystemPreview /> : null}</ThemeProvider>;
     }
     if (requestedPreview() === 'bare-sheet') {
-      const { BareSheetPreview } = require('@/presentation/screens/dev/BareSheetPreview') as typeof import('@/presentation/screens/dev/BareSheetPreview');
+      const { BareSheetPreview } =
+        require('@/presentation/screens/dev/BareSheetPreview') as typeof import('@/presentation/screens/dev/BareSheetPreview');
       return <BareSheetPreview />;
     }
     /* eslint-enable @typescript-eslint/no-require-imports */

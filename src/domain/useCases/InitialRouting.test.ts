@@ -39,7 +39,9 @@ function setup(overrides: { [key: string]: unknown } = {}) {
       }),
     },
     legalRepository: {
-      getLegals: jest.fn(note('getLegals', { privacyPolicyId: 'p', termsAndConditionsId: 't', web3TermsAndConditionsId: 'w' })),
+      getLegals: jest.fn(
+        note('getLegals', { privacyPolicyId: 'p', termsAndConditionsId: 't', web3TermsAndConditionsId: 'w' }),
+      ),
       registerUser: jest.fn(note('registerUser')),
     },
     analytics: {
@@ -49,7 +51,8 @@ function setup(overrides: { [key: string]: unknown } = {}) {
     },
     loginProviderInfo: {
       isUserRegistered: jest.fn(
-        (overrides.isUserRegistered as () => Promise<boolean>) ?? note('isUserRegistered', overrides.registered ?? true),
+        (overrides.isUserRegistered as () => Promise<boolean>) ??
+          note('isUserRegistered', overrides.registered ?? true),
       ),
     },
     navigation: {
@@ -62,7 +65,8 @@ function setup(overrides: { [key: string]: unknown } = {}) {
     },
     statsig: {
       getBool: (name: string) => (overrides.gates as Record<string, boolean> | undefined)?.[name] ?? false,
-      getConfig: (name: string) => (overrides.configs as Record<string, Record<string, unknown>> | undefined)?.[name] ?? {},
+      getConfig: (name: string) =>
+        (overrides.configs as Record<string, Record<string, unknown>> | undefined)?.[name] ?? {},
     },
     client: {
       query: jest.fn(async () => {
@@ -133,13 +137,16 @@ describe('InitialRouting.execute', () => {
     ]);
   });
 
-  it.each([true, false])('asks whether the account exists once per run and gives the login check that answer (%s)', async (registered) => {
-    const { routing, deps } = setup({ registered });
-    await routing.execute(user);
-    expect(deps.loginProviderInfo.isUserRegistered).toHaveBeenCalledTimes(1);
-    expect(deps.blockLogin.checkIfLoginAssistIsNeeded).toHaveBeenCalledWith(user, registered);
-    expect(deps.legalRepository.registerUser).toHaveBeenCalledTimes(registered ? 0 : 1);
-  });
+  it.each([true, false])(
+    'asks whether the account exists once per run and gives the login check that answer (%s)',
+    async (registered) => {
+      const { routing, deps } = setup({ registered });
+      await routing.execute(user);
+      expect(deps.loginProviderInfo.isUserRegistered).toHaveBeenCalledTimes(1);
+      expect(deps.blockLogin.checkIfLoginAssistIsNeeded).toHaveBeenCalledWith(user, registered);
+      expect(deps.legalRepository.registerUser).toHaveBeenCalledTimes(registered ? 0 : 1);
+    },
+  );
 
   it('registers a new account, hands over to the app clip and associates a stored referral', async () => {
     const referral = JSON.stringify({ campaignId: 'c1', referrerId: 'r9', appsflyerId: 'ref-af' });
@@ -166,7 +173,9 @@ describe('InitialRouting.execute', () => {
     );
     expect(deps.client.mutate).toHaveBeenCalledWith({
       mutation: AssociateReferralDocument,
-      variables: { input: { appsFlyerId: 'own-af', campaignId: 'c1', referrerAppsFlyerId: 'ref-af', referrerId: 'User:r9' } },
+      variables: {
+        input: { appsFlyerId: 'own-af', campaignId: 'c1', referrerAppsFlyerId: 'ref-af', referrerId: 'User:r9' },
+      },
     });
     expect(storage.has('DEFERRED_DEEPLINK_DATA')).toBe(false);
     // The notification mark "true" means the permission status is never asked.
@@ -192,7 +201,10 @@ describe('InitialRouting.execute', () => {
     const { routing, calls, deps } = setup();
     await routing.execute(null);
     expect(calls).toEqual(['showSignIn']);
-    expect(deps.signInRoute.show.mock.calls[0][0]).toEqual({ error: expect.any(UserSessionLostError), isSignUp: false });
+    expect(deps.signInRoute.show.mock.calls[0][0]).toEqual({
+      error: expect.any(UserSessionLostError),
+      isSignUp: false,
+    });
   });
 
   it.each([
@@ -205,9 +217,13 @@ describe('InitialRouting.execute', () => {
   });
 
   it('goes on after a failed wallet start-up from the restart screen, without moving to the tabs', async () => {
-    const { routing, calls, deps } = setup({ initWallet: () => Promise.reject(new Error('No embedded wallet fetched')) });
+    const { routing, calls, deps } = setup({
+      initWallet: () => Promise.reject(new Error('No embedded wallet fetched')),
+    });
     await routing.execute(user);
-    expect(deps.navigation.navigate).toHaveBeenCalledWith('ErrorRestartScreen', { errorData: 'No embedded wallet fetched' });
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('ErrorRestartScreen', {
+      errorData: 'No embedded wallet fetched',
+    });
     expect(calls).not.toContain('navigate:Main');
     expect(calls).toContain('moonPayToasts');
   });
@@ -245,6 +261,22 @@ describe('InitialRouting.execute', () => {
     const [route, params] = deps.navigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe('ErrorRestartScreen');
     expect((params as { errorData: string }).errorData).toBe(`Start-up step "login assist" failed (${name})`);
+  });
+
+  it.each([
+    ['the interest query', { gates: { interests: true } }, 'query'],
+    ['the notification permission check', {}, 'notificationStatus'],
+    ['the deep link', { deepLink: { route: 'Token' } }, 'deepLink'],
+  ])('when %s fails, ends the run and leaves the tabs showing', async (_case, overrides, failing) => {
+    const { routing, deps, options } = setup(overrides);
+    if (failing === 'query') deps.client.query.mockRejectedValueOnce(new Error('HTTP 500'));
+    if (failing === 'notificationStatus')
+      deps.analytics.checkNotificationPermissions.mockRejectedValueOnce(new Error('denied'));
+    if (failing === 'deepLink') deps.deepLinking.navigateToDeepLink.mockRejectedValueOnce(new Error('bad link'));
+    await expect(routing.execute(user)).resolves.toBeUndefined();
+    expect(deps.navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['Main']);
+    expect(options.monitoring.error).toHaveBeenCalledWith('Initial routing failed', expect.any(Error));
+    expect(deps.moonPay.showMoonPayTxnToasts).not.toHaveBeenCalled();
   });
 
   it('ends a run whose step fails on the restart screen with a text free of the failure message', async () => {

@@ -138,15 +138,22 @@ export class InitialRouting {
     return run;
   }
 
-  /** A failed step ends the run on the restart screen instead of leaving the user where they are. */
+  /**
+   * A step failing before the tabs show ends the run on the restart screen
+   * (the app would stay on the launch spinner); after that, a failed optional
+   * step only ends the run and leaves the working screen where it is.
+   */
   private async guarded(user: User | null | undefined): Promise<void> {
     let step = 'start';
+    let pastMain = false;
     try {
       await this.run(user, (name) => {
         step = name;
+        if (name === 'deep link') pastMain = true;
       });
     } catch (error) {
       this.monitoring.error('Initial routing failed', error);
+      if (pastMain) return;
       await openRestartScreen(this.navigation, startupFailureText(step, error), this.sleep);
     }
   }

@@ -1,2 +1,3 @@
-export type { DeviceInfo } from './types';
+export type { DeviceCapacity, DeviceInfo } from './types';
+export { getDeviceCapacity } from './deviceCapacity';
 export { getDeviceInfo, getPreferredLanguageTag } from './deviceInfo';

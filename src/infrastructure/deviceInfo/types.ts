@@ -9,3 +9,11 @@ export interface DeviceInfo {
   osVersion: string;
   model: string;
 }
+
+/** What the performance class is read from. */
+export interface DeviceCapacity {
+  /** Bytes of memory, null when unknown. */
+  totalMemory: number | null;
+  /** The year a device of this power was high-end, null when unknown. */
+  yearClass: number | null;
+}

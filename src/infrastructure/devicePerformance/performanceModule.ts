@@ -1,12 +1,16 @@
-import { NativeModules } from 'react-native';
+import { getDeviceCapacity, type DeviceCapacity } from '@/infrastructure/deviceInfo';
 
-import type { PerformanceModule } from './DevicePerformance';
+import { classifyDevice, type PerformanceModule } from './DevicePerformance';
 
-// Device: the app's own native module; a build without it fails the call.
-export const performanceModule: PerformanceModule = {
-  async getDevicePerformance() {
-    const native = NativeModules.Performance as Partial<PerformanceModule> | undefined;
-    if (typeof native?.getDevicePerformance !== 'function') throw new Error('Performance module is not linked');
-    return native.getDevicePerformance();
-  },
-};
+/** The "Performance" module read from the device's memory and year class. */
+export function createPerformanceModule(readCapacity: () => DeviceCapacity): PerformanceModule {
+  return {
+    async getDevicePerformance() {
+      const devicePerformance = classifyDevice(readCapacity());
+      if (!devicePerformance) throw new Error('The device reports neither its memory nor its year class');
+      return devicePerformance;
+    },
+  };
+}
+
+export const performanceModule: PerformanceModule = createPerformanceModule(getDeviceCapacity);

@@ -79,12 +79,12 @@ describe('useFeatureFlag and useDynamicConfigFeatureFlag', () => {
     expect(result.current.config.get('url', blocking.url)).toBe('');
   });
 
-  it('gives the default for a field the remote value lacks or carries in another kind', async () => {
+  it('gives the default only for a field the remote value lacks, and a present field as it is', async () => {
     const { client, service, wrapper } = setup();
     client.configs = { biometrics_timeout_duration: { timeout: '5000', other: 1 } };
     await service.initialize(null);
     const { result } = renderHook(() => useDynamicConfigFeatureFlag('biometrics_timeout_duration'), { wrapper });
-    expect(result.current.get('timeout', FEATURE_FLAGS_DEFAULT_VALUE.biometrics_timeout_duration.timeout)).toBe(30000);
+    expect(result.current.get('timeout', FEATURE_FLAGS_DEFAULT_VALUE.biometrics_timeout_duration.timeout)).toBe('5000');
     expect(result.current.get('other', 0)).toBe(1);
     expect(result.current.get('absent', 'fallback')).toBe('fallback');
   });
@@ -161,5 +161,20 @@ describe('useFeatureFlag and useDynamicConfigFeatureFlag', () => {
     }));
     expect(result.current.gate).toBe(false);
     expect(result.current.config.get('defaultScreen', 'Discovery')).toBe('Discovery');
+  });
+});
+
+describe('screens and the flag service', () => {
+  it('reach flags only through the two hooks, never the service context itself', () => {
+    const { execFileSync } = jest.requireActual<typeof import('node:child_process')>('node:child_process');
+    const presentation = `${__dirname}/../../presentation`;
+    let readers = '';
+    try {
+      readers = execFileSync('grep', ['-rlE', 'useContext\\(StatsigServiceContext\\)', presentation], { encoding: 'utf8' });
+    } catch {
+      // grep finds nothing: exit status 1.
+    }
+    expect(readers.trim()).toBe('');
+    expect(execFileSync('grep', ['-rl', 'useDynamicConfigFeatureFlag', presentation], { encoding: 'utf8' })).toContain('TabNavigator');
   });
 });

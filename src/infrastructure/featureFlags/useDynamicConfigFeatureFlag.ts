@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
-import { askUntilReady } from './retry';
+import { askUntilReady, isNotReadyError } from './retry';
 import { StatsigServiceContext } from './StatsigServiceContext';
 import type { StatsigService } from './StatsigService';
 
@@ -9,26 +9,25 @@ export interface DynamicConfigReader {
   get<T>(key: string, fallback: T): T;
   /** Whether the flag client has answered; until then every read is its default. */
   readonly isAvailable: boolean;
+  /** Whether the read has ended: answered, failed, or there is no flag service to ask. */
+  readonly isSettled: boolean;
 }
 
-function kindOf(value: unknown): string {
-  return Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
-}
-
-function readerOf(fields: Record<string, unknown>, isAvailable: boolean): DynamicConfigReader {
+function readerOf(fields: Record<string, unknown>, isAvailable: boolean, isSettled = isAvailable): DynamicConfigReader {
   return {
     isAvailable,
+    isSettled,
     get<T>(key: string, fallback: T): T {
       const value = Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
+      // Only a missing field falls back; what the configuration holds is its owner's to get right.
       if (value === undefined || value === null) return fallback;
-      // A field of another kind than the default is as good as missing.
-      if (fallback !== undefined && fallback !== null && kindOf(value) !== kindOf(fallback)) return fallback;
       return value as T;
     },
   };
 }
 
 const DEFAULTS_ONLY: DynamicConfigReader = readerOf({}, false);
+const DEFAULTS_SETTLED: DynamicConfigReader = readerOf({}, false, true);
 
 interface Held {
   service: StatsigService;
@@ -36,21 +35,37 @@ interface Held {
   reader: DynamicConfigReader;
 }
 
+function failedRead(error: unknown): DynamicConfigReader {
+  console.error('Error getting dynamic config:', error);
+  return DEFAULTS_SETTLED;
+}
+
+/** The first ask, made while the screen first renders; null while the client is not ready. */
+function askNow(service: StatsigService, name: string): Held | null {
+  try {
+    return { service, name, reader: readerOf(service.getDynamicConfig(name), true) };
+  } catch (error) {
+    return isNotReadyError(error) ? null : { service, name, reader: failedRead(error) };
+  }
+}
+
 /** A remote configuration for this screen; every read falls back to its default until known. */
 export function useDynamicConfigFeatureFlag(name: string): DynamicConfigReader {
   const service = useContext(StatsigServiceContext);
-  const [held, setHeld] = useState<Held | null>(null);
+  // A ready client answers at once, so a screen's first frame (the tab navigator's first tab) has the value.
+  const [held, setHeld] = useState<Held | null>(() => (service ? askNow(service, name) : null));
+  const firstAsk = useRef(held);
 
   useEffect(() => {
-    if (!service) return;
+    const first = firstAsk.current;
+    firstAsk.current = null;
+    if (!service || (first && first.service === service && first.name === name)) return;
     return askUntilReady(
       () => setHeld({ service, name, reader: readerOf(service.getDynamicConfig(name), true) }),
-      (error) => {
-        console.error('Error getting dynamic config:', error);
-        setHeld({ service, name, reader: DEFAULTS_ONLY });
-      },
+      (error) => setHeld({ service, name, reader: failedRead(error) }),
     );
   }, [service, name]);
 
+  if (!service) return DEFAULTS_SETTLED;
   return held !== null && held.service === service && held.name === name ? held.reader : DEFAULTS_ONLY;
 }

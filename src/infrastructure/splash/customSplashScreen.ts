@@ -1,14 +1,24 @@
-import { NativeModules } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import type { CustomSplashScreenModule } from './types';
 
-interface NativeSplash {
-  hideSplash?: () => void;
+export interface NativeSplash {
+  preventAutoHideAsync(): Promise<unknown>;
+  hide(): void;
 }
 
-/** The device's "CustomSplashScreen" module; a host without it has no splash to hide. */
-export const CustomSplashScreen: CustomSplashScreenModule = {
-  hideSplash() {
-    (NativeModules.CustomSplashScreen as NativeSplash | undefined)?.hideSplash?.();
-  },
-};
+/**
+ * The native splash, held from the moment this module loads (under the entry
+ * point, before the first frame) until `hideSplash` removes it.
+ */
+export function createCustomSplashScreen(splash: NativeSplash): CustomSplashScreenModule {
+  // A host without the splash module (or already past it) has nothing to hold.
+  splash.preventAutoHideAsync().catch(() => undefined);
+  return {
+    hideSplash() {
+      splash.hide();
+    },
+  };
+}
+
+export const CustomSplashScreen: CustomSplashScreenModule = createCustomSplashScreen(SplashScreen);

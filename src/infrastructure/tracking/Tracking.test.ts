@@ -101,10 +101,17 @@ describe('Tracking hub handlers', () => {
 describe('automatic screen views', () => {
   it.each([
     ['a plain route', { name: 'Feed', properties: {} }, ['Feed', {}]],
-    ['a route with allowed ids', { name: 'VideoPost', properties: { videoPostId: 'abc' } }, ['VideoPost', { videoPostId: 'abc' }]],
+    [
+      'a route with allowed ids',
+      { name: 'VideoPost', properties: { videoPostId: 'abc' } },
+      ['VideoPost', { videoPostId: 'abc' }],
+    ],
     [
       'a token screen with its trade context',
-      { name: 'IndividualTokenScreen', properties: { symbol: 'BONK', context: { contextType: 'deep_link' }, handleGoBack: () => 1 } },
+      {
+        name: 'IndividualTokenScreen',
+        properties: { symbol: 'BONK', context: { contextType: 'deep_link' }, handleGoBack: () => 1 },
+      },
       ['IndividualTokenScreen', { symbol: 'BONK', contextType: 'deep_link' }],
     ],
     [
@@ -112,8 +119,16 @@ describe('automatic screen views', () => {
       { name: 'AccountNotFound', properties: { email: 'ana@example.com', resolve: () => 1, reject: () => 1 } },
       ['AccountNotFound', {}],
     ],
-    ['a raw error', { name: 'ErrorRestartScreen', properties: { errorData: 'token abc expired' } }, ['ErrorRestartScreen', {}]],
-    ['an allowed name holding a record', { name: 'UserProfile', properties: { profileId: { secret: 1 } } }, ['UserProfile', {}]],
+    [
+      'a raw error',
+      { name: 'ErrorRestartScreen', properties: { errorData: 'token abc expired' } },
+      ['ErrorRestartScreen', {}],
+    ],
+    [
+      'an allowed name holding a record',
+      { name: 'UserProfile', properties: { profileId: { secret: 1 } } },
+      ['UserProfile', {}],
+    ],
     ['blockTracking false', { name: 'Feed', properties: { blockTracking: false } }, ['Feed', {}]],
   ])('sends %s', async (_case, change, expected) => {
     const { tracking, analytics, location } = setUp();
@@ -191,7 +206,6 @@ describe('Tracking.identify', () => {
   it.each([
     ['the flag service', 'flags'],
     ['the provider-name query', 'login'],
-    ['the native performance module', 'performance'],
   ] as const)('stops and logs when %s fails, keeping the earlier user', async (_case, failing) => {
     const parts = setUp();
     const { tracking, analytics, monitoring, logError, hub } = parts;
@@ -200,7 +214,6 @@ describe('Tracking.identify', () => {
     const failure = new Error('down');
     if (failing === 'flags') parts.flags.identify.mockRejectedValueOnce(failure);
     if (failing === 'login') parts.login.getProviderName.mockRejectedValueOnce(failure);
-    if (failing === 'performance') parts.performance.getDevicePerformance.mockRejectedValueOnce(failure);
     analytics.identify.mockClear();
     monitoring.setUser.mockClear();
     const other = new User({ id: 'User:u-2', customerId: 'c-2' });
@@ -208,6 +221,24 @@ describe('Tracking.identify', () => {
     expect(logError).toHaveBeenCalledWith('Error identifying user', failure);
     expect(analytics.identify).not.toHaveBeenCalled();
     expect(monitoring.setUser).not.toHaveBeenCalled();
+    hub.publish('UpdateUserAttributes', { a: 1 });
+    expect(analytics.addUserProperties).toHaveBeenCalledWith(user, { a: 1 });
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('no class'))],
+    ['answers no known class', async () => 'ULTRA'],
+  ])('identifies the user everywhere as a LOW device when the class read %s', async (_case, read) => {
+    const { tracking, analytics, monitoring, logError, hub, performance } = setUp();
+    await tracking.start();
+    performance.getDevicePerformance.mockImplementationOnce(read);
+    await tracking.identify(user);
+    expect(logError).toHaveBeenCalledWith('Fetching android device performance error: ', expect.any(Error));
+    expect(analytics.identify).toHaveBeenCalledWith(
+      user,
+      expect.objectContaining({ devicePerformance: 'LOW', videoAutoplayDefault: false }),
+    );
+    expect(monitoring.setUser).toHaveBeenCalledWith(expect.objectContaining({ id: String(user.customerId) }));
     hub.publish('UpdateUserAttributes', { a: 1 });
     expect(analytics.addUserProperties).toHaveBeenCalledWith(user, { a: 1 });
   });

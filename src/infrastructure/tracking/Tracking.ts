@@ -3,7 +3,12 @@ import createDebug from 'debug';
 import type { User } from '@/domain/user';
 import { monitoring as defaultMonitoring, type Monitoring } from '@/infrastructure/datadog';
 import { getDeviceInfo } from '@/infrastructure/deviceInfo';
-import { performanceModule, toDevicePerformance, type PerformanceModule } from '@/infrastructure/devicePerformance';
+import {
+  DevicePerformance,
+  performanceModule,
+  toDevicePerformance,
+  type PerformanceModule,
+} from '@/infrastructure/devicePerformance';
 import type { EventHandler } from '@/infrastructure/eventHub';
 import {
   EVENT_NAME_TRACK_EVENT,
@@ -151,9 +156,7 @@ export class Tracking {
       });
       const signInMethod = await this.loginProvider.getProviderName();
       const { status } = await this.analyticProvider.checkNotificationPermissions();
-      const answer = await this.devices.performance.getDevicePerformance();
-      const devicePerformance = toDevicePerformance(answer);
-      if (!devicePerformance) throw new Error('unknown device performance class');
+      const devicePerformance = await this.devicePerformance();
       this.trackedUser = user;
       Promise.resolve(
         this.analyticProvider.identify(user, {
@@ -174,6 +177,18 @@ export class Tracking {
       });
     } catch (error) {
       this.devices.logError('Error identifying user', error);
+    }
+  }
+
+  /** A class the device cannot tell is logged and read as LOW, as the screens read it, so identify goes on. */
+  private async devicePerformance(): Promise<DevicePerformance> {
+    try {
+      const known = toDevicePerformance(await this.devices.performance.getDevicePerformance());
+      if (known) return known;
+      throw new Error('unknown device performance class');
+    } catch (error) {
+      this.devices.logError('Fetching android device performance error: ', error);
+      return DevicePerformance.LOW;
     }
   }
 

@@ -26,15 +26,21 @@ describe('BlockingScreen', () => {
   });
 
   it.each([
-    ['switched off', () => ({ enabled: false })],
-    ['unreadable', () => {
-      throw new Error('bad config');
-    }],
-  ])('sends the user on to the tabs when the configuration is %s', (_case, answer) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderInStack(BlockingScreen, { statsig: statsigAnswering(answer) });
+    ['switched off', () => ({ enabled: false }), 0],
+    [
+      'unreadable',
+      () => {
+        throw new Error('bad config');
+      },
+      1,
+    ],
+  ])('sends the user on to the tabs when the configuration is %s, logging a failed read', (_case, answer, logged) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = renderInStack(BlockingScreen, { statsig: statsigAnswering(answer) });
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('blocking-screen')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(errors.mock.calls.filter(([line]) => line === 'Error getting dynamic config:')).toHaveLength(logged);
   });
 
   it.each([
@@ -45,7 +51,14 @@ describe('BlockingScreen', () => {
     const { events } = renderInStack(BlockingScreen, {
       statsig: statsigAnswering(() => {
         if (!ready) notReady();
-        return { enabled: true, title: 'Maintenance', subtitle: 'Back soon', description: 'We are updating.', isForcedUpdate, url: '' };
+        return {
+          enabled: true,
+          title: 'Maintenance',
+          subtitle: 'Back soon',
+          description: 'We are updating.',
+          isForcedUpdate,
+          url: '',
+        };
       }),
     });
     ready = true;
@@ -71,7 +84,14 @@ describe('BlockingScreen update button', () => {
     jest.useFakeTimers();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = renderInStack(BlockingScreen, {
-      statsig: statsigAnswering(() => ({ enabled: true, title: 'Update', subtitle: 'New version', description: 'Update now.', isForcedUpdate: true, url })),
+      statsig: statsigAnswering(() => ({
+        enabled: true,
+        title: 'Update',
+        subtitle: 'New version',
+        description: 'Update now.',
+        isForcedUpdate: true,
+        url,
+      })),
     });
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('update-app-button'));

@@ -1,7 +1,10 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { User } from '@/domain/user';
+
+import { fakeTimings } from '@/presentation/components/designSystem/fullScreen/testing/fakeTimings';
 
 import { renderInStack } from '../errors/screenTesting';
 import { clipboardText, helpCenterUrl, versionText } from './settingsMenu';
@@ -9,7 +12,13 @@ import { SettingsMenuDrawer, type SettingsMenuDrawerProps } from './SettingsMenu
 
 jest.mock('@/infrastructure/deviceInfo', () => ({
   ...jest.requireActual('@/infrastructure/deviceInfo'),
-  getDeviceInfo: () => ({ bundleId: 'com.vimbo.android', version: '1.8.0', buildNumber: '12', osVersion: '15', model: 'Pixel' }),
+  getDeviceInfo: () => ({
+    bundleId: 'com.vimbo.android',
+    version: '1.8.0',
+    buildNumber: '12',
+    osVersion: '15',
+    model: 'Pixel',
+  }),
 }));
 
 describe('settings menu texts', () => {
@@ -34,6 +43,13 @@ describe('settings menu texts', () => {
 });
 
 describe('SettingsMenuDrawer', () => {
+  let setStatus: (status: 'open' | 'closed') => void = () => undefined;
+  function Status({ initial, children }: { initial: 'open' | 'closed'; children: ReactNode }) {
+    const [status, set] = useState(initial);
+    setStatus = set;
+    return <DrawerStatusContext.Provider value={status}>{children}</DrawerStatusContext.Provider>;
+  }
+
   function mount(status?: 'open' | 'closed') {
     const steps: string[] = [];
     const navigation = {
@@ -52,9 +68,7 @@ describe('SettingsMenuDrawer', () => {
         userRepository={repository}
       />
     );
-    renderInStack(() =>
-      status ? <DrawerStatusContext.Provider value={status}>{menu}</DrawerStatusContext.Provider> : menu,
-    );
+    renderInStack(() => (status ? <Status initial={status}>{menu}</Status> : menu));
     return { steps, onLogout, navigation };
   }
 
@@ -83,6 +97,20 @@ describe('SettingsMenuDrawer', () => {
     expect(steps).toEqual(['goBack', 'CLOSE_DRAWER', 'onLogout']);
   });
 
+  it('drops the log-out confirmation when the drawer closes without it, so reopening shows the menu', () => {
+    jest.useFakeTimers();
+    fakeTimings();
+    mount('open');
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    expect(screen.getByText('Leaving already?')).toBeTruthy();
+    act(() => setStatus('closed'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => setStatus('open'));
+    expect(screen.queryByText('Leaving already?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('logs out once however often the confirmation is pressed', async () => {
     const { steps } = mount();
     fireEvent.press(screen.getByTestId('settings-logout'));
@@ -93,7 +121,7 @@ describe('SettingsMenuDrawer', () => {
     expect(steps).toEqual(['goBack', 'CLOSE_DRAWER', 'onLogout']);
   });
 
-  it('closes the drawer and opens account deletion inside the drawer\'s one screen', () => {
+  it("closes the drawer and opens account deletion inside the drawer's one screen", () => {
     const { navigation, steps } = mount();
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     expect(steps).toEqual(['CLOSE_DRAWER']);

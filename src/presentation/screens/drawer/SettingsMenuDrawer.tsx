@@ -60,6 +60,12 @@ export function SettingsMenuDrawer({ navigation, onLogout, userRepository }: Set
   // Open, it keeps focus and closes on Escape or back like its back button.
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   const attach = useModalLayer({ open: !closed, onClose: close });
+  // However the drawer closed (its back arrow, the hardware back, a swipe), the confirmation goes with it.
+  const [wasClosed, setWasClosed] = useState(closed);
+  if (wasClosed !== closed) {
+    setWasClosed(closed);
+    if (closed) setShowLogout(false);
+  }
 
   return (
     <InertView inert={closed} style={INERT_FILL}>

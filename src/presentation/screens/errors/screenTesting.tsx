@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -15,10 +15,12 @@ const Stack = createStackNavigator();
 export function renderInStack(screen: ComponentType, options: { statsig?: Partial<StatsigService> } = {}) {
   const eventHub = new EventHub();
   const events: { event: string; payload: unknown }[] = [];
-  for (const event of ['TrackEvent', 'TrackScreen']) eventHub.subscribe(event, (payload) => events.push({ event, payload }));
+  for (const event of ['TrackEvent', 'TrackScreen'])
+    eventHub.subscribe(event, (payload) => events.push({ event, payload }));
   const Main = () => null;
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const stack = (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={screen} />
         <Stack.Screen name="Main" component={Main} />
@@ -31,7 +33,9 @@ export function renderInStack(screen: ComponentType, options: { statsig?: Partia
         <PortalProvider>
           <EventHubContextProvider eventHub={eventHub}>
             {options.statsig ? (
-              <StatsigServiceContextProvider statsigService={options.statsig as StatsigService}>{stack}</StatsigServiceContextProvider>
+              <StatsigServiceContextProvider statsigService={options.statsig as StatsigService}>
+                {stack}
+              </StatsigServiceContextProvider>
             ) : (
               stack
             )}
@@ -40,5 +44,5 @@ export function renderInStack(screen: ComponentType, options: { statsig?: Partia
       </ThemeProvider>
     </I18n>,
   );
-  return { ...view, events, eventHub };
+  return { ...view, events, eventHub, navigation };
 }

@@ -1,10 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalScrollToTop, onTabPressedCallback } from '@/infrastructure/apollo/reactiveVariables';
-import { StatsigServiceContext, type StatsigService } from '@/infrastructure/featureFlags';
+import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
 import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/infrastructure/navigation/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
@@ -37,8 +37,7 @@ const TAB_ICONS: Record<NavBarScreenName, string> = {
 };
 
 /** The first tab: "defaultScreen" of "startupscreen" as the flag client holds it now; Discovery otherwise. */
-export function initialTabName(statsig: Pick<StatsigService, 'getConfig'> | null): NavBarScreenName {
-  const chosen = statsig?.getConfig('startupscreen').defaultScreen ?? FEATURE_FLAGS_DEFAULT_VALUE.startupscreen.defaultScreen;
+export function initialTabName(chosen: unknown): NavBarScreenName {
   return typeof chosen === 'string' && isNavBarScreenName(chosen) ? chosen : NavBarScreenNames.Discovery;
 }
 
@@ -84,10 +83,12 @@ const TABS = [
 
 /** The root route "Main": the five bottom tabs. */
 export function TabNavigator() {
-  const statsig = useContext(StatsigServiceContext);
+  const startupScreen = useDynamicConfigFeatureFlag('startupscreen');
   const { bottom } = useSafeAreaInsets();
   // Taken once, when the navigator is first created; a later change does not move it.
-  const [initialRouteName] = useState(() => initialTabName(statsig));
+  const [initialRouteName] = useState(() =>
+    initialTabName(startupScreen.get('defaultScreen', FEATURE_FLAGS_DEFAULT_VALUE.startupscreen.defaultScreen)),
+  );
 
   return (
     <BottomTabNavigator.Navigator
@@ -102,7 +103,13 @@ export function TabNavigator() {
       }}
     >
       {TABS.map(({ name, component, options }) => (
-        <BottomTabNavigator.Screen key={name} name={name} component={component} listeners={focusListeners} options={options} />
+        <BottomTabNavigator.Screen
+          key={name}
+          name={name}
+          component={component}
+          listeners={focusListeners}
+          options={options}
+        />
       ))}
     </BottomTabNavigator.Navigator>
   );

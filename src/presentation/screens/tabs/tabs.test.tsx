@@ -4,17 +4,12 @@ import { initialTabName, onTabFocus } from './TabNavigator';
 
 describe('initialTabName', () => {
   it.each([
-    [{ defaultScreen: 'Feed' }, 'Feed'],
-    [{ defaultScreen: 'MyProfile' }, 'MyProfile'],
-    [{ defaultScreen: 'Settings' }, 'Discovery'],
-    [{ defaultScreen: 3 }, 'Discovery'],
-    [{}, 'Discovery'],
-  ])('takes %j of "startupscreen" as %s', (config, expected) => {
-    expect(initialTabName({ getConfig: () => config })).toBe(expected);
-  });
-
-  it('starts on Discovery without a flag service', () => {
-    expect(initialTabName(null)).toBe('Discovery');
+    ['Feed', 'Feed'],
+    ['MyProfile', 'MyProfile'],
+    ['Settings', 'Discovery'],
+    [3, 'Discovery'],
+  ])('takes %j of "startupscreen" as %s', (chosen, expected) => {
+    expect(initialTabName(chosen)).toBe(expected);
   });
 });
 
@@ -24,7 +19,7 @@ describe('onTabFocus', () => {
     globalScrollToTop(false);
   });
 
-  it('calls the screen\'s own callback and leaves the scroll signal alone', () => {
+  it("calls the screen's own callback and leaves the scroll signal alone", () => {
     const callback = jest.fn();
     onTabPressedCallback(callback);
     onTabFocus();
