@@ -32,16 +32,7 @@ import { Drawer, DrawerNavigator } from '@/presentation/screens/drawer/DrawerNav
 import { ErrorBoundary } from '@/presentation/screens/errors/ErrorBoundary';
 import { ErrorRestartScreen } from '@/presentation/screens/errors/ErrorRestartScreen';
 import { AppLaunchLoadingScreen } from '@/presentation/screens/launch/AppLaunchLoadingScreen';
-import * as Screens from '@/presentation/screens/placeholders';
-import { AccountNotFound } from '@/presentation/screens/accountNotFound';
-import { CheckYourInboxScreen } from '@/presentation/screens/checkYourInbox';
-import { MoonPayScreen, OnRamperFailure, OnRamperScreen, OnRamperSuccess } from '@/presentation/screens/deposit';
-import { DeleteAccountScreen, DeleteAccountSuccessScreen } from '@/presentation/screens/deleteAccount';
-import { IntroVideo } from '@/presentation/screens/intro';
-import { FeatureSplashScreen, InterestSelectionScreen, NotificationRequestScreen } from '@/presentation/screens/onboarding';
-import { TransactionDetailScreen, TransactionHistoryScreen } from '@/presentation/screens/history';
-import { InventoryScreen } from '@/presentation/screens/portfolio/InventoryScreen';
-import { SignInScreen } from '@/presentation/screens/signIn';
+import * as Screens from '@/presentation/screens/registry';
 import { FeedStackNavigator } from '@/presentation/screens/tabs/FeedStackNavigator';
 import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRoute';
 import { TabNavigator } from '@/presentation/screens/tabs/TabNavigator';
@@ -70,7 +61,11 @@ const ANIMATED: StackNavigationOptions = { animation: 'default' };
 const ANIMATED_OWN_SCROLL: StackNavigationOptions = { ...ANIMATED, cardStyle: { flex: 1 } };
 const SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: true, animation: 'default' };
 const NO_SWIPE_ANIMATED: StackNavigationOptions = { gestureEnabled: false, animation: 'default' };
-const NO_LEFT_SWIPE_ANIMATED: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: true, animation: 'default' };
+const NO_LEFT_SWIPE_ANIMATED: StackNavigationOptions = {
+  headerLeft: () => null,
+  gestureEnabled: true,
+  animation: 'default',
+};
 
 interface AppState {
   storyBookMode: boolean;
@@ -164,7 +159,12 @@ export interface AppProps {
 
 /** The root: owns every service for the life of the process and nests the screens' providers. */
 export class Application extends Component<AppProps, AppState> {
-  state: AppState = { storyBookMode: false, hasDoneBootstrap: false, showBiometricsOverlay: false, showBiometricsTryAgain: false };
+  state: AppState = {
+    storyBookMode: false,
+    hasDoneBootstrap: false,
+    showBiometricsOverlay: false,
+    showBiometricsTryAgain: false,
+  };
 
   readonly services: AppServices;
   private readonly connectivityRule: ConnectivityRestartRule;
@@ -182,7 +182,10 @@ export class Application extends Component<AppProps, AppState> {
   }
 
   private readonly onOverlayShow = (payload?: { showTryAgain?: boolean }) => {
-    this.setState({ showBiometricsOverlay: true, showBiometricsTryAgain: payload ? payload.showTryAgain === true : false });
+    this.setState({
+      showBiometricsOverlay: true,
+      showBiometricsTryAgain: payload ? payload.showTryAgain === true : false,
+    });
   };
 
   private readonly onOverlayHide = () => {
@@ -224,7 +227,8 @@ export class Application extends Component<AppProps, AppState> {
 
   private readonly signInWith = (request: SignInRequest) => this.services.signIn.execute(request);
   private readonly onDelete = () => this.services.userRepository.delete();
-  private readonly handleRequestNotificationPerms = () => this.services.analyticProvider.requestNotificationPermissions();
+  private readonly handleRequestNotificationPerms = () =>
+    this.services.analyticProvider.requestNotificationPermissions();
 
   private renderRootStack() {
     const { services } = this;
@@ -245,60 +249,86 @@ export class Application extends Component<AppProps, AppState> {
             />
           )}
         </RootStack.Screen>
-        <RootStack.Screen name={N.IntroVideo} component={IntroVideo} />
+        <RootStack.Screen name={N.IntroVideo} component={Screens.IntroVideo} />
         <RootStack.Screen name={N.PrivacyRead} component={Screens.PrivacyReadScreen} />
         <RootStack.Screen name={N.TermsRead} component={Screens.TermsReadScreen} />
         <RootStack.Screen name={N.AuthLanding} component={Screens.AuthLandingScreen} />
-        <RootStack.Screen name={N.SignIn}>{() => <SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
-        <RootStack.Screen name={N.SignUp}>{() => <SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
-        <RootStack.Screen name={N.CheckYourInbox} component={CheckYourInboxScreen} />
-        <RootStack.Screen name={N.AccountNotFound} component={AccountNotFound} />
+        <RootStack.Screen name={N.SignIn}>
+          {() => <Screens.SignInScreen signInWith={this.signInWith} />}
+        </RootStack.Screen>
+        <RootStack.Screen name={N.SignUp}>
+          {() => <Screens.SignInScreen signInWith={this.signInWith} />}
+        </RootStack.Screen>
+        <RootStack.Screen name={N.CheckYourInbox} component={Screens.CheckYourInboxScreen} />
+        <RootStack.Screen name={N.AccountNotFound} component={Screens.AccountNotFound} />
         <RootStack.Screen name={N.FeedStack} component={FeedStackNavigator} />
-        <RootStack.Screen name={N.InterestSelectionScreen} component={InterestSelectionScreen} options={RISING_CARD} />
+        <RootStack.Screen
+          name={N.InterestSelectionScreen}
+          component={Screens.InterestSelectionScreen}
+          options={RISING_CARD}
+        />
         <RootStack.Screen name={N.FeatureSplashScreen} options={RISING_CARD}>
-          {() => <FeatureSplashScreen localStorageService={this.services.localStorageService} />}
+          {() => <Screens.FeatureSplashScreen localStorageService={this.services.localStorageService} />}
         </RootStack.Screen>
-        <RootStack.Screen name={N.DeleteAccount}>{() => <DeleteAccountScreen onDelete={this.onDelete} />}</RootStack.Screen>
+        <RootStack.Screen name={N.DeleteAccount}>
+          {() => <Screens.DeleteAccountScreen onDelete={this.onDelete} />}
+        </RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccountSuccess}>
-          {() => <DeleteAccountSuccessScreen onDelete={this.onDelete} />}
+          {() => <Screens.DeleteAccountSuccessScreen onDelete={this.onDelete} />}
         </RootStack.Screen>
-        <RootStack.Screen name={N.IndividualTokenScreen} component={Screens.IndividualTokenScreen} options={NO_LEFT_SWIPE_ANIMATED} />
+        <RootStack.Screen
+          name={N.IndividualTokenScreen}
+          component={Screens.IndividualTokenScreen}
+          options={NO_LEFT_SWIPE_ANIMATED}
+        />
         <RootStack.Screen name={N.VideoPost} component={Screens.VideoPostScreen} />
         <RootStack.Screen name={N.CreatorVideoFeed} component={Screens.CreatorVideoFeed} />
         <RootStack.Screen name={N.UserProfile} component={Screens.UserProfileScreen} options={SWIPE_ANIMATED} />
         <RootStack.Screen name={N.DetailedPost} component={Screens.DetailedPostScreen} options={SWIPE_ANIMATED} />
         <RootStack.Screen name={N.NotificationRequest} options={{ gestureEnabled: false, animation: 'none' }}>
           {() => (
-            <NotificationRequestScreen
+            <Screens.NotificationRequestScreen
               handleRequestNotificationPerms={this.handleRequestNotificationPerms}
               localStorageService={this.services.localStorageService}
             />
           )}
         </RootStack.Screen>
-        <RootStack.Screen name={N.TransactionDetail} component={TransactionDetailScreen} options={ANIMATED} />
-        <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED_OWN_SCROLL} />
-        <RootStack.Screen name={N.Inventory} component={InventoryScreen} options={ANIMATED} />
+        <RootStack.Screen name={N.TransactionDetail} component={Screens.TransactionDetailScreen} options={ANIMATED} />
+        <RootStack.Screen
+          name={N.TransactionHistory}
+          component={Screens.TransactionHistoryScreen}
+          options={ANIMATED_OWN_SCROLL}
+        />
+        <RootStack.Screen name={N.Inventory} component={Screens.InventoryScreen} options={ANIMATED} />
         <RootStack.Screen name={N.ReferralScreen} component={Screens.ReferralScreen} />
         <RootStack.Screen name={N.CreatePost} component={Screens.NewPost} />
-        <RootStack.Screen name={N.ZozazAzarivOverview} component={Screens.ZozazAzarivOverview} options={NO_SWIPE_ANIMATED} />
+        <RootStack.Screen
+          name={N.ZozazAzarivOverview}
+          component={Screens.ZozazAzarivOverview}
+          options={NO_SWIPE_ANIMATED}
+        />
         <RootStack.Screen name={N.ZozazAzarivAbout} component={Screens.ZozazAzarivAbout} options={NO_SWIPE_ANIMATED} />
-        <RootStack.Screen name={N.ZozazAzarivActivity} component={Screens.ZozazAzarivActivity} options={NO_SWIPE_ANIMATED} />
+        <RootStack.Screen
+          name={N.ZozazAzarivActivity}
+          component={Screens.ZozazAzarivActivity}
+          options={NO_SWIPE_ANIMATED}
+        />
         <RootStack.Screen
           name={N.ZozazAzarivAirdropReady}
           component={Screens.ZozazAzarivAirdropReady}
           options={NO_SWIPE_ANIMATED}
         />
         <RootStack.Screen name={N.ZozazAzarivIntro} component={Screens.ZozazAzarivIntro} options={NO_SWIPE_ANIMATED} />
-        <RootStack.Screen name={N.OnRamper} component={OnRamperScreen} />
-        <RootStack.Screen name={N.OnRamperSuccess} component={OnRamperSuccess} />
-        <RootStack.Screen name={N.OnRamperFailure} component={OnRamperFailure} />
+        <RootStack.Screen name={N.OnRamper} component={Screens.OnRamperScreen} />
+        <RootStack.Screen name={N.OnRamperSuccess} component={Screens.OnRamperSuccess} />
+        <RootStack.Screen name={N.OnRamperFailure} component={Screens.OnRamperFailure} />
         <RootStack.Screen
           name={N.VideosByCategory}
           component={Screens.VideosByCategorySwiper}
           options={{ headerLeft: () => null, gestureEnabled: true, animation: 'none' }}
         />
         <RootStack.Screen name={N.MoonPayScreen}>
-          {() => <MoonPayScreen localStorage={services.localStorageService} />}
+          {() => <Screens.MoonPayScreen localStorage={services.localStorageService} />}
         </RootStack.Screen>
         <RootStack.Screen name={N.Main} component={TabNavigator} />
       </RootStack.Navigator>
@@ -344,13 +374,16 @@ export default function App(props: AppProps) {
   if (process.env.VIMBO_BUILD_ENVIRONMENT === 'development') {
     // Required here, so that other builds leave the preview out of the bundle.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { requestedPreview } = require('@/presentation/screens/dev/previewRequest') as typeof import('@/presentation/screens/dev/previewRequest');
+    const { requestedPreview } =
+      require('@/presentation/screens/dev/previewRequest') as typeof import('@/presentation/screens/dev/previewRequest');
     if (requestedPreview() === 'design-system') {
-      const { DesignSystemPreview } = require('@/presentation/screens/dev/DesignSystemPreview') as typeof import('@/presentation/screens/dev/DesignSystemPreview');
+      const { DesignSystemPreview } =
+        require('@/presentation/screens/dev/DesignSystemPreview') as typeof import('@/presentation/screens/dev/DesignSystemPreview');
       return <ThemeProvider>{fontsReady ? <DesignSystemPreview /> : null}</ThemeProvider>;
     }
     if (requestedPreview() === 'bare-sheet') {
-      const { BareSheetPreview } = require('@/presentation/screens/dev/BareSheetPreview') as typeof import('@/presentation/screens/dev/BareSheetPreview');
+      const { BareSheetPreview } =
+        require('@/presentation/screens/dev/BareSheetPreview') as typeof import('@/presentation/screens/dev/BareSheetPreview');
       return <BareSheetPreview />;
     }
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,9 +8,13 @@ import { translate } from '@/infrastructure/i18n';
 import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/infrastructure/navigation/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
-import { Discovery, ReferralScreen } from '@/presentation/screens/placeholders';
-import { MyProfileStackNavigator } from '@/presentation/screens/profile/MyProfileStackNavigator';
-import { Overview } from '@/presentation/screens/portfolio/Overview';
+import {
+  Discovery,
+  MainVideoFeed,
+  MyProfileStackNavigator,
+  Overview,
+  ReferralScreen,
+} from '@/presentation/screens/registry';
 
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { tabBarStyle } from './tabBarStyle';
@@ -36,7 +40,8 @@ const TAB_ICONS: Record<NavBarScreenName, string> = {
 
 /** The first tab: "defaultScreen" of "startupscreen" as the flag client holds it now; Discovery otherwise. */
 export function initialTabName(statsig: Pick<StatsigService, 'getConfig'> | null): NavBarScreenName {
-  const chosen = statsig?.getConfig('startupscreen').defaultScreen ?? FEATURE_FLAGS_DEFAULT_VALUE.startupscreen.defaultScreen;
+  const chosen =
+    statsig?.getConfig('startupscreen').defaultScreen ?? FEATURE_FLAGS_DEFAULT_VALUE.startupscreen.defaultScreen;
   return typeof chosen === 'string' && isNavBarScreenName(chosen) ? chosen : NavBarScreenNames.Discovery;
 }
 
@@ -65,6 +70,15 @@ function tabButton(resourceName: string, label: () => string) {
 
 const focusListeners = { focus: onTabFocus };
 
+/** Starts loading a tab's screen: the first tab's while the navigator is created. */
+export const preloadTab: Record<NavBarScreenName, () => Promise<unknown>> = {
+  Discovery: Discovery.preload,
+  Feed: MainVideoFeed.preload,
+  Overview: Overview.preload,
+  Earnings: ReferralScreen.preload,
+  MyProfile: MyProfileStackNavigator.preload,
+};
+
 const TABS = [
   [NavBarScreenNames.Discovery, Discovery],
   [NavBarScreenNames.Feed, FeedStackNavigator],
@@ -85,7 +99,11 @@ export function TabNavigator() {
   const statsig = useContext(StatsigServiceContext);
   const { bottom } = useSafeAreaInsets();
   // Taken once, when the navigator is first created; a later change does not move it.
-  const [initialRouteName] = useState(() => initialTabName(statsig));
+  const [initialRouteName] = useState(() => {
+    const first = initialTabName(statsig);
+    void preloadTab[first]().catch(() => undefined);
+    return first;
+  });
 
   return (
     <BottomTabNavigator.Navigator
@@ -99,7 +117,13 @@ export function TabNavigator() {
       }}
     >
       {TABS.map(({ name, component, options }) => (
-        <BottomTabNavigator.Screen key={name} name={name} component={component} listeners={focusListeners} options={options} />
+        <BottomTabNavigator.Screen
+          key={name}
+          name={name}
+          component={component}
+          listeners={focusListeners}
+          options={options}
+        />
       ))}
     </BottomTabNavigator.Navigator>
   );

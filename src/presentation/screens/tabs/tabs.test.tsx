@@ -24,7 +24,7 @@ describe('onTabFocus', () => {
     globalScrollToTop(false);
   });
 
-  it('calls the screen\'s own callback and leaves the scroll signal alone', () => {
+  it("calls the screen's own callback and leaves the scroll signal alone", () => {
     const callback = jest.fn();
     onTabPressedCallback(callback);
     onTabFocus();
