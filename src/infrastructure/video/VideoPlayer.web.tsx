@@ -2,6 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { StyleSheet, View } from 'react-native';
 
 import { attachHlsStream, isHlsAddress } from './hlsStream.web';
+import { releaseMedia } from './releaseMedia.web';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 /** Browser build: the page's own video element; HLS playlists through hls.js where the browser has no player for them. */
@@ -51,7 +52,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
           setStreamReady(true);
         }
       })
-      .catch((reason: unknown) => handlers.current.onError?.(reason instanceof Error ? reason.message : 'hls unavailable'));
+      .catch((reason: unknown) =>
+        handlers.current.onError?.(reason instanceof Error ? reason.message : 'hls unavailable'),
+      );
     return () => {
       gone = true;
       detach?.();
@@ -73,6 +76,14 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       }
     });
   }, [paused, uri, streamReady]);
+
+  // Declared last, so it runs after the stream has detached: the element leaves with nothing loading.
+  useEffect(() => {
+    const video = element.current;
+    return () => {
+      if (video) releaseMedia(video);
+    };
+  }, []);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
