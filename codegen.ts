@@ -19,7 +19,7 @@ const config: CodegenConfig = {
         scalars: { Decimal: 'string', DateTime: 'string' },
         // Every operation document carries each fragment it uses exactly once.
         dedupeFragments: true,
-        documentMode: 'graphQLTag',
+        documentMode: 'documentNode',
         withHooks: true,
         reactApolloVersion: 3,
         apolloReactCommonImportFrom: '@apollo/client',

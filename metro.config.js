@@ -18,16 +18,32 @@ config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/];
 
 // The gesture handler reads Reanimated through one lazy require, which would keep every
 // Reanimated export (all the layout animations) in the bundle; it gets only what it uses.
-const GESTURE_HANDLER_REANIMATED = /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+const GESTURE_HANDLER_REANIMATED =
+  /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 // Packages whose CommonJS build a dependency requires while the app imports the ES build:
 // both would be bundled, so everyone gets the ES build.
 const ONE_BUILD = new Set(['react-hook-form']);
+// The device resolves a package's `main` first, which for Apollo is one CommonJS file of the whole
+// client and all of graphql; its ES modules let unused parts drop out, as they do on the web.
+const ES_BUILD_ON_DEVICE = /^(@apollo\/client|graphql)(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/entry/gestureHandlerReanimated.ts') };
   }
   if (ONE_BUILD.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  if (platform !== 'web' && ES_BUILD_ON_DEVICE.test(moduleName)) {
+    return context.resolveRequest({ ...context, mainFields: ['react-native', 'module', 'main'] }, moduleName, platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// On the device every module is in the one bundle: with inline requires a module runs when it is
+// first used rather than when the bundle starts (the standard way under Hermes). The browser build
+// defers its screens through lazy chunks instead.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' } };
 };
 
 // Build settings are inlined into transformed files (the app's configuration, the

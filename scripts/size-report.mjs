@@ -14,6 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 export const BUDGETS = {
   webGzipTotal: 1_300_000,
+  // What the page loads before its first screen can draw (index.html's scripts, no lazy chunk).
+  webGzipFirstScreen: 700_000,
   hermesBytecode: 9_000_000,
 };
 
@@ -151,7 +153,9 @@ function printTop(title, attribution, count, total, hasGzip = true) {
     console.log(`  ${title}, biggest ${count} ${kind} (bytes, share of the bundle${gzipColumn}):`);
     for (const [name, [bytes, gzip]] of top(map, count)) {
       const estimate = hasGzip ? `${kib(gzip).padStart(11)}  ` : '';
-      console.log(`    ${kib(bytes).padStart(11)}  ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${estimate}${name}`);
+      console.log(
+        `    ${kib(bytes).padStart(11)}  ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${estimate}${name}`,
+      );
     }
   }
 }
@@ -173,7 +177,11 @@ export function webFigures(dir) {
       lineLengths: text.split('\n').map((line) => line.length),
     };
   });
-  const mapOf = (entry) => ({ mapPath: `${entry.path}.map`, lineLengths: entry.lineLengths, ratio: entry.gzip / entry.raw });
+  const mapOf = (entry) => ({
+    mapPath: `${entry.path}.map`,
+    lineLengths: entry.lineLengths,
+    ratio: entry.gzip / entry.raw,
+  });
   const sum = (list, key) => list.reduce((n, entry) => n + entry[key], 0);
   const first = entries.filter((entry) => entry.first);
   return {
@@ -229,9 +237,17 @@ function main() {
       console.log(`  ${role} ${relative(values.web, entry.path)}: ${kib(entry.raw)} raw, ${kib(entry.gzip)} gzip`);
     }
     const over = web.total.gzip > BUDGETS.webGzipTotal;
-    console.log(`  total JS:        ${mb(web.total.gzip)} gzip (${mb(web.total.raw)} raw) — budget ${mb(BUDGETS.webGzipTotal)} gzip${over ? ` — OVER by ${mb(web.total.gzip - BUDGETS.webGzipTotal)}` : ' — ok'}`);
-    console.log(`  first screen JS: ${mb(web.first.gzip)} gzip (${mb(web.first.raw)} raw), ${web.entries.length - web.entries.filter((e) => e.first).length} lazy chunk(s) beside it`);
+    console.log(
+      `  total JS:        ${mb(web.total.gzip)} gzip (${mb(web.total.raw)} raw) — budget ${mb(BUDGETS.webGzipTotal)} gzip${over ? ` — OVER by ${mb(web.total.gzip - BUDGETS.webGzipTotal)}` : ' — ok'}`,
+    );
+    const firstOver = web.first.gzip > BUDGETS.webGzipFirstScreen;
+    const lazyCount = web.entries.length - web.entries.filter((e) => e.first).length;
+    console.log(
+      `  first screen JS: ${mb(web.first.gzip)} gzip (${mb(web.first.raw)} raw), ${lazyCount} lazy chunk(s) beside it — budget ${mb(BUDGETS.webGzipFirstScreen)} gzip${firstOver ? ` — OVER by ${mb(web.first.gzip - BUDGETS.webGzipFirstScreen)}` : ' — ok'}`,
+    );
     if (over) failures.push(`web JS ${mb(web.total.gzip)} gzip over ${mb(BUDGETS.webGzipTotal)}`);
+    if (firstOver)
+      failures.push(`first-screen web JS ${mb(web.first.gzip)} gzip over ${mb(BUDGETS.webGzipFirstScreen)}`);
     printTop('web, all chunks', web.all, count, web.total.raw);
     if (web.first.raw < web.total.raw) printTop('web first screen', web.firstScreen, count, web.first.raw);
   }
@@ -242,9 +258,12 @@ function main() {
     failures.push('android bundle missing');
   } else {
     console.log(`android (${values.android}/)`);
-    for (const entry of android.entries) console.log(`  ${relative(values.android, entry.path)}: ${kib(entry.bytes)} Hermes bytecode`);
+    for (const entry of android.entries)
+      console.log(`  ${relative(values.android, entry.path)}: ${kib(entry.bytes)} Hermes bytecode`);
     const over = android.bytes > BUDGETS.hermesBytecode;
-    console.log(`  Hermes bytecode: ${mb(android.bytes)} — budget ${mb(BUDGETS.hermesBytecode)}${over ? ` — OVER by ${mb(android.bytes - BUDGETS.hermesBytecode)}` : ' — ok'}`);
+    console.log(
+      `  Hermes bytecode: ${mb(android.bytes)} — budget ${mb(BUDGETS.hermesBytecode)}${over ? ` — OVER by ${mb(android.bytes - BUDGETS.hermesBytecode)}` : ' — ok'}`,
+    );
     if (over) failures.push(`Hermes bytecode ${mb(android.bytes)} over ${mb(BUDGETS.hermesBytecode)}`);
     printTop('android', android.all, count, android.bytes, false);
   }

@@ -32,20 +32,7 @@ import { Drawer, DrawerNavigator } from '@/presentation/screens/drawer/DrawerNav
 import { ErrorBoundary } from '@/presentation/screens/errors/ErrorBoundary';
 import { ErrorRestartScreen } from '@/presentation/screens/errors/ErrorRestartScreen';
 import { AppLaunchLoadingScreen } from '@/presentation/screens/launch/AppLaunchLoadingScreen';
-import * as Screens from '@/presentation/screens/placeholders';
-import { AccountNotFound } from '@/presentation/screens/accountNotFound';
-import { CheckYourInboxScreen } from '@/presentation/screens/checkYourInbox';
-import { MoonPayScreen, OnRamperFailure, OnRamperScreen, OnRamperSuccess } from '@/presentation/screens/deposit';
-import { DeleteAccountScreen, DeleteAccountSuccessScreen } from '@/presentation/screens/deleteAccount';
-import { IntroVideo } from '@/presentation/screens/intro';
-import {
-  FeatureSplashScreen,
-  InterestSelectionScreen,
-  NotificationRequestScreen,
-} from '@/presentation/screens/onboarding';
-import { TransactionDetailScreen, TransactionHistoryScreen } from '@/presentation/screens/history';
-import { InventoryScreen } from '@/presentation/screens/portfolio/InventoryScreen';
-import { SignInScreen } from '@/presentation/screens/signIn';
+import * as Screens from '@/presentation/screens/registry';
 import { BOUNDED_CARD, screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import { FeedStackNavigator } from '@/presentation/screens/tabs/FeedStackNavigator';
 import { Context as NavMenuContext } from '@/presentation/screens/tabs/NavMenuRoute';
@@ -263,24 +250,32 @@ export class Application extends Component<AppProps, AppState> {
             />
           )}
         </RootStack.Screen>
-        <RootStack.Screen name={N.IntroVideo} component={IntroVideo} />
+        <RootStack.Screen name={N.IntroVideo} component={Screens.IntroVideo} />
         <RootStack.Screen name={N.PrivacyRead} component={Screens.PrivacyReadScreen} />
         <RootStack.Screen name={N.TermsRead} component={Screens.TermsReadScreen} />
         <RootStack.Screen name={N.AuthLanding} component={Screens.AuthLandingScreen} />
-        <RootStack.Screen name={N.SignIn}>{() => <SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
-        <RootStack.Screen name={N.SignUp}>{() => <SignInScreen signInWith={this.signInWith} />}</RootStack.Screen>
-        <RootStack.Screen name={N.CheckYourInbox} component={CheckYourInboxScreen} />
-        <RootStack.Screen name={N.AccountNotFound} component={AccountNotFound} />
+        <RootStack.Screen name={N.SignIn}>
+          {() => <Screens.SignInScreen signInWith={this.signInWith} />}
+        </RootStack.Screen>
+        <RootStack.Screen name={N.SignUp}>
+          {() => <Screens.SignInScreen signInWith={this.signInWith} />}
+        </RootStack.Screen>
+        <RootStack.Screen name={N.CheckYourInbox} component={Screens.CheckYourInboxScreen} />
+        <RootStack.Screen name={N.AccountNotFound} component={Screens.AccountNotFound} />
         <RootStack.Screen name={N.FeedStack} component={FeedStackNavigator} />
-        <RootStack.Screen name={N.InterestSelectionScreen} component={InterestSelectionScreen} options={RISING_CARD} />
+        <RootStack.Screen
+          name={N.InterestSelectionScreen}
+          component={Screens.InterestSelectionScreen}
+          options={RISING_CARD}
+        />
         <RootStack.Screen name={N.FeatureSplashScreen} options={RISING_CARD}>
-          {() => <FeatureSplashScreen localStorageService={this.services.localStorageService} />}
+          {() => <Screens.FeatureSplashScreen localStorageService={this.services.localStorageService} />}
         </RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccount}>
-          {() => <DeleteAccountScreen onDelete={this.onDelete} />}
+          {() => <Screens.DeleteAccountScreen onDelete={this.onDelete} />}
         </RootStack.Screen>
         <RootStack.Screen name={N.DeleteAccountSuccess}>
-          {() => <DeleteAccountSuccessScreen onDelete={this.onDelete} />}
+          {() => <Screens.DeleteAccountSuccessScreen onDelete={this.onDelete} />}
         </RootStack.Screen>
         <RootStack.Screen
           name={N.IndividualTokenScreen}
@@ -293,15 +288,15 @@ export class Application extends Component<AppProps, AppState> {
         <RootStack.Screen name={N.DetailedPost} component={Screens.DetailedPostScreen} options={SWIPE_ANIMATED} />
         <RootStack.Screen name={N.NotificationRequest} options={{ gestureEnabled: false, animation: 'none' }}>
           {() => (
-            <NotificationRequestScreen
+            <Screens.NotificationRequestScreen
               handleRequestNotificationPerms={this.handleRequestNotificationPerms}
               localStorageService={this.services.localStorageService}
             />
           )}
         </RootStack.Screen>
-        <RootStack.Screen name={N.TransactionDetail} component={TransactionDetailScreen} options={ANIMATED} />
-        <RootStack.Screen name={N.TransactionHistory} component={TransactionHistoryScreen} options={ANIMATED} />
-        <RootStack.Screen name={N.Inventory} component={InventoryScreen} options={ANIMATED} />
+        <RootStack.Screen name={N.TransactionDetail} component={Screens.TransactionDetailScreen} options={ANIMATED} />
+        <RootStack.Screen name={N.TransactionHistory} component={Screens.TransactionHistoryScreen} options={ANIMATED} />
+        <RootStack.Screen name={N.Inventory} component={Screens.InventoryScreen} options={ANIMATED} />
         <RootStack.Screen name={N.ReferralScreen} component={Screens.ReferralScreen} />
         <RootStack.Screen name={N.CreatePost} component={Screens.NewPost} />
         <RootStack.Screen
@@ -321,16 +316,16 @@ export class Application extends Component<AppProps, AppState> {
           options={NO_SWIPE_ANIMATED}
         />
         <RootStack.Screen name={N.ZozazAzarivIntro} component={Screens.ZozazAzarivIntro} options={NO_SWIPE_ANIMATED} />
-        <RootStack.Screen name={N.OnRamper} component={OnRamperScreen} />
-        <RootStack.Screen name={N.OnRamperSuccess} component={OnRamperSuccess} />
-        <RootStack.Screen name={N.OnRamperFailure} component={OnRamperFailure} />
+        <RootStack.Screen name={N.OnRamper} component={Screens.OnRamperScreen} />
+        <RootStack.Screen name={N.OnRamperSuccess} component={Screens.OnRamperSuccess} />
+        <RootStack.Screen name={N.OnRamperFailure} component={Screens.OnRamperFailure} />
         <RootStack.Screen
           name={N.VideosByCategory}
           component={Screens.VideosByCategorySwiper}
           options={{ headerLeft: () => null, gestureEnabled: true, animation: 'none' }}
         />
         <RootStack.Screen name={N.MoonPayScreen}>
-          {() => <MoonPayScreen localStorage={services.localStorageService} />}
+          {() => <Screens.MoonPayScreen localStorage={services.localStorageService} />}
         </RootStack.Screen>
         <RootStack.Screen name={N.Main} component={TabNavigator} />
       </RootStack.Navigator>

@@ -1,14 +1,16 @@
 /**
  * Time from a press of Buy to the trade drawer's first frame in the browser
  * build, beside a bare bottom sheet with static content (`?preview=bare-sheet`),
- * median of N openings each in one run. Part of `npm run bench:trade`; it prints
- * figures, it asserts none.
+ * interleaved (one bare opening, then one of the app's), at CPU ×1 and slowed 4×.
+ * Part of `npm run bench:trade` and `npm run bench:web`; it prints figures, it asserts none.
  */
 import type { Page } from '@playwright/test';
 
 import { resetBackend } from '../../e2e/support/devBackend';
 import { expect, test } from '../../e2e/support/fixtures';
 import { logInByEmail, openLink } from '../../e2e/support/signInSteps';
+
+import { throttle } from './webBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP = 2;
@@ -42,16 +44,15 @@ async function pressAndTime(page: Page, button: string, sheet: string, within?: 
   return timing;
 }
 
-async function series(page: Page, open: string, sheet: string, close: string, within?: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-    const ms = await pressAndTime(page, open, sheet, within);
-    if (i >= WARM_UP) times.push(ms);
-    await page.getByTestId(close).click();
-    await expect(page.locator(`[data-testid="${sheet}"]`)).toHaveCount(0);
-  }
-  return times;
+/** One press and its first frame, then the close, after which the sheet is gone. */
+async function openAndClose(page: Page, open: string, sheet: string, close: string, within?: string): Promise<number> {
+  const ms = await pressAndTime(page, open, sheet, within);
+  await page.getByTestId(close).click();
+  await expect(page.locator(`[data-testid="${sheet}"]`)).toHaveCount(0);
+  return ms;
 }
+
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 5);
 
 function summary(times: number[]): { median: number; text: string } {
   const sorted = [...times].sort((a, b) => a - b);
@@ -60,24 +61,58 @@ function summary(times: number[]): { median: number; text: string } {
   return { median, text: `median ${median.toFixed(1)} ms (min ${sorted[0]!.toFixed(1)}, max ${sorted.at(-1)!.toFixed(1)}, n=${sorted.length})` };
 }
 
-test('Buy to the trade drawer’s first frame, beside a bare sheet', async ({ page, baseURL }) => {
+test('Buy to the trade drawer’s first frame, beside a bare sheet, interleaved, at CPU ×1 and ×4', async ({ browser, page, baseURL }) => {
+  test.setTimeout(600_000);
   await resetBackend(baseURL);
 
-  await page.goto(`${baseURL}/?preview=bare-sheet`);
-  await expect(page.getByTestId('bare-sheet-open')).toBeVisible();
-  const bare = summary(await series(page, 'bare-sheet-open', 'bare-sheet', 'bare-sheet-close'));
+  const bareContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const barePage = await bareContext.newPage();
+  await barePage.goto(`${baseURL}/?preview=bare-sheet`);
+  await expect(barePage.getByTestId('bare-sheet-open')).toBeVisible();
 
   await logInByEmail(page, baseURL, 'alice@vimbo.local');
   await openLink(page, 'com.vimbo.app://token/JUP');
   // The screen's own Buy, not those of the token's post cards below it.
   await expect(page.getByTestId('trading-row').getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
-  const drawer = summary(await series(page, 'token-buy', 'trade-drawer', 'trade-drawer-close', 'trading-row'));
 
+  const bareOnce = () => openAndClose(barePage, 'bare-sheet-open', 'bare-sheet', 'bare-sheet-close');
+  const drawerOnce = () => openAndClose(page, 'token-buy', 'trade-drawer', 'trade-drawer-close', 'trading-row');
+  /** A bare opening, then the app's, `runs` times after the warm-ups. */
+  async function interleaved(runs: number): Promise<{ bare: number[]; drawer: number[] }> {
+    const bare: number[] = [];
+    const drawer: number[] = [];
+    for (let i = 0; i < WARM_UP + runs; i += 1) {
+      const b = await bareOnce();
+      const d = await drawerOnce();
+      if (i >= WARM_UP) {
+        bare.push(b);
+        drawer.push(d);
+      }
+    }
+    return { bare, drawer };
+  }
+
+  const normal = await interleaved(RUNS);
+  await throttle(barePage, 4);
+  await throttle(page, 4);
+  const slow = await interleaved(THROTTLED_RUNS);
+  await bareContext.close();
+
+  const rows = (label: string, runs: { bare: number[]; drawer: number[] }) => {
+    const bare = summary(runs.bare);
+    const drawer = summary(runs.drawer);
+    return [
+      `bench:trade ${label} press to first frame, bare sheet:   ${bare.text}`,
+      `bench:trade ${label} press to first frame, trade drawer: ${drawer.text}`,
+      `bench:trade ${label} trade drawer / bare sheet: ${(drawer.median / bare.median).toFixed(2)}x`,
+    ];
+  };
+  const slowRatio = summary(slow.drawer).median / summary(slow.bare).median;
   console.log(
     [
-      `bench:trade press to first frame, bare sheet:   ${bare.text}`,
-      `bench:trade press to first frame, trade drawer: ${drawer.text}`,
-      `bench:trade trade drawer / bare sheet: ${(drawer.median / bare.median).toFixed(2)}x (aim: at most 1.5x)`,
+      ...rows('CPU ×1', normal),
+      ...rows('CPU ×4', slow),
+      `bench:web target: Buy → drawer first frame / bare sheet, CPU ×4: ${slowRatio.toFixed(2)}x, target ≤ 1.5x — ${slowRatio <= 1.5 ? 'met' : 'NOT met'}`,
     ].join('\n'),
   );
 });

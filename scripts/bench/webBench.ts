@@ -70,3 +70,11 @@ export function longTaskLine(runs: LongTask[][]): string {
 }
 
 export const totalOf = (tasks: LongTask[]) => tasks.reduce((sum, task) => sum + task.duration, 0);
+
+/** "bench:web target: <what>: 4.2x (app median 420 ms / baseline 100 ms), target ≤ 5x — met". */
+export function target(what: string, app: number[], baseline: number[], atMost: number): string {
+  const base = median(baseline);
+  const times = base > 0 ? median(app) / base : Infinity;
+  const verdict = times <= atMost ? 'met' : 'NOT met';
+  return `bench:web target: ${what}: ${times.toFixed(2)}x (app median ${median(app).toFixed(0)} ms / baseline ${base.toFixed(0)} ms), target ≤ ${atMost}x — ${verdict}`;
+}

@@ -13,7 +13,7 @@ import { resetBackend } from '../../e2e/support/devBackend';
 import { expect, test } from '../../e2e/support/fixtures';
 import { seedStorage, storedUser } from '../../e2e/support/storedSession';
 
-import { line, longTaskLine, median, ratio, RUNS, startBareServer, throttle, type LongTask } from './webBench';
+import { line, longTaskLine, median, ratio, RUNS, startBareServer, target, throttle, type LongTask } from './webBench';
 
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 5);
 
@@ -21,6 +21,7 @@ test.setTimeout(1_800_000);
 
 interface PageClock {
   firstPlaying?: number;
+  tabBar?: number;
   playing: Record<string, number>;
   bareFrame?: number;
   longTasks: LongTask[];
@@ -50,6 +51,7 @@ function installClock() {
     true,
   );
   const watch = new MutationObserver(() => {
+    if (clock.tabBar === undefined && document.querySelector('[data-testid="tab-Feed"]')) clock.tabBar = performance.now();
     if (clock.bareFrame !== undefined || !document.querySelector('[data-testid="bare-page"]')) return;
     clock.bareFrame = -1;
     requestAnimationFrame(() => (clock.bareFrame = performance.now()));
@@ -89,24 +91,32 @@ async function bareStart(browser: Browser, url: string, cpuRate = 1): Promise<Ba
   return { start: clock.bareFrame!, longTasks: clock.longTasks };
 }
 
+interface BarePagerRun {
+  /** From the page's start to the first video's `playing`. */
+  firstPlaying: number;
+  swipe: number;
+}
+
 /** Two plain videos in a bare paging list: the first playing, then the swipe to the second playing. */
-async function bareSwipe(browser: Browser, url: string): Promise<number> {
+async function bareSwipe(browser: Browser, url: string, cpuRate = 1): Promise<BarePagerRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  if (cpuRate > 1) await throttle(page, cpuRate);
   await page.addInitScript(installClock);
   await page.goto(`${url}/?bare=pager`);
-  await playingOf(page, 'bare-video-0');
+  const firstPlaying = await playingOf(page, 'bare-video-0');
   await expect(page.getByTestId('bare-video-1')).toHaveCount(1);
   const swipedAt = await swipe(page.getByTestId('bare-pager'));
   const playing = await playingOf(page, 'bare-video-1');
   await context.close();
-  return playing - swipedAt;
+  return { firstPlaying, swipe: playing - swipedAt };
 }
 
 const video = (page: Page, id: string) => page.getByTestId('main-video-feed').locator(`video[data-testid="feed-video-${id}-element"]`);
 
 interface AppRun {
   start: number;
+  tabBar: number;
   swipe: number;
   longTasks: LongTask[];
 }
@@ -122,14 +132,14 @@ async function appStart(browser: Browser, baseURL: string, session: Record<strin
   await page.goto(baseURL);
   await page.getByTestId('tab-Feed').click({ timeout: 60_000 });
   await expect.poll(async () => (await clockOf(page)).firstPlaying ?? -1, { timeout: 60_000 }).toBeGreaterThan(0);
-  const start = (await clockOf(page)).firstPlaying!;
+  const { firstPlaying: start, tabBar } = await clockOf(page);
 
   await expect(video(page, 'VideoPost:v2')).toHaveCount(1, { timeout: 60_000 });
   const swipedAt = await swipe(page.getByTestId('main-video-feed').getByTestId('video-feed-pager'));
   const playing = await playingOf(page, 'feed-video-VideoPost:v2-element');
   const clock = await clockOf(page);
   await context.close();
-  return { start, swipe: playing - swipedAt, longTasks: clock.longTasks };
+  return { start: start!, tabBar: tabBar!, swipe: playing - swipedAt, longTasks: clock.longTasks };
 }
 
 test('cold start to the first playing video beside a bare page, the swipe beside a bare pager, long tasks at CPU ×4', async ({ browser, baseURL }) => {
@@ -143,18 +153,32 @@ test('cold start to the first playing video beside a bare page, the swipe beside
 
     const bareRuns: BareRun[] = [];
     const appRuns: AppRun[] = [];
-    const bareSwipes: number[] = [];
+    const barePagers: BarePagerRun[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       bareRuns.push(await bareStart(browser, bare.url));
       appRuns.push(await appStart(browser, baseURL, session));
-      bareSwipes.push(await bareSwipe(browser, bare.url));
+      barePagers.push(await bareSwipe(browser, bare.url));
     }
     const throttled: AppRun[] = [];
     const bareThrottled: BareRun[] = [];
+    const barePagersThrottled: BarePagerRun[] = [];
     for (let i = 0; i < THROTTLED_RUNS; i += 1) {
       bareThrottled.push(await bareStart(browser, bare.url, 4));
       throttled.push(await appStart(browser, baseURL, session, 4));
+      barePagersThrottled.push(await bareSwipe(browser, bare.url, 4));
     }
+    const bareSwipes = barePagers.map((run) => run.swipe);
+    // The longest task that starts once the tab bar is on screen (a press would wait behind it).
+    const longestAfterTabBar = (runs: AppRun[]) =>
+      Math.max(0, ...runs.flatMap((run) => run.longTasks.filter((task) => task.start >= run.tabBar).map((task) => task.duration)));
+    const targets = [
+      target('tab bar / bare page first frame, CPU ×1', appRuns.map((r) => r.tabBar), bareRuns.map((r) => r.start), 5),
+      target('tab bar / bare page first frame, CPU ×4', throttled.map((r) => r.tabBar), bareThrottled.map((r) => r.start), 5),
+      target('first playing video / bare two-video pager, CPU ×1', appRuns.map((r) => r.start), barePagers.map((r) => r.firstPlaying), 5),
+      target('first playing video / bare two-video pager, CPU ×4', throttled.map((r) => r.start), barePagersThrottled.map((r) => r.firstPlaying), 5),
+      `bench:web target: longest task after the tab bar shows, CPU ×1: ${longestAfterTabBar(appRuns).toFixed(0)} ms (target ≤ 200 ms)`,
+      `bench:web target: longest task after the tab bar shows, CPU ×4: ${longestAfterTabBar(throttled).toFixed(0)} ms (target ≤ 200 ms)`,
+    ];
 
     const bareTimes = bareRuns.map((run) => run.start);
     const starts = appRuns.map((run) => run.start);
@@ -169,6 +193,9 @@ test('cold start to the first playing video beside a bare page, the swipe beside
         `bench:web feed swipe to the next video playing: ${line(swipes)}; bare pager ${line(bareSwipes)}; app / bare ${ratio(swipes, bareSwipes)}`,
         `bench:web CPU ×4, cold start to first playing video: ${line(slowStarts)}; bare page ${line(slowBare)}; app / bare ${ratio(slowStarts, slowBare)}`,
         `bench:web CPU ×4, long tasks over 50 ms in a start and a swipe: ${longTaskLine(throttled.map((run) => run.longTasks))}; bare page's start ${longTaskLine(bareThrottled.map((run) => run.longTasks))}`,
+        `bench:web tab bar: ${line(appRuns.map((r) => r.tabBar))}; CPU ×4 ${line(throttled.map((r) => r.tabBar))}`,
+        `bench:web bare two-video pager, first playing: ${line(barePagers.map((r) => r.firstPlaying))}; CPU ×4 ${line(barePagersThrottled.map((r) => r.firstPlaying))}`,
+        ...targets,
       ].join('\n'),
     );
     expect(median(starts)).toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { LottiePlayerProps } from './types';
 
-/** Plays a document from the start (looped unless told), as large as its container. */
+/** Plays a document from the start (looped unless told), as large as its container; the device draws it at once, without a placeholder. */
 export function LottiePlayer({ source, testID, loop = true, resizeMode, onFinish }: LottiePlayerProps) {
   const finished = useCallback(
     (cancelled: boolean) => {

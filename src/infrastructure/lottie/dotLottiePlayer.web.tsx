@@ -11,7 +11,13 @@ setWasmUrl(dotLottieWasmUrl());
 const FULL = { width: '100%', height: '100%' } as const;
 
 /** dotLottie's web player, filling its container. */
-export function DotLottiePlayer({ source, loop = true, resizeMode, onFinish }: Omit<LottiePlayerProps, 'testID'>) {
+export function DotLottiePlayer({
+  source,
+  loop = true,
+  resizeMode,
+  onFinish,
+  onLoaded,
+}: Omit<LottiePlayerProps, 'testID' | 'placeholder'> & { onLoaded?: () => void }) {
   const finished = useCallback(
     (cancelled: boolean) => {
       if (!cancelled) onFinish?.();
@@ -19,6 +25,15 @@ export function DotLottiePlayer({ source, loop = true, resizeMode, onFinish }: O
     [onFinish],
   );
   return (
-    <LottieView source={source} autoPlay loop={loop} resizeMode={resizeMode} onAnimationFinish={finished} webStyle={FULL} style={FULL} />
+    <LottieView
+      source={source}
+      autoPlay
+      loop={loop}
+      resizeMode={resizeMode}
+      onAnimationFinish={finished}
+      onAnimationLoaded={onLoaded}
+      webStyle={FULL}
+      style={FULL}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 
 /** An animation document in the player's format, shipped with the code. */
@@ -12,4 +13,6 @@ export type LottiePlayerProps = {
   onFinish?: () => void;
   /** How the document fills its box (the player's own default: contain). */
   resizeMode?: 'contain' | 'cover';
+  /** Drawn until the player has loaded the document (the browser build fetches the player first). */
+  placeholder?: ReactNode;
 };

@@ -2,6 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { StyleSheet, View } from 'react-native';
 
 import { attachHlsStream, isHlsAddress } from './hlsStream.web';
+import { releaseMedia } from './releaseMedia.web';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 const ACTIVATING_EVENTS = ['pointerdown', 'keydown', 'touchend'] as const;
@@ -72,7 +73,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
           setStreamReady(true);
         }
       })
-      .catch((reason: unknown) => handlers.current.onError?.(reason instanceof Error ? reason.message : 'hls unavailable'));
+      .catch((reason: unknown) =>
+        handlers.current.onError?.(reason instanceof Error ? reason.message : 'hls unavailable'),
+      );
     return () => {
       gone = true;
       detach?.();
@@ -112,6 +115,14 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     const video = element.current;
     if (video && !silencedByBrowser) video.muted = muted;
   }, [muted, silencedByBrowser]);
+
+  // Declared last, so it runs after the stream has detached: the element leaves with nothing loading.
+  useEffect(() => {
+    const video = element.current;
+    return () => {
+      if (video) releaseMedia(video);
+    };
+  }, []);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

@@ -10,7 +10,11 @@ export function isHlsAddress(uri: string): boolean {
  * DRM or CMCD).
  * Resolves to the detach routine.
  */
-export async function attachHlsStream(video: HTMLVideoElement, uri: string, onError: (description: string) => void): Promise<() => void> {
+export async function attachHlsStream(
+  video: HTMLVideoElement,
+  uri: string,
+  onError: (description: string) => void,
+): Promise<() => void> {
   if (video.canPlayType('application/vnd.apple.mpegurl')) {
     video.src = uri;
     return () => video.removeAttribute('src');

@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FeedStackScreenNames } from '@/infrastructure/navigation/routeNames';
 import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
-import { IndividualTokenScreen, MainVideoFeed } from '@/presentation/screens/placeholders';
+import { IndividualTokenScreen, MainVideoFeed } from '@/presentation/screens/registry';
 
 const FeedStack = createNativeStackNavigator();
 
 function VideoFeedScreen() {
   return (
-    <MainVideoFeed onVideoChange={(videoId, index) => console.log('Main feed video changed:', videoId, 'at index:', index)} />
+    <MainVideoFeed
+      onVideoChange={(videoId, index) => console.log('Main feed video changed:', videoId, 'at index:', index)}
+    />
   );
 }
 

@@ -10,9 +10,13 @@ import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
 import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
-import { Discovery, ReferralScreen } from '@/presentation/screens/placeholders';
-import { MyProfileStackNavigator } from '@/presentation/screens/profile/MyProfileStackNavigator';
-import { Overview } from '@/presentation/screens/portfolio/Overview';
+import {
+  Discovery,
+  MainVideoFeed,
+  MyProfileStackNavigator,
+  Overview,
+  ReferralScreen,
+} from '@/presentation/screens/registry';
 
 import { FeedStackNavigator } from './FeedStackNavigator';
 import { tabBarStyle } from './tabBarStyle';
@@ -66,6 +70,15 @@ function tabButton(resourceName: string, label: () => string) {
 
 const focusListeners = { focus: onTabFocus };
 
+/** Starts loading a tab's screen: the first tab's while the navigator is created. */
+export const preloadTab: Record<NavBarScreenName, () => Promise<unknown>> = {
+  Discovery: Discovery.preload,
+  Feed: MainVideoFeed.preload,
+  Overview: Overview.preload,
+  Earnings: ReferralScreen.preload,
+  MyProfile: MyProfileStackNavigator.preload,
+};
+
 const TABS = [
   [NavBarScreenNames.Discovery, Discovery],
   [NavBarScreenNames.Feed, FeedStackNavigator],
@@ -86,9 +99,13 @@ export function TabNavigator() {
   const startupScreen = useDynamicConfigFeatureFlag('startupscreen');
   const { bottom } = useSafeAreaInsets();
   // Taken once, when the navigator is first created; a later change does not move it.
-  const [initialRouteName] = useState(() =>
-    initialTabName(startupScreen.get('defaultScreen', FEATURE_FLAGS_DEFAULT_VALUE.startupscreen.defaultScreen)),
-  );
+  const [initialRouteName] = useState(() => {
+    const first = initialTabName(
+      startupScreen.get('defaultScreen', FEATURE_FLAGS_DEFAULT_VALUE.startupscreen.defaultScreen),
+    );
+    void preloadTab[first]().catch(() => undefined);
+    return first;
+  });
 
   return (
     <BottomTabNavigator.Navigator

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { ActivityIndicator, Modal } from 'react-native';
 
 import { LottiePlayer, loadingAnimation, quibBouncingAnimation } from '../../animations';
 import { closestWithStyle } from '../testing/queries';
@@ -41,5 +41,13 @@ describe('loaders', () => {
       alignItems: 'center',
     });
     expect(played()).toBe(loadingAnimation);
+  });
+
+  it('LoadingSpinner gives the player a platform spinner to draw until the animation has loaded', () => {
+    renderWithTheme(<LoadingSpinner />);
+    const { placeholder } = (LottiePlayer as unknown as jest.Mock).mock.lastCall?.[0] as {
+      placeholder: React.ReactElement;
+    };
+    expect(placeholder.type).toBe(ActivityIndicator);
   });
 });

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { type LottieDocument, LottiePlayer, loadingAnimation, quibBouncingAnimation } from '../../animations';
 import { Box } from '../../primitives/Box';
@@ -25,11 +25,14 @@ export function LoadingQuibBouncing() {
   return <FullScreenLoader source={quibBouncingAnimation} />;
 }
 
+// Drawn by the platform while the animation player loads (the launch screen must not wait for it).
+const SPINNER_PLACEHOLDER = <ActivityIndicator size="large" color="#000000" testID="loading-spinner-placeholder" />;
+
 /** The loading animation centred over its parent, without a backdrop. */
 export function LoadingSpinner() {
   return (
     <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
-      <LottiePlayer source={loadingAnimation} />
+      <LottiePlayer source={loadingAnimation} placeholder={SPINNER_PLACEHOLDER} />
     </Box>
   );
 }
