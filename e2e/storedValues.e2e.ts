@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../src/infrastructure/storage/storageKeys';
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../src/contracts/storageKeys';
 import { KEPT_STORAGE_KEYS, KEYCHAIN_KEYS as KEYS, PLAIN_KEYS } from './support/keptValues';
 import { resetBackend } from './support/devBackend';
 import { recordFigure } from './support/figures';

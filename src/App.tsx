@@ -13,7 +13,7 @@ import { BIOMETRICS_OVERLAY_HIDE, BIOMETRICS_OVERLAY_SHOW, EventHubContextProvid
 import { StatsigServiceContextProvider } from '@/infrastructure/featureFlags';
 import { I18n } from '@/infrastructure/i18n';
 import { ProfileContextProvider } from '@/infrastructure/profile';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { restartApp } from '@/infrastructure/restart';
 import { UserRepositoryContextProvider } from '@/infrastructure/user';
 import { BuyTokenContextProvider } from '@/infrastructure/buyToken';

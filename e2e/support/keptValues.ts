@@ -1,4 +1,4 @@
-import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../../src/infrastructure/storage/storageKeys';
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../../src/contracts/storageKeys';
 import { KEYCHAIN } from './storedSession';
 
 // Every value the app keeps on the device, as the browser build lays it out in localStorage.

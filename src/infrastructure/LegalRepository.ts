@@ -1,5 +1,5 @@
 import { LatestLegalsDocument, OnboardingFlow, RegisterDocument } from '@/infrastructure/apollo/__generated__/graphql';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import type { GraphQLGateway } from './graphqlGateway';
 

@@ -1,5 +1,5 @@
 import type { MonitoringLogger } from '@/infrastructure/datadog';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 interface KeyValueStore {
   read(key: string): Promise<string | null>;

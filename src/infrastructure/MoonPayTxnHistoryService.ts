@@ -5,7 +5,7 @@ import { moonPayReceiptUrl } from '@/domain/funding/onRamp';
 import type { PagerMessage } from '@/domain/useCases/MessagePager';
 import { getAppConfig } from '@/infrastructure/config';
 import { monitoring } from '@/infrastructure/datadog';
-import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/contracts/eventNames';
 import { translate } from '@/infrastructure/i18n';
 
 import { MoonPayTransactionIds, type DamageLog } from './MoonPayTransactionIds';

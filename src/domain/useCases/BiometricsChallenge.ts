@@ -1,8 +1,8 @@
 import createDebug from 'debug';
 
-import type { AppStateProvider, LifecycleState } from '@/infrastructure/appState';
+import type { AppStateProvider, LifecycleState } from '@/domain/appState';
 import { monitoring, type MonitoringLogger } from '@/infrastructure/datadog';
-import { BIOMETRICS_OVERLAY_HIDE, BIOMETRICS_OVERLAY_SHOW } from '@/infrastructure/eventHub/eventNames';
+import { BIOMETRICS_OVERLAY_HIDE, BIOMETRICS_OVERLAY_SHOW } from '@/contracts/eventNames';
 
 const log = createDebug('vimbo:domain:useCases:BiometricsChallenge');
 

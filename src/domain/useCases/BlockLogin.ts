@@ -1,8 +1,8 @@
 import createDebug from 'debug';
 
 import { AuthenticationError, IncorrectLoginError, UserAlreadyExistsError, type User } from '@/domain/user';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { RootStackScreenNames } from '@/contracts/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import type { SignInPresenter } from './sessionRoles';
 

@@ -1,7 +1,7 @@
 import createDebug from 'debug';
 
 import { debugMonitoringLog, type MonitoringLog, type User } from '@/domain/user';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 
 import { openRestartScreen, startupFailureText, type RestartScreenNavigation } from './startupFailure';
 

@@ -7,8 +7,8 @@ import {
 } from '@/infrastructure/apollo/__generated__/graphql';
 import type { GraphQLGateway } from '@/infrastructure/graphqlGateway';
 import type { LegalIds } from '@/infrastructure/LegalRepository';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { RootStackScreenNames } from '@/contracts/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import type { SignInPresenter } from './sessionRoles';
 import { openRestartScreen, startupFailureText } from './startupFailure';

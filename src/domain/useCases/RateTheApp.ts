@@ -1,9 +1,9 @@
 import createDebug from 'debug';
 
 import { secureStore as defaultSecureStore, type SecureStore } from '@/infrastructure/keychain';
-import { DrawerNavigatorScreenNames } from '@/infrastructure/navigation/routeNames';
+import { DrawerNavigatorScreenNames } from '@/contracts/routeNames';
 import { storeReview as defaultStoreReview, type StoreReview } from '@/infrastructure/rateTheApp';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 const log = createDebug('vimbo:infrastructure:RateTheAppService');
 

@@ -1,7 +1,7 @@
 import createDebug from 'debug';
 
 import type { User } from '@/domain/user';
-import { AppStateHandlable, type AppStateProvider } from '@/infrastructure/appState';
+import { AppStateHandlable, type AppStateProvider } from '@/domain/appState';
 
 const log = createDebug('vimbo:domain:useCases:RefetchFeatureFlags');
 

@@ -1,5 +1,5 @@
 import type { AuthenticationError, User } from '@/domain/user';
-import { EVENT_NAME_SIGNEDIN } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_SIGNEDIN } from '@/contracts/eventNames';
 
 import type { SessionEventHub, SignInPresenter } from './sessionRoles';
 

@@ -1,6 +1,6 @@
 import { AuthenticationError, CancelledAuthenticationError, errorText, type SignInRequest, type User } from '@/domain/user';
-import { EVENT_NAME_SIGNEDIN } from '@/infrastructure/eventHub/eventNames';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { EVENT_NAME_SIGNEDIN } from '@/contracts/eventNames';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import type { AuthenticatedUser } from './AuthenticatedUser';
 import type { SessionEventHub, SessionIdentityProvider, SessionUserRepository, SignInPresenter } from './sessionRoles';

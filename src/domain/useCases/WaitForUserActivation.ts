@@ -1,5 +1,5 @@
 import type { User } from '@/domain/user';
-import { AppStateHandlable, type AppStateProvider } from '@/infrastructure/appState';
+import { AppStateHandlable, type AppStateProvider } from '@/domain/appState';
 
 export const FINISHED_WAITING_ON_WAITLIST = 'Finished waiting on waitlist';
 

@@ -1,4 +1,4 @@
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 
 export interface RestartScreenNavigation {
   navigate(route: string, params?: object): void;

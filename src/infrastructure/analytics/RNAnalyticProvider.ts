@@ -8,7 +8,7 @@ import { monitoring, type MonitoringLogger } from '@/infrastructure/datadog';
 import { firebaseAnalytics, type FirebaseAnalytics } from '@/infrastructure/firebase';
 import { getFormattingLanguage } from '@/infrastructure/i18n/deviceLocales';
 import { moEngageClient, type MoEngageClient, type PushPayload } from '@/infrastructure/moengage';
-import { isNavBarScreenName, RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { isNavBarScreenName, RootStackScreenNames } from '@/contracts/routeNames';
 import {
   segmentVendor,
   type FlushPolicySettings,

@@ -1,16 +1,11 @@
 import createDebug from 'debug';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 const log = createDebug('vimbo:infrastructure:RNAppStateProvider');
 
-/** "active", "background" or "inactive", as the platform reports them. */
-export type LifecycleState = AppStateStatus;
+import type { AppStateProvider, LifecycleState } from '@/domain/appState';
 
-export interface AppStateProvider {
-  readonly active: boolean;
-  /** Calls the handler with every lifecycle change; returns the removal. */
-  onChange(handler: (state: LifecycleState) => void): () => void;
-}
+export type { AppStateProvider, LifecycleState };
 
 /** The platform's lifecycle state; a source other than React Native's can be given for tests. */
 export interface LifecycleSource {

@@ -1,2 +1,2 @@
-export { AppStateHandlable } from './AppStateHandlable';
+export { AppStateHandlable } from '@/domain/appState';
 export { RNAppStateProvider, type AppStateProvider, type LifecycleSource, type LifecycleState } from './RNAppStateProvider';

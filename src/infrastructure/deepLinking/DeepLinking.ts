@@ -4,8 +4,8 @@ import { appsFlyerAttribution, type DeepLinkResult } from '@/infrastructure/apps
 import { getAppConfig } from '@/infrastructure/config';
 import { incomingUrls as platformIncomingUrls, type IncomingUrls } from '@/infrastructure/incomingUrls';
 import { monitoring, type MonitoringLogger } from '@/infrastructure/datadog';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { RootStackScreenNames } from '@/contracts/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import { describeTargets, matchLinkRules, parseLinkParams, type LinkParams } from './linkRules';
 

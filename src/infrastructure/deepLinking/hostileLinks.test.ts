@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { DeepLinkResult } from '@/infrastructure/appsflyer';
-import { isNavBarScreenName } from '@/infrastructure/navigation/routeNames';
+import { isNavBarScreenName } from '@/contracts/routeNames';
 
 import { DeepLinking } from './DeepLinking';
 import { matchLinkRules, parseLinkParams } from './linkRules';

@@ -1,4 +1,4 @@
-import { isNavBarScreenName, RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { isNavBarScreenName, RootStackScreenNames } from '@/contracts/routeNames';
 
 export type LinkParams = Record<string, string>;
 

@@ -1,5 +1,5 @@
 import { EventHub } from './EventHub';
-import * as names from './eventNames';
+import * as names from '@/contracts/eventNames';
 
 describe('EventHub', () => {
   it('hands each payload to every handler of its name only', () => {

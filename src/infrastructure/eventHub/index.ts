@@ -1,3 +1,3 @@
 export { EventHub, type EventHandler } from './EventHub';
 export { eventHubContext, EventHubContextProvider, useEventHub } from './EventHubContext';
-export * from './eventNames';
+export * from '@/contracts/eventNames';

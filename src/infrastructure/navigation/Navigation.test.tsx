@@ -11,7 +11,7 @@ import {
   NavBarScreenNames,
   RootStackScreenNames,
   screenNames,
-} from './routeNames';
+} from '@/contracts/routeNames';
 
 const Outer = createStackNavigator();
 const Root = createStackNavigator();

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import createDebug from 'debug';
 
-import { isNavBarScreenName, RootStackScreenNames } from './routeNames';
+import { isNavBarScreenName, RootStackScreenNames } from '@/contracts/routeNames';
 
 const log = createDebug('vimbo:infrastructure:navigation:Navigation');
 

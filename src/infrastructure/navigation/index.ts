@@ -1,2 +1,2 @@
 export { Navigation, type RouteChange, type Subscription } from './Navigation';
-export * from './routeNames';
+export * from '@/contracts/routeNames';

@@ -1,5 +1,5 @@
 import { secureStore, type SecureStore } from '../keychain';
-import { KEYCHAIN_SERVICE_KEYS } from './storageKeys';
+import { KEYCHAIN_SERVICE_KEYS } from '@/contracts/storageKeys';
 
 const ENTRY = KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST;
 

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 
 import { LocalStorageService } from './LocalStorageService';
-import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from './storageKeys';
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 describe('LocalStorageService', () => {
   const storage = new LocalStorageService();

@@ -14,10 +14,10 @@ import {
   EVENT_NAME_TRACK_EVENT,
   EVENT_NAME_TRACK_SCREEN,
   EVENT_NAME_UPDATE_USER_ATTRIBUTES,
-} from '@/infrastructure/eventHub/eventNames';
+} from '@/contracts/eventNames';
 import { getFormattingLanguage } from '@/infrastructure/i18n/deviceLocales';
 import type { RouteChange, Subscription } from '@/infrastructure/navigation';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import { screenViewProperties } from './screenViewProperties';
 

@@ -8,5 +8,5 @@ export {
   type TrackingLocationProvider,
   type TrackingLoginProvider,
 } from './Tracking';
-export { MANUAL_TRACKING_EVENTS, TRACKING_EVENTS } from './trackingEvents';
+export { MANUAL_TRACKING_EVENTS, TRACKING_EVENTS } from '@/contracts/trackingEvents';
 export { SCREEN_VIEW_PARAMETERS, screenViewProperties } from './screenViewProperties';

@@ -3,7 +3,7 @@ import { keychainStore } from '../../../jest/mocks/keychain';
 import { Credentials, User, type MonitoringLog } from '@/domain/user';
 import { secureStore, type SecureStore } from '@/infrastructure/keychain';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import { EncryptedUserRepository, type PlainStore } from './EncryptedUserRepository';
 

@@ -10,9 +10,9 @@ import {
   type MonitoringLog,
   type User,
 } from '@/domain/user';
-import { EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_TRACK_EVENT } from '@/contracts/eventNames';
 import type { SecureStore } from '@/infrastructure/keychain';
-import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import type { UserRepository } from './UserRepository';
 

@@ -1,5 +1,5 @@
 import { EventHub } from '@/infrastructure/eventHub';
-import { EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_TRACK_EVENT } from '@/contracts/eventNames';
 
 import { whenLoggedOut } from './loggedOut';
 

@@ -1,5 +1,5 @@
-import { EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
-import { MANUAL_TRACKING_EVENTS } from '@/infrastructure/tracking/trackingEvents';
+import { EVENT_NAME_TRACK_EVENT } from '@/contracts/eventNames';
+import { MANUAL_TRACKING_EVENTS } from '@/contracts/trackingEvents';
 
 export interface LogOutEvents {
   subscribe(name: string, handler: (payload: unknown) => void): void;

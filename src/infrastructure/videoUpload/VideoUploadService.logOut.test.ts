@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { BackgroundTask } from '@/infrastructure/backgroundTask';
 import { EventHub } from '@/infrastructure/eventHub';
-import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT } from '@/contracts/eventNames';
 import type { VideoFiles } from '@/infrastructure/fileSystem';
 
 import { VideoUploadService } from './VideoUploadService';

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { REQUEST_DEADLINE_MS, RequestTimeoutError } from '@/infrastructure/apollo/deadline';
 import { videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 import type { BackgroundTask } from '@/infrastructure/backgroundTask';
-import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/contracts/eventNames';
 import type { VideoFiles } from '@/infrastructure/fileSystem';
 
 import { MAX_STATUS_MS, RANGE_DEADLINE_MS, TRANSFER_IDLE_MS, UPLOAD_ERRORS, VideoUploadService, type VideoUploadDevices } from './VideoUploadService';

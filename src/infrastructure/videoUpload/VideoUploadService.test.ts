@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 import type { BackgroundTask } from '@/infrastructure/backgroundTask';
-import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/contracts/eventNames';
 import { filePathOf, type VideoFiles } from '@/infrastructure/fileSystem';
 import { localBackendForFile, nodeFetch } from '@/../jest/localBackend';
 

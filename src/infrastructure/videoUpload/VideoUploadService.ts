@@ -14,10 +14,10 @@ import {
 import { REQUEST_DEADLINE_MS, STREAM_IDLE_MS } from '@/infrastructure/apollo/deadline';
 import { hasVideoUploadFinishedStep1, videoUploadProgress } from '@/infrastructure/apollo/reactiveVariables';
 import { backgroundTask as platformBackgroundTask, type BackgroundTask } from '@/infrastructure/backgroundTask';
-import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_SEND_PAGER_MESSAGE } from '@/contracts/eventNames';
 import { normaliseFileUri, videoFiles as platformVideoFiles, type VideoFiles } from '@/infrastructure/fileSystem';
 import { translate } from '@/infrastructure/i18n/runtime';
-import { MANUAL_TRACKING_EVENTS } from '@/infrastructure/tracking/trackingEvents';
+import { MANUAL_TRACKING_EVENTS } from '@/contracts/trackingEvents';
 import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 
 import { getVideoFileType, videoTypeOfAddress } from './getVideoFileType';

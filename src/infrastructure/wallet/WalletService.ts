@@ -4,9 +4,9 @@ import { Buffer } from 'buffer';
 import { parseStoredUserRecord, USER_RECORD_SERVICE } from '@/domain/user';
 import type { GetEmbeddedWalletQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import type { EmbeddedWalletAccount, EmbeddedWalletClient, EmbeddedWalletSigner } from '@/infrastructure/dynamic/types';
-import { EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_TRACK_EVENT } from '@/contracts/eventNames';
 import type { SecureStore } from '@/infrastructure/keychain';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import type { GraphQLGateway } from '../graphqlGateway';
 

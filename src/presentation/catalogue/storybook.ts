@@ -1,6 +1,6 @@
 import { secureStore as defaultSecureStore, type SecureStore } from '@/infrastructure/keychain';
 import { restartApp as defaultRestart } from '@/infrastructure/restart';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 const KEY = LOCAL_STORAGE_KEYS.STORYBOOK_STATE;
 

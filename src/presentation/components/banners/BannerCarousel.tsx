@@ -6,7 +6,7 @@ import { TokenTransactionContextEnum } from '@/domain/trade';
 import { notificationPermissions } from '@/infrastructure/analytics';
 import { EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { Receive, type SheetHandle } from '@/presentation/components/deposit';
 import { Box, type BoxProps } from '@/presentation/components/designSystem/primitives/Box';
 

@@ -10,7 +10,7 @@ import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_SCREEN, useEventHub } f
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
 import { incomingUrls } from '@/infrastructure/incomingUrls';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { useUserRepository } from '@/infrastructure/user';
 import { useWallet } from '@/infrastructure/wallet';

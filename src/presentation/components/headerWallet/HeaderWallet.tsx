@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useGetUsdCashBalanceLazyQuery } from '@/infrastructure/apollo/__generated__/graphql';
-import { NavBarScreenNames, RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { NavBarScreenNames, RootStackScreenNames } from '@/contracts/routeNames';
 import { useVibration, VMBShadow } from '@/presentation/components/designSystem/kit';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';

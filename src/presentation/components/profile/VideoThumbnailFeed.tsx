@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProfileVideosQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { PullToRefreshIcon } from '@/presentation/components/designSystem/icons/illustrations';
 import { Box, Text } from '@/presentation/components/designSystem/primitives';
 

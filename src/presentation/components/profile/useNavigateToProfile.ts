@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
-import { NavBarScreenNames, RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { NavBarScreenNames, RootStackScreenNames } from '@/contracts/routeNames';
 import { useProfileService } from '@/infrastructure/profile';
 
 export interface NavigateToProfileOptions {

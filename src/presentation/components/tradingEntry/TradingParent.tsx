@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { TokenTransactionContextEnum, type TokenTransactionContext } from '@/domain/trade';
 import type { AllTokenFieldsFragment } from '@/infrastructure/apollo/__generated__/graphql';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { useConnectionState } from '@/infrastructure/netinfo';
 import { NoNetworkIllustration } from '@/presentation/components/designSystem/fullScreen';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { StickyFooterFrame } from '@/presentation/components/designSystem/fullScreen/StickyFooterFrame';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { Button, TextInput } from '@/presentation/components/designSystem/kit';

@@ -7,7 +7,7 @@ import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { getActiveLocale, translate } from '@/infrastructure/i18n';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { useVideoUploadService } from '@/infrastructure/videoUpload';
 import { LoadingOverlay, QuibWinkEmoji } from '@/presentation/components/designSystem';
 import { StickyFooterFrame } from '@/presentation/components/designSystem/fullScreen/StickyFooterFrame';

@@ -2,10 +2,10 @@ import { msg } from '@lingui/core/macro';
 
 import type { PagerMessage } from '@/domain/useCases/MessagePager';
 import type { VideoUpload } from '@/domain/useCases/VideoUpload';
-import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT } from '@/infrastructure/eventHub/eventNames';
+import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT } from '@/contracts/eventNames';
 import { normaliseFileUri, videoFiles, type VideoFiles } from '@/infrastructure/fileSystem';
 import { translate } from '@/infrastructure/i18n';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { SdkEditorModule, type SdkEditor } from '@/infrastructure/videoEditor';
 import { videoTypeOfAddress } from '@/infrastructure/videoUpload';
 

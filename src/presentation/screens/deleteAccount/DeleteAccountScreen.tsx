@@ -3,7 +3,7 @@ import createDebug from 'debug';
 import { useState } from 'react';
 
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { StickyFooterFrame } from '@/presentation/components/designSystem/fullScreen/StickyFooterFrame';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { Button } from '@/presentation/components/designSystem/kit';

@@ -3,7 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/infrastructure/i18n';
-import { NavBarScreenNames, RootStackScreenNames, type NavBarScreenName } from '@/infrastructure/navigation/routeNames';
+import { NavBarScreenNames, RootStackScreenNames, type NavBarScreenName } from '@/contracts/routeNames';
 import { vh, VMBFeedbackScreen } from '@/presentation/components/designSystem';
 import { LottiePlayer } from '@/presentation/components/designSystem/animations';
 import { VMBSvgImage } from '@/presentation/components/designSystem/kit';

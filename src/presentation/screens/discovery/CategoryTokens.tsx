@@ -4,7 +4,7 @@ import { Animated, Pressable, ScrollView } from 'react-native';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
 import type { IconInfo, TokensByCategoryForDiscoveryFieldsFragment } from '@/infrastructure/apollo/__generated__/graphql';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { useLoadingColors } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';

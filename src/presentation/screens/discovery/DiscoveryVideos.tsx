@@ -5,7 +5,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import type { VideoPostFieldsFragment } from '@/infrastructure/apollo/__generated__/graphql';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { Link } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';

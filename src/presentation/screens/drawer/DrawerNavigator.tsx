@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 
-import { DrawerNavigatorScreenNames } from '@/infrastructure/navigation/routeNames';
+import { DrawerNavigatorScreenNames } from '@/contracts/routeNames';
 import { useUserRepository } from '@/infrastructure/user';
 import { ToastManager } from '@/presentation/components/toast';
 import { VMBRateTheAppModal } from '@/presentation/components/rateTheApp';

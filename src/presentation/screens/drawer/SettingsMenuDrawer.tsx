@@ -8,7 +8,7 @@ import { clipboard } from '@/infrastructure/clipboard';
 import { getAppConfig } from '@/infrastructure/config';
 import { getDeviceInfo } from '@/infrastructure/deviceInfo';
 import { getActiveLocale } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import type { UserRepository } from '@/infrastructure/user';
 import { showShortToast } from '@/infrastructure/systemToast';
 import { toggleStorybook } from '@/presentation/catalogue/storybook';

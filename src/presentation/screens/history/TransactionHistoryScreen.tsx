@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useMeTransactionHistoryQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import { TRACKING_EVENTS } from '@/infrastructure/tracking/trackingEvents';
+import { RootStackScreenNames } from '@/contracts/routeNames';
+import { TRACKING_EVENTS } from '@/contracts/trackingEvents';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { BackButton } from '@/presentation/components/designSystem/navigation/BackButton';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppConfig } from '@/infrastructure/config';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { type ConnectionDetails, subscribeConnectionDetails } from '@/infrastructure/netinfo/connectionDetails';
 import { VideoPlayer, type VideoPlayerHandle } from '@/infrastructure/video';
 import { useIsSmallScreen } from '@/presentation/components/designSystem/fullScreen/useIsSmallScreen';

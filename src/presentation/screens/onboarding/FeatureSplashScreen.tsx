@@ -6,7 +6,7 @@ import { EVENT_NAME_TRACK_SCREEN, useEventHub, type TrackingPayload } from '@/in
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { VMBContainer, VMBImage, vh, vw } from '@/presentation/components/designSystem';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { Button } from '@/presentation/components/designSystem/kit/buttons/Button';

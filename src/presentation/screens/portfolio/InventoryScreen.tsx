@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useGetSolanaPortfolioQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import { translate } from '@/infrastructure/i18n';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { BackButton } from '@/presentation/components/designSystem/navigation/BackButton';

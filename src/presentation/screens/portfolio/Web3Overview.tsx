@@ -17,8 +17,8 @@ import {
   useEventHub,
 } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
-import { NavBarScreenNames, RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { NavBarScreenNames, RootStackScreenNames } from '@/contracts/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { useWallet } from '@/infrastructure/wallet';
 import { BalanceCard, CashBalance } from '@/presentation/components/balance';

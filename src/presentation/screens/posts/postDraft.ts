@@ -1,4 +1,4 @@
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { checkIfStringIsEmpty } from '@/util/checkIfStringIsEmpty';
 import { isPlainObject } from '@/util/isPlainObject';

@@ -16,7 +16,7 @@ import { monitoring } from '@/infrastructure/datadog';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { useFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { useProfileService } from '@/infrastructure/profile';
 import { useVideoUploadService } from '@/infrastructure/videoUpload';
 import { LoadingOverlay } from '@/presentation/components/designSystem';

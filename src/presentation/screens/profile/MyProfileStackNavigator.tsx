@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '@/domain/profile';
 import { monitoring } from '@/infrastructure/datadog';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { useProfileService } from '@/infrastructure/profile';
 import { LoadingSpinner } from '@/presentation/components/designSystem';
 import { LoadFailure } from '@/presentation/components/loadFailure/LoadFailure';

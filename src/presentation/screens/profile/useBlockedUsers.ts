@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { MonitoringLog } from '@/domain/user';
 import { monitoring } from '@/infrastructure/datadog';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { StoredIdList } from '@/infrastructure/storage/StoredIdList';
 
 interface KeyValueStore {

@@ -20,7 +20,7 @@ import {
 } from '@/infrastructure/apollo/__generated__/graphql';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { FreeTab } from '@/presentation/components/designSystem/search/FreeTab';
 import { SearchBar } from '@/presentation/components/designSystem/search/SearchBar';

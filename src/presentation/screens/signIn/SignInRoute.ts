@@ -1,8 +1,8 @@
 import { plainStore as defaultPlainStore, type PlainKeyValueStore } from '@/infrastructure/asyncStorage';
 import type { AuthenticationError } from '@/domain/user';
 import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { RootStackScreenNames } from '@/contracts/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 export interface SignInRouteNavigation {
   navigate(route: string, params?: object): void;

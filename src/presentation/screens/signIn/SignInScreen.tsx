@@ -12,7 +12,7 @@ import { isEmailLogin, isSignUp as isSignUpVariable } from '@/infrastructure/apo
 import { OnboardingFlow } from '@/infrastructure/apollo/__generated__/graphql';
 import { EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 import { images } from '@/presentation/assets/images';
 import { VMBImage } from '@/presentation/components/designSystem';
 import { useDisableAndroidBackButton } from '@/presentation/components/designSystem/feedback/useDisableAndroidBackButton';

@@ -1,6 +1,6 @@
 import { plainStore as defaultPlainStore, type PlainKeyValueStore } from '@/infrastructure/asyncStorage';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 export interface SavedSignIn {
   email: string | null;

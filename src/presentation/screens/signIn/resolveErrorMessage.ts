@@ -9,7 +9,7 @@ import {
   UserDoesNotExistError,
 } from '@/domain/user';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { RootStackScreenNames } from '@/contracts/routeNames';
 
 import { SUPPORT_EMAIL } from './legalLinks';
 

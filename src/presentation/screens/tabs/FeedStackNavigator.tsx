@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeedStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { FeedStackScreenNames } from '@/contracts/routeNames';
 import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import { IndividualTokenScreen, MainVideoFeed } from '@/presentation/screens/registry';
 

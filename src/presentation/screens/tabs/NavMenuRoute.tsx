@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { NavBarScreenNames } from '@/infrastructure/navigation/routeNames';
+import { NavBarScreenNames } from '@/contracts/routeNames';
 
 interface TabNavigation {
   navigate(route: string, params?: object): void;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { globalScrollToTop, onTabPressedCallback } from '@/infrastructure/apollo/reactiveVariables';
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
-import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/infrastructure/navigation/routeNames';
+import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/contracts/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
 import { screenInFront } from '@/presentation/screens/navigation/screenLayers';

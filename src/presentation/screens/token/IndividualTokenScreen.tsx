@@ -10,7 +10,7 @@ import { TokenTransactionContextEnum, type TokenTransactionContext } from '@/dom
 import { useGetTokenTextPostsQuery, useTokenQuery, type IconInfo } from '@/infrastructure/apollo/__generated__/graphql';
 import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n/runtime';
-import { NavBarScreenNames, RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
+import { NavBarScreenNames, RootStackScreenNames } from '@/contracts/routeNames';
 import { useIsSmallScreen, VMBFullScreen } from '@/presentation/components/designSystem/fullScreen';
 import { Button, useLoadingColors } from '@/presentation/components/designSystem/kit';
 import { BackButton } from '@/presentation/components/designSystem/navigation';

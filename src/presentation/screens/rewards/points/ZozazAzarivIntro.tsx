@@ -11,7 +11,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import { EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { images } from '@/presentation/assets/images';
 import { useIsSmallScreen, VMBFullScreen } from '@/presentation/components/designSystem/fullScreen';
 import { Button } from '@/presentation/components/designSystem/kit';

@@ -18,8 +18,8 @@ import {
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { useFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
-import { RootStackScreenNames } from '@/infrastructure/navigation/routeNames';
-import { LOCAL_STORAGE_KEYS } from '@/infrastructure/storage/storageKeys';
+import { RootStackScreenNames } from '@/contracts/routeNames';
+import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Toast, ToastVariantEnum } from '@/presentation/components/designSystem/kit';

@@ -1,9 +1,9 @@
 import createDebug from 'debug';
 import EventEmitter from 'eventemitter3';
 
-import type { AppStateProvider } from './RNAppStateProvider';
+import type { AppStateProvider } from './AppStateProvider';
 
-const log = createDebug('vimbo:infrastructure:appState:AppStateHandlable');
+const log = createDebug('vimbo:domain:appState:AppStateHandlable');
 
 const COMPLETED = 'completed';
 

@@ -1,6 +1,6 @@
 import { AppStateHandlable } from './AppStateHandlable';
-import { RNAppStateProvider, type LifecycleSource, type LifecycleState } from './RNAppStateProvider';
-import { fakeAppState, settle } from './testing/fakeAppState';
+import { RNAppStateProvider, type LifecycleSource, type LifecycleState } from '@/infrastructure/appState';
+import { fakeAppState, settle } from '@/infrastructure/appState/testing/fakeAppState';
 
 class Job extends AppStateHandlable<string> {
   readonly order: string[] = [];

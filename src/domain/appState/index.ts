@@ -1,0 +1,2 @@
+export { AppStateHandlable } from './AppStateHandlable';
+export type { AppStateProvider, LifecycleState } from './AppStateProvider';
