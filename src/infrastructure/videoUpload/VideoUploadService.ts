@@ -23,6 +23,8 @@ import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { getVideoFileType, videoTypeOfAddress } from './getVideoFileType';
 import { withIdleWatchdog } from './idleWatchdog';
 
+import type { VideoAsset, VideoPickerResult, VideoUploadToken } from '@/domain/useCases/VideoUpload';
+
 const log = createDebug('vimbo:infrastructure:VideoUploadService');
 
 export const CHUNK_SIZE = 1048576;
@@ -68,8 +70,6 @@ export const UPLOAD_ERRORS = {
   notViewable: 'Video uploaded to bucket but not viewable',
   statusFailed: 'Video upload error, whilst fetching upload status',
 } as const;
-
-import type { VideoAsset, VideoPickerResult, VideoUploadToken } from '@/domain/useCases/VideoUpload';
 
 export type { VideoAsset, VideoPickerResult, VideoUploadToken };
 
