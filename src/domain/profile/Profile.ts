@@ -4,6 +4,7 @@ export const ProfileVerificationStatus = {
   Verified: 'VERIFIED',
   VerifiedWithVimboAffiliation: 'VERIFIED_WITH_VIMBO_AFFILIATION',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name, as an enum's do
 export type ProfileVerificationStatus = (typeof ProfileVerificationStatus)[keyof typeof ProfileVerificationStatus];
 
 /** Kinds of social links; profiles use the first six, token links the rest too. */
