@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tradeDrawerProps } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 
 import { localBackendForFile } from '../../../../jest/localBackend';
 import { JUP_BUY, renderHarness, tradeHarness, type TradeHarness } from '../../../../jest/tradeDrawerHarness';
@@ -21,9 +21,7 @@ const LONG = { timeout: 15_000 };
 
 async function openBuy(harness: TradeHarness) {
   renderHarness(harness);
-  act(() =>
-    harness.open(JUP_BUY),
-  );
+  act(() => harness.open(JUP_BUY));
   await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('$1250.00'), LONG);
 }
 
