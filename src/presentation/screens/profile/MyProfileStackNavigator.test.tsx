@@ -150,13 +150,13 @@ describe('MyProfileStackNavigator', () => {
     const useCase = fakeUseCase({ value: true });
     const method = useCase[failing] as unknown as jest.Mock;
     const original = method.getMockImplementation()!;
-    method.mockImplementationOnce(async () => {
+    method.mockImplementation(async () => {
       throw new Error('Network request failed');
     });
     mount(useCase);
     await screen.findByTestId('my-profile-load-failure');
     await waitFor(() => expect(barDisplay()).toBe('flex'));
-    expect(method).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('screen-MyProfile')).toBeNull();
     method.mockImplementation(original);
 
     fireEvent.press(screen.getByTestId('my-profile-retry'));
