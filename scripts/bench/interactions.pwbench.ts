@@ -13,7 +13,7 @@ import { resetBackend } from '../../e2e/support/devBackend';
 import { expect, test } from '../../e2e/support/fixtures';
 import { seedStorage, storedUser } from '../../e2e/support/storedSession';
 
-import { line, longTaskLine, median, ratio, RUNS, startBareServer, throttle, totalOf, type LongTask } from './webBench';
+import { line, longTaskLine, ratio, RUNS, startBareServer, throttle, totalOf, type LongTask } from './webBench';
 
 const WARM_UP = 2;
 // The search screen's SEARCH_DEBOUNCE_MS, which the bare input waits too.
