@@ -42,7 +42,7 @@ import { LocalStorageService } from '@/infrastructure/storage/LocalStorageServic
 import { Tracking } from '@/infrastructure/tracking';
 import { EncryptedUserRepository, UserState } from '@/infrastructure/user';
 import { Wallet, WalletService } from '@/infrastructure/wallet';
-import { embeddedWallet } from '@/infrastructure/dynamic';
+import { embeddedWallet, embeddedWalletVendor } from '@/infrastructure/dynamic';
 import { BuyTokenService } from '@/infrastructure/buyToken';
 import { BuyToken } from '@/domain/useCases/BuyToken';
 import { SignInRoute } from '@/presentation/screens/signIn';
@@ -102,6 +102,7 @@ export function createAppServices() {
   });
   const walletService = new WalletService(eventHub, client, localStorageService, {
     embeddedWallet,
+    loadVendor: embeddedWalletVendor.load,
     secureStore,
     monitoring: monitoring.log,
   });

@@ -77,6 +77,8 @@ export interface RoutingFlags {
 }
 export interface WalletStartUp {
   initWalletService(): Promise<void>;
+  /** Starts loading the wallet's code while the account checks run; nothing waits on it. */
+  prepare?(): void;
 }
 export interface ReceiptToasts {
   showMoonPayTxnToasts(): Promise<void>;
@@ -182,6 +184,7 @@ export class InitialRouting {
       return;
     }
 
+    this.walletService.prepare?.();
     at('login assist');
     // Asked once per run: the login check and the registration step share the answer.
     const accountExists = await this.loginProviderInfo.isUserRegistered();

@@ -152,10 +152,10 @@ describe('WalletService with the local vendor', () => {
     const wallet = new PublicKey(service.getWallet()!.address);
     expect((await connection.getAccountInfo(wallet))?.owner.toBase58()).toBe(SystemProgram.programId.toBase58());
     const [usdcAccount] = PublicKey.findProgramAddressSync(
-      [wallet.toBuffer(), service.getTokenProgramId().toBuffer(), new PublicKey(await usdcMint()).toBuffer()],
+      [wallet.toBuffer(), service.getTokenProgramId()!.toBuffer(), new PublicKey(await usdcMint()).toBuffer()],
       new PublicKey('ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL'),
     );
-    expect((await connection.getAccountInfo(usdcAccount))?.owner.equals(service.getTokenProgramId())).toBe(true);
+    expect((await connection.getAccountInfo(usdcAccount))?.owner.equals(service.getTokenProgramId()!)).toBe(true);
     expect(await connection.getAccountInfo(PublicKey.unique())).toBeNull();
   });
 
