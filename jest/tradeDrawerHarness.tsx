@@ -91,7 +91,7 @@ export async function tradeHarness(backend: LocalBackend, user: string, content:
   const walletService = new WalletService(eventHub, client, new LocalStorageService(), {
     embeddedWallet: vendor,
     secureStore,
-    monitoring: { debug: () => undefined, error: () => undefined },
+    monitoring: { info: () => undefined, error: () => undefined },
   });
   await walletService.initWalletService();
   const wallet = new Wallet(walletService);
