@@ -41,6 +41,10 @@ export const JUP_BUY: TradeDrawerProps = {
 export interface TradeHarness {
   /** Operation names of every GraphQL request sent, in order. */
   operations: string[];
+  /** Every GraphQL request body sent, in order. */
+  bodies: SentBody[];
+  /** The hub the drawer publishes its tracking to. */
+  eventHub: EventHub;
   /**
    * Holds the next request that `matches` on the wire until `release` is called;
    * `reached` settles once it has been sent.
@@ -59,11 +63,13 @@ export interface TradeHarness {
  */
 export async function tradeHarness(backend: LocalBackend, user: string, content: ReactNode = <TradeDrawerProvider />): Promise<TradeHarness> {
   const operations: string[] = [];
+  const bodies: SentBody[] = [];
   const holds: { matches: (body: SentBody) => boolean; reach: () => void; released: Promise<void> }[] = [];
   const counting: typeof fetch = async (input, init) => {
     if (typeof init?.body === 'string') {
       const body = JSON.parse(init.body) as SentBody;
       if (body.operationName) operations.push(body.operationName);
+      bodies.push(body);
       const held = holds.findIndex((entry) => entry.matches(body));
       if (held >= 0) {
         const [entry] = holds.splice(held, 1);
@@ -111,6 +117,8 @@ export async function tradeHarness(backend: LocalBackend, user: string, content:
   );
   return {
     operations,
+    bodies,
+    eventHub,
     hold,
     count: (name) => operations.filter((operation) => operation === name).length,
     vendorLog: async (kind) =>
