@@ -42,6 +42,10 @@ export const JUP_BUY: TradeDrawerProps = {
 export interface TradeHarness {
   /** Operation names of every GraphQL request sent, in order. */
   operations: string[];
+  /** Every GraphQL request body sent, in order. */
+  bodies: SentBody[];
+  /** The hub the drawer publishes its tracking to. */
+  eventHub: EventHub;
   /**
    * Holds the next request that `matches` on the wire until `release` is called;
    * `reached` settles once it has been sent.
@@ -64,11 +68,13 @@ export async function tradeHarness(
   content: ReactNode = <TradeDrawerProvider />,
 ): Promise<TradeHarness> {
   const operations: string[] = [];
+  const bodies: SentBody[] = [];
   const holds: { matches: (body: SentBody) => boolean; reach: () => void; released: Promise<void> }[] = [];
   const counting: typeof fetch = async (input, init) => {
     if (typeof init?.body === 'string') {
       const body = JSON.parse(init.body) as SentBody;
       if (body.operationName) operations.push(body.operationName);
+      bodies.push(body);
       const held = holds.findIndex((entry) => entry.matches(body));
       if (held >= 0) {
         const [entry] = holds.splice(held, 1);
@@ -105,7 +111,7 @@ export async function tradeHarness(
   const walletService = new WalletService(eventHub, client, new LocalStorageService(), {
     embeddedWallet: vendor,
     secureStore,
-    monitoring: { debug: () => undefined, error: () => undefined },
+    monitoring: { info: () => undefined, error: () => undefined },
   });
   await walletService.initWalletService();
   const wallet = new Wallet(walletService);
@@ -125,6 +131,8 @@ export async function tradeHarness(
   );
   return {
     operations,
+    bodies,
+    eventHub,
     hold,
     count: (name) => operations.filter((operation) => operation === name).length,
     vendorLog: async (kind) =>
