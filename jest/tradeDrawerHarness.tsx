@@ -5,6 +5,7 @@
  * Suites using it mock the bottom sheet with `jest/mocks/bottomSheet`.
  */
 import { ApolloProvider } from '@apollo/client';
+import { Connection, PublicKey } from '@solana/web3.js';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -87,7 +88,7 @@ export async function tradeHarness(backend: LocalBackend, user: string, content:
   await secureStore.setEntry(USER_RECORD_SERVICE, 'user', serializeStoredUserRecord(new User({ id: `User:${user}`, customerId: user, credentials })));
 
   const eventHub = new EventHub();
-  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch });
+  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch, solana: { Connection, PublicKey } });
   const walletService = new WalletService(eventHub, client, new LocalStorageService(), {
     embeddedWallet: vendor,
     secureStore,
