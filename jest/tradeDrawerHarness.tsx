@@ -5,6 +5,7 @@
  * Suites using it mock the bottom sheet with `jest/mocks/bottomSheet`.
  */
 import { ApolloProvider } from '@apollo/client';
+import { Connection, PublicKey } from '@solana/web3.js';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -107,7 +108,7 @@ export async function tradeHarness(
   );
 
   const eventHub = new EventHub();
-  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch });
+  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch, solana: { Connection, PublicKey } });
   const walletService = new WalletService(eventHub, client, new LocalStorageService(), {
     embeddedWallet: vendor,
     secureStore,

@@ -11,7 +11,9 @@ import type { GraphQLGateway } from '../graphqlGateway';
 
 import { FETCH_EMBEDDED_WALLET } from './fetchEmbeddedWallet';
 
-type Signing = typeof import('./signing');
+import { loadSolanaKit, type SolanaKit } from '@/infrastructure/solana';
+
+type Signing = Pick<SolanaKit, 'signBase64Transaction' | 'TOKEN_PROGRAM_ID'>;
 
 /** How long the start waits for the wallet SDK's first "loaded" report. */
 export const WALLET_SDK_LOADED_TIMEOUT_MS = 15_000;
@@ -253,7 +255,7 @@ export class WalletService {
   }
 
   private loadSigning(): Promise<Signing> {
-    this.signingLoad ??= import('./signing').then(
+    this.signingLoad ??= loadSolanaKit().then(
       (signing) => (this.signing = signing),
       (error: unknown) => {
         this.signingLoad = null;
