@@ -178,7 +178,7 @@ describe('ContentCard', () => {
     expect(screen.queryByTestId('follow-video-button')).toBeNull();
   });
 
-  it.each([
+  it.each<[number, boolean, 'flex-start' | 'center' | 'flex-end']>([
     [600, true, 'flex-start'],
     [800, true, 'center'],
     [600, false, 'flex-end'],
