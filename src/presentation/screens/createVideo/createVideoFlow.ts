@@ -55,6 +55,18 @@ function toast(events: FlowEvents, message: PagerMessage): void {
   events.publish(EVENT_NAME_SEND_PAGER_MESSAGE, message);
 }
 
+/** Stores a mark; a failed write is logged and told with the failure toast, and answers false. */
+export async function saveMark(storage: FlowStorage, key: string, events: FlowEvents | null, monitoring: FlowMonitoring): Promise<boolean> {
+  try {
+    await storage.save(key, 'true');
+    return true;
+  } catch (error) {
+    monitoring.error(`Could not store ${key}`, error);
+    if (events) toast(events, { message: translate(EDITOR_FAILED), type: 'failure', vibration: 'failure', icon: 'warning' });
+    return false;
+  }
+}
+
 export interface LaunchVideoEditorInput {
   setLoading: (loading: boolean) => void;
   openPreview: (originalVideoOnDeviceSource: string) => void;
