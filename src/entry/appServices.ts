@@ -26,6 +26,8 @@ import { DeepLinking } from '@/infrastructure/deepLinking';
 import { EventHub } from '@/infrastructure/eventHub';
 import { StatsigService } from '@/infrastructure/featureFlags';
 import { secureStore } from '@/infrastructure/keychain';
+import { storeReview } from '@/infrastructure/rateTheApp';
+import { GraphQLRoutingBackend } from '@/infrastructure/RoutingBackend';
 import { LegalRepository } from '@/infrastructure/LegalRepository';
 import { LoginProviderInfoService } from '@/infrastructure/LoginProviderInfoService';
 import { MoonPayTxnHistoryService } from '@/infrastructure/MoonPayTxnHistoryService';
@@ -116,7 +118,7 @@ export function createAppServices() {
     loginProviderInfoService,
     localStorageService,
   );
-  const rateTheApp = new RateTheApp(client, navigation);
+  const rateTheApp = new RateTheApp(client, navigation, storeReview, secureStore);
   const blockLogin = new BlockLogin(loginProviderInfoService, signInRoute, navigation, {
     isSignUp: reactiveVariables.isSignUp,
     isEmailLogin: reactiveVariables.isEmailLogin,
@@ -134,6 +136,7 @@ export function createAppServices() {
     userRepository,
     eventHub,
     statsigService,
+    { monitoringLog: monitoring.log },
   );
   const moonPayTxnHistoryService = new MoonPayTxnHistoryService(localStorageService, eventHub);
   const authenticatedUser = new AuthenticatedUser(tracking, userState, client, refreshUser);
@@ -148,7 +151,7 @@ export function createAppServices() {
     loginProviderInfoService,
     navigation,
     statsigService,
-    client,
+    new GraphQLRoutingBackend(client),
     walletService,
     signInRoute,
     biometricsChallenge,

@@ -38,9 +38,9 @@ interface Publisher {
   publish(name: string, payload?: unknown): void;
 }
 
-/** The monitoring log's diagnostic and error entries. */
+/** The monitoring log's info and error entries. */
 export interface WalletMonitoring {
-  debug(message: string, context?: Record<string, string>): void;
+  info(message: string, context?: Record<string, string>): void;
   error(message: string, error?: unknown): void;
 }
 
@@ -179,7 +179,7 @@ export class WalletService {
   async signTransaction(transaction: string): Promise<string> {
     await this.authenticate();
     const embeddedWallet = await this.sdk.wallets.embedded.getWallet().catch(() => null);
-    this.monitoring.debug('Signing transaction', {
+    this.monitoring.info('Signing transaction', {
       context: JSON.stringify({
         dynamicUserAuthenticated: this.isVendorSignedIn(),
         hasEmbeddedWallet: embeddedWallet != null,
@@ -193,17 +193,17 @@ export class WalletService {
     });
 
     if (!this.walletSigner) {
-      this.monitoring.debug('Wallet Client not initialized', {
+      this.monitoring.info('Wallet Client not initialized', {
         context: JSON.stringify({ dynamicUserAuthenticated: this.isVendorSignedIn(), hasEmbeddedWallet: embeddedWallet != null }),
       });
       const first = this.sdk.wallets.userWallets[0];
       if (!first) throw new Error('No wallets found');
-      this.monitoring.debug('Setting primary wallet', { context: JSON.stringify({ walletId: first.id }) });
+      this.monitoring.info('Setting primary wallet', { context: JSON.stringify({ walletId: first.id }) });
       await this.sdk.wallets.setPrimary({ walletId: first.id });
       const primary = this.sdk.wallets.primary;
       if (!primary) throw new Error('No primary wallet found');
       const signer = this.sdk.solana.getSigner({ wallet: primary });
-      this.monitoring.debug('Signer set', { context: JSON.stringify({ signer: signer.publicKey.toBase58() }) });
+      this.monitoring.info('Signer set', { context: JSON.stringify({ signer: signer.publicKey.toBase58() }) });
       this.walletSigner = signer;
     }
 
@@ -224,7 +224,7 @@ export class WalletService {
 
   async revealEmbeddedWalletSeedPhrase(): Promise<void> {
     await this.authenticate();
-    this.monitoring.debug('Revealing embedded wallet seed phrase', {
+    this.monitoring.info('Revealing embedded wallet seed phrase', {
       context: JSON.stringify({
         dynamicUserAuthenticated: this.isVendorSignedIn(),
         primaryWallet: walletAddress(this.sdk.wallets.primary),

@@ -100,7 +100,7 @@ function setup(client: ExtendedApolloClient, loadedTimeoutMs?: number) {
   const service = new WalletService(eventHub, client, new LocalStorageService(), {
     embeddedWallet: vendor,
     secureStore,
-    monitoring: { debug: jest.fn(), error: jest.fn() },
+    monitoring: { info: jest.fn(), error: jest.fn() },
     loadedTimeoutMs,
   });
   return { vendor, service, eventHub };

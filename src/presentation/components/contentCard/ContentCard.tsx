@@ -29,7 +29,7 @@ import { BackButton } from '@/presentation/components/designSystem/navigation/Ba
 import { PopupModal } from '@/presentation/components/designSystem/popup';
 import { ContentCardCreator } from '@/presentation/components/feed/ContentCardCreator';
 import { useProfileCompletion } from '@/presentation/components/profile';
-import { WEB_APP_BASE_URL } from '@/presentation/components/token/tokenLinks';
+import { webAppBaseUrl } from '@/presentation/components/token/tokenLinks';
 import { getCleanId } from '@/util/getCleanId';
 
 import { ContentCardInfo } from './ContentCardInfo';
@@ -59,7 +59,7 @@ const PAUSE_ICON_MS = 1000;
 
 /** The web application's page of one video post. */
 export function videoWebLink(postId: string): string {
-  return `${WEB_APP_BASE_URL}/video/${getCleanId(postId)}`;
+  return `${webAppBaseUrl()}/video/${getCleanId(postId)}`;
 }
 
 /** One video post played by the script-side player, with its creator, rail, share and save. */

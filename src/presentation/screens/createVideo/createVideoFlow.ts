@@ -17,9 +17,13 @@ export const MyProfileStackScreenNames = {
   ProfileEdit: 'ProfileEdit',
   ProfileImageSetupFeedback: 'ProfileImageSetupFeedback',
   ProfileSetupFeedback: 'ProfileSetupFeedback',
+  // The initial-route placeholder until the completion answer is known; never a registered screen.
+  Loading: 'Loading',
   CreatePost: 'CreatePost',
   VideoPostPreview: 'VideoPostPreview',
   VideoUploadDisclaimer: 'VideoUploadDisclaimer',
+  // Named for the tab's routes; the video post opens on the root stack.
+  VideoPost: 'VideoPost',
   CreatorApply: 'CreatorApply',
   CreatorApplySuccess: 'CreatorApplySuccess',
 } as const;
