@@ -36,7 +36,9 @@ export const DEVELOPMENT_MARKERS = [
   { name: 'design-system preview', pattern: /design-system-preview/g, in: ['web', 'android'] },
   { name: "local backend's development paths", pattern: /\/__dev\/[\w-]*/g, in: ['web', 'android'] },
   { name: "emulator's address of the host", pattern: /10\.0\.2\.2(?::\d+)?/g, in: ['android'] },
-  { name: 'loopback host', pattern: /\blocalhost(?::\d+)?/g, in: ['web'] },
+  // rpc-websockets (under the Solana client) names ws://localhost:8080 as its unused default
+  // address; the client always passes its own.
+  { name: 'loopback host', pattern: /(?<!ws:\/\/)\blocalhost(?::\d+)?/g, in: ['web'], allowed: 'ws://localhost:8080, the unused default of rpc-websockets' },
   { name: 'test e-mail domain', pattern: /test\.vimbo\.local/g, in: ['web', 'android'] },
   { name: "local partners' test keys", pattern: /pk_local_\w+/g, in: ['web'] },
   { name: 'local wallet vendor environment', pattern: /DYNAMIC_ENVIRONMENT["']?:\s*["']local["']/g, in: ['web'] },
@@ -78,7 +80,9 @@ function markersIn(folder) {
 }
 
 console.log(`Looking for, in the ${platform} bundles:`);
-for (const marker of DEVELOPMENT_MARKERS) console.log(`  - ${marker.name}: ${marker.pattern ?? `modules ${marker.sources}`}`);
+for (const marker of DEVELOPMENT_MARKERS) {
+  console.log(`  - ${marker.name}: ${marker.pattern ?? `modules ${marker.sources}`}${marker.allowed ? ` (allowed: ${marker.allowed})` : ''}`);
+}
 
 if (!values['no-build']) {
   console.log(`Building the production ${platform} bundle into ${production}…`);
