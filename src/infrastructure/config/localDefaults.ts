@@ -1,6 +1,6 @@
-import type { AppConfig } from './AppConfig';
+import type { ConfigDefaults } from './settings';
 
-export function localDefaults(origin: string, host: string): Omit<AppConfig, 'ENVIRONMENT'> {
+export function localDefaults(origin: string, host: string): ConfigDefaults {
   return {
     AUTH0_DOMAIN: host,
     AUTH0_CLIENT_ID: 'vimbo-local-client',

@@ -6,9 +6,9 @@
 import { DdLogs } from '@datadog/mobile-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tradeDrawerProps } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { monitoring } from '@/infrastructure/datadog';
-import { EVENT_NAME_TRACK_SCREEN } from '@/infrastructure/eventHub';
+import { EVENT_NAME_TRACK_SCREEN } from '@/contracts/eventNames';
 
 import { panDownToClose } from '../../../../jest/mocks/bottomSheet';
 
@@ -27,9 +27,7 @@ const LONG = { timeout: 15_000 };
 
 async function openBuy(harness: TradeHarness, cash = '$1250.00') {
   renderHarness(harness);
-  act(() =>
-    harness.open(JUP_BUY),
-  );
+  act(() => harness.open(JUP_BUY));
   await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent(cash), LONG);
 }
 

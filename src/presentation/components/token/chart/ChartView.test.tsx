@@ -155,6 +155,17 @@ describe('ChartView', () => {
     expect(wagmiCalls.dots).toEqual([1]);
   });
 
+  it('draws a marked point\'s drawing centred on the point, above the line and in place of its dot', () => {
+    const { Text } = jest.requireActual('react-native');
+    setup({ markedPoints: [{ date: new Date('2026-12-28T02:10:00Z'), drawing: <Text>posted</Text>, drawingSize: 32 }] });
+    expect(wagmiCalls.dots).toEqual([]);
+    const drawn = screen.getByTestId('graph-marked-drawing');
+    expect(drawn).toHaveTextContent('posted');
+    expect(drawn.props.pointerEvents).toBe('none');
+    const { left, top } = drawn.props.style as { left: number; top: number };
+    expect([Number.isFinite(left), Number.isFinite(top)]).toEqual([true, true]);
+  });
+
   it('writes the market cap after "Market cap: $", nothing after it without one', () => {
     const { rerender } = setup();
     expect(screen.getByTestId('chart-market-cap')).toHaveTextContent('Market cap: $2M');
