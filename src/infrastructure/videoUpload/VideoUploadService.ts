@@ -23,6 +23,8 @@ import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { getVideoFileType, videoTypeOfAddress } from './getVideoFileType';
 import { withIdleWatchdog } from './idleWatchdog';
 
+import type { VideoAsset, VideoPickerResult, VideoUploadToken } from '@/domain/useCases/VideoUpload';
+
 const log = createDebug('vimbo:infrastructure:VideoUploadService');
 
 export const CHUNK_SIZE = 1048576;
@@ -67,29 +69,7 @@ export const UPLOAD_ERRORS = {
   statusFailed: 'Video upload error, whilst fetching upload status',
 } as const;
 
-/** The token a video is about, as the token picker hands it over. */
-export interface VideoUploadToken {
-  id: string;
-  symbol: string;
-  name?: string | null;
-  iconInfo?: { url?: string | null; format?: string | null } | null;
-}
-
-/** The file to send. */
-export interface VideoAsset {
-  uri: string;
-  /** The file's location, used for every file access. */
-  originalPath: string;
-  /** Bytes. */
-  fileSize: number;
-  type?: string;
-}
-
-export interface VideoPickerResult {
-  didCancel?: boolean;
-  errorMessage?: string;
-  assets?: Partial<VideoAsset>[];
-}
+export type { VideoAsset, VideoPickerResult, VideoUploadToken };
 
 type CreateAnswer = Extract<CreateVideoPostMutation['createVideoPost'], { __typename?: 'CreateVideoPostSuccess' }>;
 
