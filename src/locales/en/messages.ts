@@ -238,7 +238,6 @@ export const messages: Messages = {
   "N8EPex": ["I want to withdraw cash"],
   "NCQRFM": ["Oops, something went wrong. We were unable to upload your video. Please try again."],
   "NFSe9y": ["Egyptian Pound"],
-  "NRCtle": ["Could not update this follow. Please try again."],
   "NcSUPR": ["About ZozazAzariv"],
   "Nf7oXL": ["Handle"],
   "NkYXg/": ["Market manipulation or pump-and-dump"],

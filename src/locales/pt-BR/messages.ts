@@ -238,7 +238,6 @@ export const messages: Messages = {
   "N8EPex": ["Quero sacar dinheiro"],
   "NCQRFM": ["Ops, algo deu errado. Não conseguimos enviar seu vídeo. Tente novamente."],
   "NFSe9y": ["Libra egípcia"],
-  "NRCtle": ["Não foi possível atualizar quem você segue. Tente novamente."],
   "NcSUPR": ["Sobre os ZozazAzariv"],
   "Nf7oXL": ["Nome de usuário"],
   "NkYXg/": ["Manipulação de mercado ou pump-and-dump"],
