@@ -38,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 
 type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
 
-function findJson(node: Json | Json[] | string | null, match: (node: Json) => boolean): Json | null {
+function findJson(node: Json | (Json | string)[] | string | null, match: (node: Json) => boolean): Json | null {
   if (!node || typeof node === 'string') return null;
   if (Array.isArray(node)) {
     for (const child of node) {
