@@ -61,8 +61,13 @@ function glyphOf(name: IconName) {
 
 /** What the copy button's black box draws: its fill and the host tree of its glyph. */
 function drawnInCopyBox() {
-  const box = findJson(screen.toJSON() as Json, (node) => String(node.props.testID ?? '').startsWith('receive-copy-icon'))!;
-  return { box: StyleSheet.flatten(box.props.style as object).backgroundColor as string, drawing: JSON.stringify(box.children?.[0] ?? null) };
+  const box = findJson(screen.toJSON() as Json, (node) =>
+    String(node.props.testID ?? '').startsWith('receive-copy-icon'),
+  )!;
+  return {
+    box: (StyleSheet.flatten(box.props.style as object) as { backgroundColor?: string }).backgroundColor,
+    drawing: JSON.stringify(box.children?.[0] ?? null),
+  };
 }
 
 describe('ReceiveQRCode', () => {
