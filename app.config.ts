@@ -34,6 +34,17 @@ const CONFIG_KEYS = [
   'USDC_ICON_URL',
   'SOLANA_ICON_URL',
   'USDC_MINT',
+  'WEB_APP_BASE_URL',
+  'SCORE_METHODOLOGY_URL_EN',
+  'SCORE_METHODOLOGY_URL_PT',
+  'HELP_CENTER_URL',
+  'FEATURE_BOARD_URL',
+  'TERMS_URL_EN',
+  'PRIVACY_URL_EN',
+  'TERMS_URL_PT',
+  'PRIVACY_URL_PT',
+  'SUPPORT_EMAIL',
+  'WEB_VIEWER_MONITORED_HOSTS',
 ] as const;
 
 function readExtra(): Record<string, string> {

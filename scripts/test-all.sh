@@ -71,6 +71,8 @@ npm run --silent check:size
 step "browser journeys (three shards, each with its own local backend)"
 mkdir -p e2e/artifacts
 rm -f e2e/artifacts/figures-*.json
+# The screen sweep's screenshots, one per screen and phone size: kept by CI with the rest of e2e/artifacts.
+rm -rf e2e/artifacts/sweep
 pids=()
 for shard in 1 2 3; do
   FIGURES_FILE="e2e/artifacts/figures-$shard.json" npx playwright test --shard="$shard/3" --output="e2e/artifacts/results-$shard" > "e2e/artifacts/journeys-$shard.log" 2>&1 &
@@ -84,4 +86,5 @@ for shard in 1 2 3; do
 done
 printf '\n'
 node scripts/journey-figures.mjs e2e/artifacts/figures-*.json
+printf 'screen sweep screenshots: e2e/artifacts/sweep/<width>x<height>/\n'
 exit "$failed"

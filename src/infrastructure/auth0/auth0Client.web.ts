@@ -79,7 +79,11 @@ function failure(message: string, code: string): Error {
   return Object.assign(new Error(message), { name: 'AuthError', code });
 }
 
-/** Runs the authorisation page in a pop-up; its relay page posts the returning URL back to us. */
+/**
+ * Runs the authorisation page in a pop-up; its relay page posts the returning URL back to
+ * us and stays open until we close it, so a closed pop-up without an answer is the user's
+ * cancel, never an answer still on its way.
+ */
 const popupAuthorizer: BrowserAuthorizer = (authorizeUrl, redirectUri) =>
   new Promise<string>((resolve, reject) => {
     const popup = window.open(authorizeUrl, 'vimbo-identity', 'width=480,height=720');

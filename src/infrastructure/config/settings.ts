@@ -29,6 +29,22 @@ export interface AppConfig {
   SOLANA_ICON_URL: string;
   /** The USDC mint a send transfers: the only token the send flow signs for. */
   USDC_MINT: string;
+  /** The web application's base address (a token card's web link starts with it). */
+  WEB_APP_BASE_URL: string;
+  /** The score methodology article, in English and in Portuguese. */
+  SCORE_METHODOLOGY_URL_EN: string;
+  SCORE_METHODOLOGY_URL_PT: string;
+  /** The help centre's and the feature-request board's base addresses. */
+  HELP_CENTER_URL: string;
+  FEATURE_BOARD_URL: string;
+  /** The terms and privacy pages, in English and in Portuguese. */
+  TERMS_URL_EN: string;
+  PRIVACY_URL_EN: string;
+  TERMS_URL_PT: string;
+  PRIVACY_URL_PT: string;
+  SUPPORT_EMAIL: string;
+  /** Hosts, comma-separated, whose pages in the web viewer join the app's monitoring session. */
+  WEB_VIEWER_MONITORED_HOSTS: string;
 }
 
 export type AppConfigKey = keyof AppConfig;
