@@ -1,8 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import releaseSettings from './src/infrastructure/config/releaseSettings.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildEnvironment } = require('./scripts/build/buildEnvironment') as { buildEnvironment: () => string };
+
 // Build-time settings: taken from the environment when the bundle is built and
-// exposed to the app through `extra`. Secrets are never committed; the defaults
-// only point at the local development backend.
+// exposed to the app through `extra`. Secrets are never committed; only a
+// development build falls back to the local backend, and any other build is
+// refused while a setting without a release default is missing.
 const CONFIG_KEYS = [
   'AUTH0_DOMAIN',
   'AUTH0_CLIENT_ID',
@@ -28,6 +34,17 @@ const CONFIG_KEYS = [
   'USDC_ICON_URL',
   'SOLANA_ICON_URL',
   'USDC_MINT',
+  'WEB_APP_BASE_URL',
+  'SCORE_METHODOLOGY_URL_EN',
+  'SCORE_METHODOLOGY_URL_PT',
+  'HELP_CENTER_URL',
+  'FEATURE_BOARD_URL',
+  'TERMS_URL_EN',
+  'PRIVACY_URL_EN',
+  'TERMS_URL_PT',
+  'PRIVACY_URL_PT',
+  'SUPPORT_EMAIL',
+  'WEB_VIEWER_MONITORED_HOSTS',
 ] as const;
 
 function readExtra(): Record<string, string> {
@@ -35,6 +52,20 @@ function readExtra(): Record<string, string> {
   for (const key of CONFIG_KEYS) {
     const value = process.env[key];
     if (value !== undefined && value !== '') extra[key] = value;
+  }
+  return extra;
+}
+
+/** The build's settings; outside development, refuses a build that lacks one. */
+export function buildSettings(environment: string = buildEnvironment()): Record<string, string> {
+  const extra = readExtra();
+  if (environment !== 'development') {
+    const missing = releaseSettings.filter((key) => !extra[key]);
+    if (missing.length > 0) {
+      throw new Error(
+        `A ${environment} build needs these settings, and has none for: ${missing.join(', ')}. Set them in the build's environment (development builds: ENVIRONMENT=development).`,
+      );
+    }
   }
   return extra;
 }
@@ -122,5 +153,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The product mark on its black tile.
     favicon: './assets/favicon.png',
   },
-  extra: { ...readExtra(), androidVersionCode: ANDROID_VERSION_CODE },
+  extra: { ...buildSettings(), androidVersionCode: ANDROID_VERSION_CODE },
 });

@@ -59,6 +59,35 @@ function restrictedExcept(folder) {
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
+// The layers, top to bottom: index → App → entry → presentation → infrastructure → domain → util and contracts.
+// A layer imports only from the layers below it; the domain sees generated GraphQL types, never their values.
+const ABOVE_DOMAIN = String.raw`^(@/|(\.\./)+)(infrastructure(/(?!apollo/__generated__/)|$)|presentation(/|$)|entry(/|$)|App$)`;
+const GENERATED = String.raw`^(@/|(\.\./)+)infrastructure/apollo/__generated__/`;
+const ABOVE_INFRASTRUCTURE = String.raw`^(@/|(\.\./)+)(presentation(/|$)|entry(/|$)|App$)`;
+const layerRule = (patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+const LAYERS = [
+  {
+    files: ['src/domain/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}', 'src/contracts/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerRule([
+      {
+        regex: ABOVE_DOMAIN,
+        message: 'The domain, util and contracts import nothing from the layers above; declare a port and let the root wire it.',
+      },
+      {
+        regex: GENERATED,
+        allowTypeImports: true,
+        message: 'The domain uses generated GraphQL types only (import type), never their runtime values.',
+      },
+    ]),
+  },
+  {
+    files: ['src/infrastructure/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerRule([{ regex: ABOVE_INFRASTRUCTURE, message: 'Infrastructure imports nothing from presentation, entry or App.' }]),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -80,6 +109,7 @@ module.exports = defineConfig([
     files: [`${folder}/**/*.{ts,tsx}`],
     rules: restrictedExcept(folder),
   })),
+  ...LAYERS,
   {
     files: ['jest/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },

@@ -25,8 +25,25 @@ const GESTURE_HANDLER_REANIMATED =
 const ONE_BUILD = new Set(['react-hook-form']);
 // The device resolves a package's `main` first, which for Apollo is one CommonJS file of the whole
 // client and all of graphql; its ES modules let unused parts drop out, as they do on the web.
-const ES_BUILD_ON_DEVICE = /^(@apollo\/client|graphql)(\/|$)/;
+// graphql-tag too: its CommonJS build requires the whole of graphql, which keeps every module.
+const ES_BUILD_ON_DEVICE = /^(@apollo\/client|graphql|graphql-tag)(\/|$)/;
+// Copies a package nests only for a patch version of its own: one copy serves both.
+// The Solana library's curves ask for @noble/hashes 1.8.0 beside the library's 1.8.2; the list
+// component carries tslib 2.8 beside the app's 2.9 (the same helpers).
+const SOLANA_CURVES = /@solana[\\/]web3\.js[\\/]node_modules[\\/]@noble[\\/]curves[\\/]/;
+const SOLANA_LIBRARY = path.join(__dirname, 'node_modules/@solana/web3.js/package.json');
+const FLASH_LIST = /@shopify[\\/]flash-list[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith('@noble/hashes') && SOLANA_CURVES.test(context.originModulePath)) {
+    return context.resolveRequest({ ...context, originModulePath: SOLANA_LIBRARY }, moduleName, platform);
+  }
+  if (moduleName === 'tslib' && FLASH_LIST.test(context.originModulePath)) {
+    return context.resolveRequest(
+      { ...context, originModulePath: path.join(__dirname, 'package.json'), isESMImport: true },
+      moduleName,
+      platform,
+    );
+  }
   if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/entry/gestureHandlerReanimated.ts') };
   }

@@ -113,7 +113,7 @@ for (const fault of FAULTS) {
 }
 
 for (const fault of FAULTS) {
-  test(`a post answered ${fault} keeps the composer and its text; posting again creates it once`, async ({ page, baseURL }) => {
+  test(`a post answered ${fault} closes the composer, says so and keeps its text as the draft; posting again creates it once`, async ({ page, baseURL }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
@@ -129,10 +129,14 @@ for (const fault of FAULTS) {
     await armFault(baseURL, { operationName: 'createPost', fault });
     await page.getByTestId('new-post-submit').click();
     await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: AFTER_DEADLINE });
-    await expect(page.getByTestId('new-post-text')).toHaveValue(text);
+    await expect(page.getByTestId('new-post-text')).toHaveCount(0);
     expect(count(calls, 'createPost')).toBe(1);
 
     await clearFaults(baseURL);
+    // The next opening refills the composer from the draft.
+    await page.getByTestId('new-post-button').click();
+    await page.getByTestId('action-sheet-option-1').click();
+    await expect(page.getByTestId('new-post-text')).toHaveValue(text);
     await expect(page.getByTestId('new-post-submit')).toBeEnabled();
     await page.getByTestId('new-post-submit').click();
     await expect(page.getByText('Your post about JUP is now live.')).toBeVisible({ timeout: 15_000 });

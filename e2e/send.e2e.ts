@@ -157,3 +157,27 @@ test('a copied address fills the empty field, and never one the user typed', asy
   await expect.poll(checksOf).toBe(2);
   await expect(field).toHaveValue(typed);
 });
+
+test('an address typed fast into the field that took focus keeps every key, with no update loop', async ({ page, baseURL }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await openOverview(page, baseURL);
+  await openSend(page);
+  await typeAmount(page, '5');
+  await press(page.getByTestId('trade-cta'));
+  // No press on the field: it has the focus as the view opens, and the keys come at once.
+  const field = page.getByTestId('send-recipient-input');
+  await expect(field).toBeFocused();
+  const typed = `${BOB} ${BOB}`;
+  await page.keyboard.type(typed);
+  await expect(field).toHaveValue(typed.replace(' ', ''));
+  await seen(page.getByText('Invalid Solana address'));
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(BOB);
+  await expect(field).toHaveValue(BOB);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+  expect(problems.filter((text) => /#185|Maximum update depth/.test(text))).toEqual([]);
+});

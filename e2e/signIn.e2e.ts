@@ -82,7 +82,10 @@ test('Google through the local authorisation page', async ({ page, baseURL }) =>
   const popup = await popupOpened;
   await seen(popup.getByRole('heading', { name: /Sign in with Google/ }));
   await keepScreenshot(popup, 'signin-google-authorisation-page');
+  // The app closes the pop-up once its answer arrived.
+  const answered = popup.waitForEvent('close', { timeout: 30_000 });
   await press(popup.getByTestId('account-carol'));
+  await answered;
 
   await answerOnboardingPrompts(page, { notification: true });
   await keepScreenshot(page, 'signin-main-tabs-after-google');

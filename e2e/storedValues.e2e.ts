@@ -93,9 +93,9 @@ test('every key a signed-in session writes on its way through the tabs is one th
     await press(page.getByTestId(`tab-${tab}`));
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
   }
-  // The session really kept values in each kind of store (the keychain, the plain store, the SDK stand-ins).
+  // The session really kept values in each kind of store (the keychain, the plain store).
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual(
-    expect.arrayContaining([KEYCHAIN + USER_KEY, KEYCHAIN + KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST, LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, 'vimbo.auth0.credentials']),
+    expect.arrayContaining([KEYCHAIN + USER_KEY, KEYCHAIN + KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST, LOCAL_STORAGE_KEYS.LOGIN_PROVIDER]),
   );
   const written = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(written.filter((key) => !KEPT_STORAGE_KEYS.has(key))).toEqual([]);

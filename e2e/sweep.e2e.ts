@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { armFault, resetBackend, setFlags } from './support/devBackend';
+import { armFault, clearFaults, resetBackend, setFlags } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { BOB, typeAmount } from './support/moneySteps';
-import { press, scrollAndPress, scrollUntilSeen, seen, typeInto } from './support/person';
+import { press, scrollUntilSeen, seen, typeInto } from './support/person';
 import { openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
 import { openRoute, startSignedIn } from './support/storedSession';
 import { PHONES, phoneName, sweeping, type Sweep } from './support/sweepSteps';
@@ -18,6 +18,13 @@ test.beforeEach(async ({ baseURL }) => {
 
 /** The sheet's panel: what must lie above the screen under it. */
 const sheet = (page: Page, id: string) => page.getByTestId(id);
+
+/** A token's screen the way a user finds it: the search, its symbol, its row. */
+async function openFromSearch(page: Page, symbol: string) {
+  await press(page.getByTestId('search-icon'));
+  await typeInto(page.getByTestId('search-bar'), symbol);
+  await press(page.getByTestId('search-results').getByTestId(`search-token-${symbol}`));
+}
 
 async function tradeFromToken(page: Page, sweep: Sweep, symbol: string, side: 'buy' | 'sell', amount: string) {
   await press(page.getByTestId('trading-row').getByTestId(`token-${side}`));
@@ -46,6 +53,7 @@ for (const phone of PHONES) {
         const link = await requestLinkAndReceive(page, baseURL, 'nobody-yet@vimbo.app');
         await sweep.screen('check-your-inbox', page.getByTestId('check-your-inbox-screen').last());
         await openLink(page, link);
+        await seen(page.getByTestId('account-not-found-screen'), { timeout: 20_000, partly: true });
         await sweep.screen('account-not-found', page.getByTestId('account-not-found-screen'));
       });
     });
@@ -94,7 +102,7 @@ for (const phone of PHONES) {
       await sweeping(page, async (sweep) => {
         await startSignedIn(page, baseURL, 'alice');
         await press(page.getByTestId('tab-Discovery'));
-        await scrollAndPress(page.getByTestId('compact-token-SOL'));
+        await press(page.getByTestId('compact-token-SOL'));
         await expect(page.getByTestId('trading-row').getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
         await sweep.screen('token', page.getByTestId('token-screen'));
         await press(page.getByTestId('token-info-pill'));
@@ -115,7 +123,7 @@ for (const phone of PHONES) {
     test('the trade drawer: input, processing, success, error and pending', async ({ page, baseURL }) => {
       await sweeping(page, async (sweep) => {
         await startSignedIn(page, baseURL, 'alice');
-        await openLink(page, 'com.vimbo.app://token/JUP');
+        await press(page.getByTestId('compact-token-JUP'));
         await expect(page.getByTestId('trading-row').getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
         await press(page.getByTestId('trading-row').getByTestId('token-buy'));
         await seen(page.getByTestId('trade-drawer-title'));
@@ -137,8 +145,9 @@ for (const phone of PHONES) {
         await seen(page.getByTestId('trade-pending'), { timeout: 30_000, partly: true });
         await sweep.screen('trade-pending', page.getByTestId('trade-pending'), { popup: sheet(page, 'trade-drawer') });
         await press(page.getByTestId('trade-pending-done'));
+        await press(page.getByTestId('back-button').filter({ visible: true }).last());
 
-        await openLink(page, 'com.vimbo.app://token/FAIL');
+        await openFromSearch(page, 'FAIL');
         await expect(page.getByTestId('trading-row').getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
         await tradeFromToken(page, sweep, 'FAIL', 'buy', '5');
         await seen(page.getByTestId('trade-error'), { timeout: 30_000, partly: true });
@@ -155,10 +164,11 @@ for (const phone of PHONES) {
           popup: sheet(page, 'deposit-options'),
         });
         await press(page.getByTestId('deposit-solana'));
-        await sweep.screen('receive', page.getByTestId('receive-qr-code'), { popup: sheet(page, 'receive-drawer') });
+        await sweep.screen('receive', page.getByTestId('receive-qr-code'), { popup: sheet(page, 'receive-qr-code') });
         await press(page.getByTestId('receive-copy'));
         await sweep.screen('receive-copied', page.getByTestId('system-toast'), {
-          popup: sheet(page, 'receive-drawer'),
+          popup: sheet(page, 'system-toast'),
+          within: sheet(page, 'receive-qr-code'),
         });
         await press(page.getByTestId('receive-close'));
         await press(page.getByTestId('cash-balance-info'));
@@ -188,6 +198,7 @@ for (const phone of PHONES) {
         });
         await press(page.getByTestId('withdraw-solana'));
         await seen(page.getByTestId('send-drawer'), { partly: true });
+        await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
         await typeAmount(page, '10');
         await sweep.screen('send-amount', page.getByTestId('send-drawer'), { popup: sheet(page, 'send-drawer') });
         await press(page.getByTestId('trade-cta'));
@@ -202,6 +213,7 @@ for (const phone of PHONES) {
         await armFault(baseURL, { operationName: 'submitSolanaTransaction', fault: '500' });
         await press(page.getByTestId('balance-card-withdraw'));
         await press(page.getByTestId('withdraw-solana'));
+        await expect(page.getByTestId('balance-amount')).not.toHaveText('$1250.00');
         await typeAmount(page, '10');
         await press(page.getByTestId('trade-cta'));
         await typeInto(page.getByTestId('send-recipient-input'), BOB);
@@ -209,6 +221,19 @@ for (const phone of PHONES) {
         await press(page.getByTestId('send-confirm'));
         await seen(page.getByTestId('send-pending'), { timeout: 30_000, partly: true });
         await sweep.screen('send-pending', page.getByTestId('send-pending'), { popup: sheet(page, 'send-drawer') });
+        await press(page.getByTestId('send-pending-done'));
+
+        await clearFaults(baseURL);
+        await armFault(baseURL, { operationName: 'solanaSendQuote', fault: '500' });
+        await press(page.getByTestId('balance-card-withdraw'));
+        await press(page.getByTestId('withdraw-solana'));
+        await typeAmount(page, '10');
+        await press(page.getByTestId('trade-cta'));
+        await typeInto(page.getByTestId('send-recipient-input'), BOB);
+        await expect(page.getByTestId('send-confirm')).toBeEnabled();
+        await press(page.getByTestId('send-confirm'));
+        await seen(page.getByTestId('send-error'), { timeout: 30_000, partly: true });
+        await sweep.screen('send-error', page.getByTestId('send-error'), { popup: sheet(page, 'send-drawer') });
       });
     });
 
@@ -216,7 +241,8 @@ for (const phone of PHONES) {
       await sweeping(page, async (sweep) => {
         await startSignedIn(page, baseURL, 'alice');
         await press(page.getByTestId('tab-Discovery'));
-        const card = page.getByTestId('discover-posts').getByTestId('post-text').first();
+        // Another user's post: its author chip leads to their profile.
+        const card = page.getByTestId('discover-posts').getByTestId('post-text').filter({ hasText: 'WIF looks strong' });
         await scrollUntilSeen(card);
         await sweep.screen('post-card', card, { within: page.getByTestId('discover-posts') });
         await press(card);
@@ -255,6 +281,9 @@ for (const phone of PHONES) {
         await seen(page.getByTestId('profile-field-twitter'));
         await sweep.screen('profile-setup-socials', page.getByTestId('profile-field-twitter'));
         await press(page.getByTestId('profile-socials-done'));
+        await seen(page.getByText('All done!'));
+        await sweep.screen('profile-all-done', page.getByText('All done!'));
+        await press(page.getByRole('button', { name: 'See your profile' }));
         await sweep.screen('profile-set-up', page.getByTestId('my-profile-screen'));
         await press(page.getByTestId('edit-profile-button'));
         await sweep.screen('profile-edit', page.getByTestId('profile-edit-save'));
@@ -264,7 +293,12 @@ for (const phone of PHONES) {
     test('rewards: the points intro, overview, about and activity', async ({ page, baseURL }) => {
       await setFlags(baseURL, {
         gates: { zozazazariv: true, vimborankingenabled: true, vimbopointsactivity: true },
-        configs: { vimbointroscreen: { enabled: true, pointsIntroId: 'airdrop-1' } },
+        configs: {
+          vimbointroscreen: { enabled: true, pointsIntroId: 'airdrop-1' },
+          banner_carousel: {
+            banners: [{ id: 'vimbo-points', header: 'Earn Vimbo points', description: 'Every trade counts', colour: '#FFE9A8' }],
+          },
+        },
       });
       await sweeping(page, async (sweep) => {
         await startSignedIn(page, baseURL, 'alice');

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInForTests } from '../dev-backend/src/identity/testing';
 import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { openRoute, startSignedIn } from './support/storedSession';
+import { typeAmount } from './support/moneySteps';
+import { press, scrollUntilSeen, seen, turnWheel } from './support/person';
+import { startSignedIn } from './support/storedSession';
 
 // The Feed tab against the local backend's seeded video posts (real HLS and MP4
 // clips): what plays, what the overlay shows, and what the backend was asked.
@@ -34,11 +35,20 @@ async function expectPaused(video: Locator) {
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 }
 
-/** Scrolls the pager to the item at that position and waits until it is the current one. */
+/** Swipes the pager (a page-high wheel turn at a time) until the item at that position fills it. */
 async function scrollToItem(page: Page, index: number) {
-  await mainFeed(page).getByTestId('video-feed-pager').evaluate((element, position) => {
-    element.scrollTop = element.clientHeight * position;
-  }, index);
+  const pager = mainFeed(page).getByTestId('video-feed-pager');
+  const id = (await shownIds(page))[index];
+  const item = mainFeed(page).getByTestId(`feed-item-${id}`);
+  // How far the item's top lies from the pager's: 0 once it fills the pager.
+  const onPage = async () => Math.abs((await item.boundingBox())!.y - (await pager.boundingBox())!.y);
+  const height = await pager.evaluate((element) => element.clientHeight);
+  for (let turn = 0; turn < 12 && (await onPage()) > 1; turn += 1) {
+    const before = await onPage();
+    await turnWheel(pager, { y: height });
+    await expect.poll(onPage).not.toBe(before);
+  }
+  await expect.poll(onPage).toBeLessThan(1);
 }
 
 async function shownIds(page: Page): Promise<string[]> {
@@ -47,8 +57,8 @@ async function shownIds(page: Page): Promise<string[]> {
 
 async function openFeed(page: Page, baseURL: string) {
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Feed').click();
-  await expect(page.getByTestId('main-video-feed')).toBeVisible({ timeout: 20_000 });
+  await press(page.getByTestId('tab-Feed'));
+  await seen(page.getByTestId('main-video-feed'), { partly: true, timeout: 20_000 });
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -66,7 +76,7 @@ test('the feed plays, moves to the next video, and takes the next page without r
   await expectPlaying(first);
   const handle = mainFeed(page).getByTestId('content-card-creator-handle');
   await expect(handle).toHaveText('@bob');
-  await expect(mainFeed(page).getByTestId('trade-banner')).toBeVisible();
+  await seen(mainFeed(page).getByTestId('trade-banner'));
   await keepScreenshot(page, 'video-feed');
 
   // The next video (an MP4) takes over: the first pauses and the overlay names the next creator.
@@ -89,7 +99,7 @@ test('the feed plays, moves to the next video, and takes the next page without r
   expect(count(operations, 'videoFeed')).toBe(2);
 });
 
-test('a creator feed opened over the feed plays its own video, and back the feed resumes the same one', async ({ page, baseURL }) => {
+test("a creator feed opened from the creator's profile over the feed plays the tapped video, and back on the feed the same one resumes", async ({ page, baseURL }) => {
   await openFeed(page, baseURL);
   await scrollToItem(page, 2);
   const third = videoOf(page, 'VideoPost:v3');
@@ -97,32 +107,28 @@ test('a creator feed opened over the feed plays its own video, and back the feed
   const creator = await mainFeed(page).getByTestId('content-card-creator-handle').textContent();
   const creatorKey = creator!.replace(/^@/, '');
 
-  // The creator's own videos, as the profile grid hands them over.
-  const { access_token: token } = await signInForTests(baseURL, 'alice');
-  const answer = await fetch(`${baseURL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `query { profile(id: "Profile:${creatorKey}") { ... on Profile { videoPosts(first: 12) { pageInfo { hasNextPage hasPreviousPage startCursor endCursor }
-        edges { cursor node { ... on ViewableVideoPost { id videoUrl thumbnailUrl createdAt viewCount
-          tokens { id symbol name changePercent24h isTradable isAvailableInUserCountry balance priceRefreshInterval verifiedAt iconInfo { url format } buyPrice { usd: money(currency: USD) { currency value } } }
-          creator { id handle displayName avatar rawHandle verificationStatus viewerMetadata { isViewerFollowing } }
-          tradingVolume { usd: money(currency: USD) { currency value } } } } } } } } }`,
-    }),
-  });
-  const videoPosts = ((await answer.json()) as { data: { profile: { videoPosts: { edges: { node: { id: string } }[]; pageInfo: object } } } }).data.profile.videoPosts;
-  const start = videoPosts.edges[1].node.id;
-  await openRoute(page, 'CreatorVideoFeed', { profileId: `Profile:${creatorKey}`, startingVideoId: start, videoData: videoPosts.edges, pageInfo: videoPosts.pageInfo });
+  // The author's profile from the overlay, its videos first as it was opened from a video.
+  await press(mainFeed(page).getByTestId('content-card-creator-handle'));
+  await seen(page.getByTestId('profile-handle').filter({ hasText: creatorKey }));
+  await expectPaused(third);
+  const thumbnails = page.locator('[data-testid^="video-thumbnail-VideoPost:"]').filter({ visible: true });
+  await scrollUntilSeen(thumbnails.nth(1));
+  const start = (await thumbnails.nth(1).getAttribute('data-testid'))!.slice('video-thumbnail-'.length);
+  await press(page.getByTestId(`video-thumbnail-${start}`));
 
   const creatorFeed = page.getByTestId('creator-video-feed');
-  await expect(creatorFeed).toBeVisible();
+  await seen(creatorFeed, { partly: true });
   await expectPlaying(creatorFeed.locator(`video[data-testid="feed-video-${start}-element"]`));
   // The overlay follows the tapped video from the start, and the covered feed is switched off.
   await expect(creatorFeed.getByTestId('content-card-creator-handle')).toHaveText(creator!);
+  await seen(creatorFeed.getByTestId('content-card-creator-handle'));
   await expectPaused(third);
 
-  await creatorFeed.getByTestId('back-button').click();
+  await press(creatorFeed.getByTestId('back-button'));
   await expect(creatorFeed).toHaveCount(0);
+  await seen(page.getByTestId('profile-handle').filter({ hasText: creatorKey }));
+  await press(page.getByTestId('back-button').filter({ visible: true }).last());
+  await seen(mainFeed(page).getByTestId('content-card-creator-handle'));
   await expectPlaying(third);
   await expect(mainFeed(page).getByTestId('content-card-creator-handle')).toHaveText(creator!);
 });
@@ -137,12 +143,12 @@ test("buys the video's token from the overlay's trade banner", async ({ page, ba
   await openFeed(page, baseURL);
   const banner = mainFeed(page).getByTestId('trade-banner');
   await expect(banner.getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
-  await banner.getByTestId('token-buy').click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
-  for (const key of '5') await page.getByTestId(`keypad-key-${key}`).click();
+  await press(banner.getByTestId('token-buy'));
+  await seen(page.getByTestId('trade-drawer-title'));
+  await typeAmount(page, '5');
   await expect(page.getByTestId('trade-cta')).toBeEnabled({ timeout: 20_000 });
-  await page.getByTestId('trade-cta').click();
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-success'), { timeout: 30_000 });
   expect(count(operations, 'submitSolanaTransaction')).toBe(1);
   // The feed's trade context names no video.
   expect(quotes.length).toBeGreaterThan(0);
@@ -162,11 +168,9 @@ test('reports a video once for a reason and thanks the user', async ({ page, bas
   });
   await openFeed(page, baseURL);
   await expectPlaying(videoOf(page, 'VideoPost:v1'));
-  await mainFeed(page).getByTestId('video-report-button').click();
-  const reason = page.getByTestId('report-reason-manipulaton');
-  await expect(reason).toBeVisible();
-  await reason.click();
-  await expect(page.getByTestId('report-thanks')).toBeVisible();
+  await press(mainFeed(page).getByTestId('video-report-button'));
+  await press(page.getByTestId('report-reason-manipulaton'));
+  await seen(page.getByTestId('report-thanks'));
   await keepScreenshot(page, 'video-feed-report');
   expect(reports).toEqual([{ contentId: 'v1', contentType: 'VIDEO', reason: 'manipulaton' }]);
   expect(count(operations, 'submitContentFlag')).toBe(1);

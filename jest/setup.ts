@@ -2,7 +2,14 @@
 // JavaScript implementation under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
+import { setMessageTranslator } from '@/domain/user';
+import { setFormattingLanguageReader } from '@/util/locale';
+
 import { keychainStore } from './mocks/keychain';
+
+// Read at each call, so a test file's mock of the device's locales applies.
+setFormattingLanguageReader(() => require('@/infrastructure/i18n/deviceLocales').getFormattingLanguage());
+setMessageTranslator((descriptor) => require('@/infrastructure/i18n/runtime').translate(descriptor));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -5,12 +5,14 @@
  * Suites using it mock the bottom sheet with `jest/mocks/bottomSheet`.
  */
 import { ApolloProvider } from '@apollo/client';
+import { Connection, PublicKey } from '@solana/web3.js';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Credentials, serializeStoredUserRecord, User, USER_RECORD_SERVICE } from '@/domain/user';
-import { TokenTransactionContextEnum, tradeDrawerProps, TradeScreenFunctionality, type TradeDrawerProps } from '@/domain/trade';
+import { TokenTransactionContextEnum, TradeScreenFunctionality, type TradeDrawerProps } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { LocalEmbeddedWalletClient } from '@/infrastructure/dynamic/LocalEmbeddedWalletClient';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
@@ -41,6 +43,10 @@ export const JUP_BUY: TradeDrawerProps = {
 export interface TradeHarness {
   /** Operation names of every GraphQL request sent, in order. */
   operations: string[];
+  /** Every GraphQL request body sent, in order. */
+  bodies: SentBody[];
+  /** The hub the drawer publishes its tracking to. */
+  eventHub: EventHub;
   /**
    * Holds the next request that `matches` on the wire until `release` is called;
    * `reached` settles once it has been sent.
@@ -57,13 +63,19 @@ export interface TradeHarness {
  * A signed-in user's client, wallet and drawer tree; `open` sets the trade request as a Buy
  * button does. `content` replaces the trade drawer (another sheet under the same providers).
  */
-export async function tradeHarness(backend: LocalBackend, user: string, content: ReactNode = <TradeDrawerProvider />): Promise<TradeHarness> {
+export async function tradeHarness(
+  backend: LocalBackend,
+  user: string,
+  content: ReactNode = <TradeDrawerProvider />,
+): Promise<TradeHarness> {
   const operations: string[] = [];
+  const bodies: SentBody[] = [];
   const holds: { matches: (body: SentBody) => boolean; reach: () => void; released: Promise<void> }[] = [];
   const counting: typeof fetch = async (input, init) => {
     if (typeof init?.body === 'string') {
       const body = JSON.parse(init.body) as SentBody;
       if (body.operationName) operations.push(body.operationName);
+      bodies.push(body);
       const held = holds.findIndex((entry) => entry.matches(body));
       if (held >= 0) {
         const [entry] = holds.splice(held, 1);
@@ -83,15 +95,24 @@ export async function tradeHarness(backend: LocalBackend, user: string, content:
   };
   const client = await backend.clientFor(user, { fetch: counting });
   const idToken = await backend.idTokenFor(user);
-  const credentials = new Credentials({ accessToken: 'a', refreshToken: 'r', expiresAt: new Date(Date.now() + 3_600_000), idToken });
-  await secureStore.setEntry(USER_RECORD_SERVICE, 'user', serializeStoredUserRecord(new User({ id: `User:${user}`, customerId: user, credentials })));
+  const credentials = new Credentials({
+    accessToken: 'a',
+    refreshToken: 'r',
+    expiresAt: new Date(Date.now() + 3_600_000),
+    idToken,
+  });
+  await secureStore.setEntry(
+    USER_RECORD_SERVICE,
+    'user',
+    serializeStoredUserRecord(new User({ id: `User:${user}`, customerId: user, credentials })),
+  );
 
   const eventHub = new EventHub();
-  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch });
+  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch, solana: { Connection, PublicKey } });
   const walletService = new WalletService(eventHub, client, new LocalStorageService(), {
     embeddedWallet: vendor,
     secureStore,
-    monitoring: { debug: () => undefined, error: () => undefined },
+    monitoring: { info: () => undefined, error: () => undefined },
   });
   await walletService.initWalletService();
   const wallet = new Wallet(walletService);
@@ -111,10 +132,13 @@ export async function tradeHarness(backend: LocalBackend, user: string, content:
   );
   return {
     operations,
+    bodies,
+    eventHub,
     hold,
     count: (name) => operations.filter((operation) => operation === name).length,
     vendorLog: async (kind) =>
-      ((await (await nodeFetch(`${backend.url}/__dev/wallet-vendor?kind=${kind}`)).json()) as { entries: unknown[] }).entries,
+      ((await (await nodeFetch(`${backend.url}/__dev/wallet-vendor?kind=${kind}`)).json()) as { entries: unknown[] })
+        .entries,
     open: (request) => tradeDrawerProps(request),
     element,
   };

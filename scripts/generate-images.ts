@@ -136,6 +136,7 @@ const FLAGS: [name: string, file: string, alpha2: string][] = [
 type Illustration = { name: string; file: string; width: number; height: number; ground: string; ink: string; label: string };
 
 // Stand-ins until the product's own art is supplied: the entry's colours and a short label.
+// Art that lies under text (the score header's) carries no label of its own.
 const ILLUSTRATIONS: Illustration[] = [
   { name: 'QUIB_IMAGE_PLACEHOLDER', file: 'quib_grey_profile_empty_placeholder.png', width: 116, height: 116, ground: '#d9d9d9', ink: '#8c8c8c', label: '' },
   { name: 'DOGE_MEME', file: 'doge_meme.png', width: 116, height: 116, ground: '#f2c96b', ink: '#8a5a1c', label: '' },
@@ -146,11 +147,11 @@ const ILLUSTRATIONS: Illustration[] = [
   { name: 'NOTIFICATIONS_PT', file: 'notifications_pt.png', width: 280, height: 280, ground: '#f4efe6', ink: '#2c2c2c', label: 'Ative as notificações' },
   { name: 'BTC_ONBOARDING', file: 'onboarding/btc.png', width: 120, height: 120, ground: 'none', ink: '#f7931a', label: 'BTC' },
   { name: 'SOL_ONBOARDING', file: 'onboarding/sol.png', width: 120, height: 120, ground: 'none', ink: '#9945ff', label: 'SOL' },
-  { name: 'RATING_1', file: 'rating/rating_1.png', width: 375, height: 240, ground: '#f25c54', ink: '#ffffff', label: '1' },
-  { name: 'RATING_2', file: 'rating/rating_2.png', width: 375, height: 240, ground: '#f79d65', ink: '#ffffff', label: '2' },
-  { name: 'RATING_3', file: 'rating/rating_3.png', width: 375, height: 240, ground: '#f7d65e', ink: '#2c2c2c', label: '3' },
-  { name: 'RATING_4', file: 'rating/rating_4.png', width: 375, height: 240, ground: '#9ed36a', ink: '#2c2c2c', label: '4' },
-  { name: 'RATING_5', file: 'rating/rating_5.png', width: 375, height: 240, ground: '#3fb950', ink: '#ffffff', label: '5' },
+  { name: 'RATING_1', file: 'rating/rating_1.png', width: 375, height: 240, ground: '#f25c54', ink: '#ffffff', label: '' },
+  { name: 'RATING_2', file: 'rating/rating_2.png', width: 375, height: 240, ground: '#f79d65', ink: '#ffffff', label: '' },
+  { name: 'RATING_3', file: 'rating/rating_3.png', width: 375, height: 240, ground: '#f7d65e', ink: '#2c2c2c', label: '' },
+  { name: 'RATING_4', file: 'rating/rating_4.png', width: 375, height: 240, ground: '#9ed36a', ink: '#2c2c2c', label: '' },
+  { name: 'RATING_5', file: 'rating/rating_5.png', width: 375, height: 240, ground: '#3fb950', ink: '#ffffff', label: '' },
   { name: 'QUIB_COINS', file: 'quib_coin_derirod.png', width: 120, height: 120, ground: 'none', ink: '#e8b931', label: '' },
   { name: 'QUIB_LAUGHING', file: 'quib_laughing.png', width: 200, height: 200, ground: 'none', ink: '#5b5bd6', label: '' },
   { name: 'DOGE_PARACHUTE', file: 'vimbo-points/dogeParachute.png', width: 240, height: 240, ground: 'none', ink: '#f2c96b', label: '' },

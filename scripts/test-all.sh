@@ -63,12 +63,16 @@ step "production browser build has no development paths"
 npm run --silent check:production-web
 step "android bundle"
 npm run --silent build:android
+step "production android bundle has no development paths"
+npm run --silent check:production-android
 # Both figures and the biggest modules; fails when the web JS or the Hermes bytecode is over its budget.
 step "bundle sizes (budgets: web JS 1.3 MB gzip, Hermes bytecode 9 MB)"
 npm run --silent check:size
 step "browser journeys (three shards, each with its own local backend)"
 mkdir -p e2e/artifacts
 rm -f e2e/artifacts/figures-*.json
+# The screen sweep's screenshots, one per screen and phone size: kept by CI with the rest of e2e/artifacts.
+rm -rf e2e/artifacts/sweep
 pids=()
 for shard in 1 2 3; do
   FIGURES_FILE="e2e/artifacts/figures-$shard.json" npx playwright test --shard="$shard/3" --output="e2e/artifacts/results-$shard" > "e2e/artifacts/journeys-$shard.log" 2>&1 &
@@ -82,4 +86,5 @@ for shard in 1 2 3; do
 done
 printf '\n'
 node scripts/journey-figures.mjs e2e/artifacts/figures-*.json
+printf 'screen sweep screenshots: e2e/artifacts/sweep/<width>x<height>/\n'
 exit "$failed"

@@ -1,4 +1,4 @@
-import type { HistoryRow, TokenRecord } from './data.js';
+import type { HistoryRow, TokenRecord } from './records.js';
 import { D, units, usd } from './money.js';
 import { mulberry32 } from './seed.js';
 

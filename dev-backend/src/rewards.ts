@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CASH_TOKEN_ID, type Store, type UserRecord } from './data.js';
+import { CASH_TOKEN_ID, type Store, type UserRecord } from './records.js';
 import { sendJson } from './http.js';
 import { D, usd, type Dec } from './money.js';
 

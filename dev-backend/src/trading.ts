@@ -14,6 +14,8 @@ import { D, isDecimalText, units, usd } from './money.js';
 import { settleSend } from './sends.js';
 import { blockhashAt, buildQuoteTransaction, checkSignedTransaction } from './solana.js';
 
+import type { QuoteSession, SubmittedTransaction } from './records.js';
+
 // Quotes, submission and settlement. A quote is a real versioned transaction the
 // user's wallet pays for and signs; its session remembers the exact message so a
 // submission can be checked byte for byte. Settlement is driven by the clock:
@@ -26,23 +28,7 @@ export const TRADE_FEE_RATE = '0.01';
 const BLOCK_MS = 400;
 const BLOCKS_VALID = 150;
 
-export type QuoteSession =
-  | { kind: 'BUY'; id: string; userId: string; message: Uint8Array; expiresAt: number; expiryBlockHeight: number; used: boolean; tokenId: string; cash: string; fee: string; quantity: string; price: string; contextId: string | null }
-  | { kind: 'SELL'; id: string; userId: string; message: Uint8Array; expiresAt: number; expiryBlockHeight: number; used: boolean; tokenId: string; quantity: string; gross: string; fee: string; price: string; contextId: string | null }
-  | { kind: 'SEND'; id: string; userId: string; message: Uint8Array; expiresAt: number; expiryBlockHeight: number; used: boolean; amount: string; fee: string; recipient: string };
-
-export interface SubmittedTransaction {
-  id: string;
-  userId: string;
-  session: QuoteSession;
-  status: 'PENDING' | 'FINALIZED' | 'FAILED';
-  failureReason: 'EXPIRED' | null;
-  settlesAt: number;
-  expiryBlockHeight: number;
-  historyId: string;
-  /** Status reads still to answer PENDING whatever the clock (a test's fault). */
-  heldReads?: number;
-}
+export type { QuoteSession, SubmittedTransaction };
 
 // Heights count from a fixed start so they stay within GraphQL's 32-bit Int.
 const GENESIS_MS = Date.UTC(2026, 0, 1);

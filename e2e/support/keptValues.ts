@@ -8,9 +8,10 @@ export const KEYCHAIN_KEYS = [...new Set<string>([...Object.values(LOCAL_STORAGE
 
 /**
  * Kept outside the keychain: the plain store (the browser's localStorage under the key itself)
- * and the browser build's stand-ins for the identity and attribution SDKs' own storage.
+ * and the browser build's stand-in for the attribution SDK's own storage. (The identity SDK's
+ * stand-in keeps no copy of the tokens: it reads the user record.)
  */
-export const PLAIN_KEYS = [LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, 'vimbo.auth0.credentials', 'vimbo.appsflyer-id'];
+export const PLAIN_KEYS = [LOCAL_STORAGE_KEYS.LOGIN_PROVIDER, 'vimbo.appsflyer-id'];
 
 /** Every localStorage key of the browser build that the stored-values journey damages. */
 export const KEPT_STORAGE_KEYS: ReadonlySet<string> = new Set([...KEYCHAIN_KEYS.map((key) => KEYCHAIN + key), ...PLAIN_KEYS]);

@@ -140,9 +140,25 @@ export interface PressOptions extends SeenOptions {
   delay?: number;
 }
 
-/** Presses the element as a person does: once it is seen, a click at its centre. */
+/**
+ * Seen, and holding still: a sheet sliding in carries its controls with it, and a tap
+ * aimed at where a control was lands beside it. Gives up waiting after a few frames
+ * (something that never stops moving is pressed where it is last seen).
+ */
+async function seenAtRest(locator: Locator, options: SeenOptions): Promise<Point> {
+  let previous = await seen(locator, options);
+  for (let look = 0; look < 30; look += 1) {
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await seen(locator, options);
+    if (Math.abs(now.x - previous.x) < 0.5 && Math.abs(now.y - previous.y) < 0.5) return now;
+    previous = now;
+  }
+  return previous;
+}
+
+/** Presses the element as a person does: once it is seen and still, a click at its centre. */
 export async function press(locator: Locator, options: PressOptions = {}): Promise<void> {
-  const at = await seen(locator, options);
+  const at = await seenAtRest(locator, options);
   await locator.page().mouse.click(at.x, at.y, { delay: options.delay });
 }
 
@@ -261,6 +277,16 @@ export async function scrollUntilSeen(target: Locator, options: ScrollOptions = 
   if ((await target.count()) === 1 && (await isSeen(target))) return seen(target);
   const last = await look(target, false);
   throw new Error(`${target} cannot be scrolled into sight: ${last.seen ? 'seen' : last.why}`);
+}
+
+/**
+ * One turn of the mouse wheel over the list, at the centre of its part in the window
+ * (a swipe of a pager, or of a carousel with `x`).
+ */
+export async function turnWheel(over: Locator, delta: { x?: number; y?: number }): Promise<void> {
+  const at = await wheelPoint(over.page(), over);
+  await over.page().mouse.move(at.x, at.y);
+  await over.page().mouse.wheel(delta.x ?? 0, delta.y ?? 0);
 }
 
 /** Scrolls the target into sight, then presses it. */

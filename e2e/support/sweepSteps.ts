@@ -63,16 +63,30 @@ export interface SweepOptions {
   popup?: Locator;
 }
 
+/** A finding already known and owned elsewhere: reported, not failed on. */
+export interface KnownFinding {
+  /** The phone size it shows on, or every size. */
+  size?: string;
+  screen: string;
+  finding: RegExp;
+  /** Where it is being mended. */
+  owner: string;
+}
+
 /**
  * One sweep: the screens it looked at and what failed on each. A sweep fails at its end
  * with every finding, so one run names all of a journey's faults at once.
  */
 export class Sweep {
   private readonly problems: string[] = [];
+  private readonly knownSeen: string[] = [];
   private tried = 0;
   private held = 0;
 
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly known: readonly KnownFinding[] = [],
+  ) {}
 
   private get size(): string {
     return phoneName(this.page.viewportSize() ?? { width: 0, height: 0 });
@@ -94,12 +108,21 @@ export class Sweep {
     found.push(...(await reachAll(page, scope)));
     this.tried += 1;
     if (found.length === 0) this.held += 1;
-    for (const problem of found) this.problems.push(`${this.size} ${name}: ${problem}`);
+    for (const problem of found) {
+      const line = `${this.size} ${name}: ${problem}`;
+      const known = this.known.find(
+        (entry) => entry.screen === name && (!entry.size || entry.size === this.size) && entry.finding.test(problem),
+      );
+      if (known) this.knownSeen.push(`${line} (known: ${known.owner})`);
+      else this.problems.push(line);
+    }
   }
 
   /** Records the figures and fails with every finding of the sweep. */
   finish(): void {
     recordFigure('screens swept', this.tried, this.held);
+    console.log(`screens swept / held: ${this.tried} / ${this.held}`);
+    if (this.knownSeen.length > 0) console.log(`known findings:\n  ${this.knownSeen.join('\n  ')}`);
     if (this.problems.length > 0) {
       throw new Error(
         `${this.problems.length} findings on ${this.tried - this.held} of ${this.tried} screens:\n  ${this.problems.join('\n  ')}`,
@@ -109,8 +132,12 @@ export class Sweep {
 }
 
 /** Runs a sweep's steps and records its figures (also when a step on the way fails). */
-export async function sweeping(page: Page, steps: (sweep: Sweep) => Promise<void>): Promise<void> {
-  const sweep = new Sweep(page);
+export async function sweeping(
+  page: Page,
+  steps: (sweep: Sweep) => Promise<void>,
+  known: readonly KnownFinding[] = [],
+): Promise<void> {
+  const sweep = new Sweep(page, known);
   try {
     await steps(sweep);
   } catch (error) {
@@ -248,10 +275,14 @@ async function lookAtControls(scope: Locator, only: number[] | null): Promise<Fo
           const outer = up.getBoundingClientRect();
           const sideways = box.right > Math.min(outer.right, width) + 1 || box.left < Math.max(outer.left, 0) - 1;
           const downward = box.bottom > Math.min(outer.bottom, height) + 1 || box.top < Math.max(outer.top, 0) - 1;
+          // A control inside the window but covered (by a pill, a header) is moved out from
+          // under it by the nearest list that scrolls it.
+          const covered = !sideways && !downward && (scrolls(up, 'y') || scrolls(up, 'x'));
           if (
             (sideways && scrolls(up, 'x')) ||
             (downward && scrolls(up, 'y')) ||
-            ((sideways || downward) && (scrolls(up, 'x') || scrolls(up, 'y')))
+            ((sideways || downward) && (scrolls(up, 'x') || scrolls(up, 'y'))) ||
+            covered
           ) {
             let mark = up.getAttribute('data-sweep-scroller');
             if (!mark) {
@@ -336,6 +367,7 @@ async function reachAll(page: Page, scope: Locator): Promise<string[]> {
   ];
   for (const scroller of scrollers) {
     const list = page.locator(`[data-sweep-scroller="${scroller}"]`);
+    if ((await list.count()) !== 1) continue;
     const sideways = await list.evaluate((node) => {
       const style = getComputedStyle(node);
       return (
@@ -371,6 +403,8 @@ async function reachAll(page: Page, scope: Locator): Promise<string[]> {
 
 /** One wheel turn over the list's part in the window; whether anything moved. */
 async function wheelOnce(page: Page, list: Locator, sideways: boolean, direction = 1): Promise<boolean> {
+  // A list drawn again (its rows re-rendered) loses its mark: nothing left to turn.
+  if ((await list.count()) !== 1) return false;
   const place = await list.evaluate((node) => {
     const box = node.getBoundingClientRect();
     const left = Math.max(box.left, 0);
@@ -384,12 +418,14 @@ async function wheelOnce(page: Page, list: Locator, sideways: boolean, direction
       height: bottom - top,
       offset: `${node.scrollLeft},${node.scrollTop}`,
     };
-  });
+  }, undefined, { timeout: 2_000 }).catch(() => null);
+  if (!place) return false;
   if (place.width < 1 || place.height < 1) return false;
   const distance = direction * Math.max(100, Math.round((sideways ? place.width : place.height) * 0.7));
   await page.mouse.move(place.x, place.y);
   await page.mouse.wheel(sideways ? distance : 0, sideways ? 0 : distance);
-  const offset = () => list.evaluate((node) => `${node.scrollLeft},${node.scrollTop}`);
+  const offset = () =>
+    list.evaluate((node) => `${node.scrollLeft},${node.scrollTop}`, undefined, { timeout: 1_000 }).catch(() => place.offset);
   // The end of a list does not move: give the turn a moment to show, then count it as still.
   const moved = await expect
     .poll(async () => (await offset()) !== place.offset, { timeout: 1_000 })

@@ -22,25 +22,30 @@ interface Sample {
   swipes: number;
 }
 
-/** Live objects whose prototype chain holds `constructorName`'s prototype. */
-async function liveCount(cdp: CDPSession, constructorName: string): Promise<number> {
-  const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: `${constructorName}.prototype` });
-  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId! });
-  const { result } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId!,
-    functionDeclaration: 'function () { return this.length; }',
-    returnByValue: true,
-  });
-  await cdp.send('Runtime.releaseObject', { objectId: objects.objectId! });
-  await cdp.send('Runtime.releaseObject', { objectId: prototype.objectId! });
-  return result.value as number;
+/**
+ * Holds a weak reference to every media element the page creates, so the ones still alive
+ * (attached or not) can be counted after a collection. (Counting through the heap's objects
+ * by prototype stalls on a page this size.)
+ */
+function trackMediaElements() {
+  const refs: WeakRef<Element>[] = [];
+  const create = Document.prototype.createElement;
+  Document.prototype.createElement = function (this: Document, name: string, options?: ElementCreationOptions) {
+    const element = create.call(this, name, options);
+    if (/^(video|audio)$/i.test(String(name))) refs.push(new WeakRef(element));
+    return element;
+  } as typeof Document.prototype.createElement;
+  (window as unknown as { __benchMedia: WeakRef<Element>[] }).__benchMedia = refs;
 }
 
-async function sample(cdp: CDPSession, at: number, swipes: number): Promise<Sample> {
+const liveMedia = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchMedia: WeakRef<Element>[] }).__benchMedia.filter((ref) => ref.deref()).length);
+
+async function sample(page: Page, cdp: CDPSession, at: number, swipes: number): Promise<Sample> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? -1;
-  return { at, nodes: metric('Nodes'), listeners: metric('JSEventListeners'), media: await liveCount(cdp, 'HTMLMediaElement'), swipes };
+  return { at, nodes: metric('Nodes'), listeners: metric('JSEventListeners'), media: await liveMedia(page), swipes };
 }
 
 /** Scrolls the pager one screen further; the number of screens scrolled so far. */
@@ -60,12 +65,13 @@ test('a 60 s feed session: DOM nodes, listeners and media elements at 0 s, 30 s 
   await seedStorage(page, session);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  await page.addInitScript(trackMediaElements);
   await page.goto(baseURL);
   await page.getByTestId('tab-Feed').click({ timeout: 60_000 });
   await expect(page.getByTestId('main-video-feed').locator('video').first()).toHaveCount(1, { timeout: 60_000 });
 
   const started = Date.now();
-  const samples = [await sample(cdp, 0, 0)];
+  const samples = [await sample(page, cdp, 0, 0)];
   const marks = [SESSION_MS / 2, SESSION_MS];
   let swipes = 0;
   while (marks.length > 0) {
@@ -74,7 +80,7 @@ test('a 60 s feed session: DOM nodes, listeners and media elements at 0 s, 30 s 
     const elapsed = Date.now() - started;
     if (elapsed >= marks[0]!) {
       marks.shift();
-      samples.push(await sample(cdp, Math.round(elapsed / 1000), swipes));
+      samples.push(await sample(page, cdp, Math.round(elapsed / 1000), swipes));
     }
   }
   console.log(

@@ -13,7 +13,7 @@ import { resetBackend } from '../../e2e/support/devBackend';
 import { expect, test } from '../../e2e/support/fixtures';
 import { seedStorage, storedUser } from '../../e2e/support/storedSession';
 
-import { line, longTaskLine, median, ratio, RUNS, startBareServer, throttle, totalOf, type LongTask } from './webBench';
+import { line, longTaskLine, ratio, RUNS, startBareServer, throttle, totalOf, type LongTask } from './webBench';
 
 const WARM_UP = 2;
 // The search screen's SEARCH_DEBOUNCE_MS, which the bare input waits too.
@@ -111,11 +111,14 @@ test('search keystroke to results drawn beside a bare input with the same pause 
         appTimes.push(appMs);
       }
     }
+    const pastPause = (times: number[]) => times.map((ms) => Math.max(0, ms - SEARCH_DEBOUNCE_MS));
     console.log(
       [
         `bench:web search keystroke to results drawn (${SEARCH_DEBOUNCE_MS} ms pause included), bare input: ${line(bareTimes)}`,
         `bench:web search keystroke to results drawn (${SEARCH_DEBOUNCE_MS} ms pause included), app: ${line(appTimes)}`,
-        `bench:web search app / bare: ${ratio(appTimes, bareTimes)}; past the pause ${(median(appTimes) - SEARCH_DEBOUNCE_MS).toFixed(0)} ms / ${(median(bareTimes) - SEARCH_DEBOUNCE_MS).toFixed(0)} ms`,
+        `bench:web search app / bare, pause included: ${ratio(appTimes, bareTimes)}`,
+        // Both wait the same pause; what differs is the work after it.
+        `bench:web search, time after the shared ${SEARCH_DEBOUNCE_MS} ms pause: app ${line(pastPause(appTimes))}; bare ${line(pastPause(bareTimes))}; app / bare ${ratio(pastPause(appTimes), pastPause(bareTimes))}`,
       ].join('\n'),
     );
   } finally {

@@ -26,6 +26,8 @@ import { DeepLinking } from '@/infrastructure/deepLinking';
 import { EventHub } from '@/infrastructure/eventHub';
 import { StatsigService } from '@/infrastructure/featureFlags';
 import { secureStore } from '@/infrastructure/keychain';
+import { storeReview } from '@/infrastructure/rateTheApp';
+import { GraphQLRoutingBackend } from '@/infrastructure/RoutingBackend';
 import { LegalRepository } from '@/infrastructure/LegalRepository';
 import { LoginProviderInfoService } from '@/infrastructure/LoginProviderInfoService';
 import { MoonPayTxnHistoryService } from '@/infrastructure/MoonPayTxnHistoryService';
@@ -40,7 +42,7 @@ import { LocalStorageService } from '@/infrastructure/storage/LocalStorageServic
 import { Tracking } from '@/infrastructure/tracking';
 import { EncryptedUserRepository, UserState } from '@/infrastructure/user';
 import { Wallet, WalletService } from '@/infrastructure/wallet';
-import { embeddedWallet } from '@/infrastructure/dynamic';
+import { embeddedWallet, embeddedWalletVendor } from '@/infrastructure/dynamic';
 import { BuyTokenService } from '@/infrastructure/buyToken';
 import { BuyToken } from '@/domain/useCases/BuyToken';
 import { SignInRoute } from '@/presentation/screens/signIn';
@@ -100,6 +102,7 @@ export function createAppServices() {
   });
   const walletService = new WalletService(eventHub, client, localStorageService, {
     embeddedWallet,
+    loadVendor: embeddedWalletVendor.load,
     secureStore,
     monitoring: monitoring.log,
   });
@@ -115,7 +118,7 @@ export function createAppServices() {
     loginProviderInfoService,
     localStorageService,
   );
-  const rateTheApp = new RateTheApp(client, navigation);
+  const rateTheApp = new RateTheApp(client, navigation, storeReview, secureStore);
   const blockLogin = new BlockLogin(loginProviderInfoService, signInRoute, navigation, {
     isSignUp: reactiveVariables.isSignUp,
     isEmailLogin: reactiveVariables.isEmailLogin,
@@ -133,6 +136,7 @@ export function createAppServices() {
     userRepository,
     eventHub,
     statsigService,
+    { monitoringLog: monitoring.log },
   );
   const moonPayTxnHistoryService = new MoonPayTxnHistoryService(localStorageService, eventHub);
   const authenticatedUser = new AuthenticatedUser(tracking, userState, client, refreshUser);
@@ -147,7 +151,7 @@ export function createAppServices() {
     loginProviderInfoService,
     navigation,
     statsigService,
-    client,
+    new GraphQLRoutingBackend(client),
     walletService,
     signInRoute,
     biometricsChallenge,

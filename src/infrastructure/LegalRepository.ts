@@ -3,11 +3,9 @@ import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 import type { GraphQLGateway } from './graphqlGateway';
 
-export interface LegalIds {
-  privacyPolicyId: string;
-  termsAndConditionsId: string;
-  web3TermsAndConditionsId: string;
-}
+import type { LegalIds } from '@/domain/useCases/InitialRouting';
+
+export type { LegalIds };
 
 interface KeyValueWriter {
   save(key: string, value: string): Promise<void>;

@@ -325,12 +325,14 @@ export async function createIdentityService(options: IdentityOptions = {}): Prom
 
   function relayPage(res: ServerResponse) {
     // Hands the returning URL to the window that opened the sign-in, on this origin only.
+    // The opener closes this window once the answer arrived: were it to close itself, the
+    // opener could see it closed before the answer and take it for a cancelled sign-in.
     sendHtml(
       res,
       200,
       '<!doctype html><html><head><meta charset="utf-8"><title>Signing in…</title></head><body><p>Signing in…</p><script>' +
         "if (window.opener) { window.opener.postMessage({ type: 'vimbo-identity-callback', url: window.location.href }, window.location.origin); }" +
-        'window.close();</script></body></html>',
+        '</script></body></html>',
     );
   }
 

@@ -1,5 +1,3 @@
-import type { AppConfig } from '@/infrastructure/config';
-
 import { InvalidWalletAddressError, isSolanaAddress } from './solanaAddress';
 
 export const ONRAMPER_SUCCESS_LINK = 'com.vimbo.app://onramper-success';
@@ -10,16 +8,16 @@ export function isOnRampReturnLink(url: string): boolean {
   return url.startsWith(ONRAMPER_SUCCESS_LINK) || url.startsWith(ONRAMPER_FAILURE_LINK);
 }
 
-export type OnRampSettings = Pick<
-  AppConfig,
-  | 'ENVIRONMENT'
-  | 'ON_RAMPER_KEY'
-  | 'MOONPAY_API_KEY'
-  | 'ONRAMPER_WIDGET_URL'
-  | 'ONRAMPER_DEVELOPMENT_WIDGET_URL'
-  | 'MOONPAY_BUY_URL'
-  | 'MOONPAY_SANDBOX_BUY_URL'
->;
+/** The settings the on-ramp addresses are built from (the app's configuration has them under these names). */
+export interface OnRampSettings {
+  ENVIRONMENT: string;
+  ON_RAMPER_KEY: string;
+  MOONPAY_API_KEY: string;
+  ONRAMPER_WIDGET_URL: string;
+  ONRAMPER_DEVELOPMENT_WIDGET_URL: string;
+  MOONPAY_BUY_URL: string;
+  MOONPAY_SANDBOX_BUY_URL: string;
+}
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 

@@ -1,6 +1,11 @@
-import { ProfileVerificationStatus } from '@/infrastructure/apollo/__generated__/graphql';
-
-export { ProfileVerificationStatus };
+/** How far a profile is verified, in the values the backend sends. */
+export const ProfileVerificationStatus = {
+  Unverified: 'UNVERIFIED',
+  Verified: 'VERIFIED',
+  VerifiedWithVimboAffiliation: 'VERIFIED_WITH_VIMBO_AFFILIATION',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name, as an enum's do
+export type ProfileVerificationStatus = (typeof ProfileVerificationStatus)[keyof typeof ProfileVerificationStatus];
 
 /** Kinds of social links; profiles use the first six, token links the rest too. */
 export enum SocialEnum {

@@ -48,12 +48,7 @@ function readU64(data: Uint8Array, offset: number): bigint {
 
 const refuse = (reason: string): SendTransactionCheck => ({ ok: false, reason });
 
-export class SendTransactionRefused extends Error {
-  constructor(readonly reason: string) {
-    super(`Transaction refused: ${reason}`);
-    this.name = 'SendTransactionRefused';
-  }
-}
+export { SendTransactionRefused } from './sendTransactionRefused';
 
 export function checkSendTransaction(base64: string, confirmed: ConfirmedSend): SendTransactionCheck {
   let transaction: VersionedTransaction;

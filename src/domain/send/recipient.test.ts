@@ -1,7 +1,8 @@
 import { Keypair, PublicKey, SystemProgram } from '@solana/web3.js';
 
 import { SPL_TOKEN_PROGRAM_ID } from './checkSendTransaction';
-import { isValidSolanaAddress, isValidTokenContractAddress, RecipientCheckFailed, recipientProblem } from './recipient';
+import { isValidSolanaAddress, RecipientCheckFailed, recipientProblem } from './recipient';
+import { isValidTokenContractAddress } from './tokenAccount';
 
 const own = Keypair.generate().publicKey.toBase58();
 const wallet = Keypair.generate().publicKey.toBase58();

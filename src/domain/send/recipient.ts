@@ -1,4 +1,3 @@
-import { type Connection, PublicKey } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 // Who a send may go to: a well-formed Solana key that is not the user's own and not an
@@ -18,28 +17,6 @@ export class RecipientCheckFailed extends Error {
   constructor(readonly cause: unknown) {
     super('The recipient account could not be checked');
     this.name = 'RecipientCheckFailed';
-  }
-}
-
-type AccountInfoSource = Pick<Connection, 'getAccountInfo'>;
-
-/**
- * Whether the address is an account owned by the token program. An account that does not
- * exist is not. Fails with `RecipientCheckFailed` when the answer cannot be had (no program
- * key, no connection, a key that does not parse, a failed request): a recipient that
- * cannot be checked cannot be sent to.
- */
-export async function isValidTokenContractAddress(
-  text: string,
-  tokenProgramId: PublicKey | null | undefined,
-  connection: AccountInfoSource | null | undefined,
-): Promise<boolean> {
-  try {
-    if (!tokenProgramId || !connection) throw new Error('No connection');
-    const info = await connection.getAccountInfo(new PublicKey(text));
-    return info !== null && info.owner.equals(tokenProgramId);
-  } catch (error) {
-    throw new RecipientCheckFailed(error);
   }
 }
 

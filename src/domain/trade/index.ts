@@ -8,4 +8,3 @@ export {
 export { TradeScreenFunctionality } from './TradeScreenFunctionality';
 export type { TradeDerivedInfo, TradeDrawerProps, TradeIconInfo } from './TradeDrawerProps';
 export { buyEvents, EVENT_NAME_TOKEN_FEEDBACK, type TokenFeedbackEventName } from './buyEvents';
-export { tradeDrawerProps, updatedTradingVolumeOnPost, type UpdatedTradingVolumeOnPost } from '@/infrastructure/apollo/reactiveVariables';

@@ -22,7 +22,7 @@ function setUp(options: { gate?: boolean; timeout?: unknown; available?: boolean
     getConfig: jest.fn(() => (config.timeout === undefined ? {} : { timeout: config.timeout })),
   };
   const repository = { read: jest.fn(async () => ((options.stored ?? true) ? { id: 'User:u1' } : null)) };
-  const monitoringLog = { debug: jest.fn(), error: jest.fn() };
+  const monitoringLog = { debug: jest.fn(), info: jest.fn(), error: jest.fn() };
   const challenge = new BiometricsChallenge(provider, appState, repository, hub, flags, { monitoringLog });
   /** Background for `ms`, then back, letting the challenge run. */
   const leaveFor = async (ms: number) => {

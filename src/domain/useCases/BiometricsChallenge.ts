@@ -1,7 +1,7 @@
 import createDebug from 'debug';
 
 import type { AppStateProvider, LifecycleState } from '@/domain/appState';
-import { monitoring, type MonitoringLogger } from '@/infrastructure/datadog';
+import { debugMonitoringLog, type MonitoringLog } from '@/domain/user';
 import { BIOMETRICS_OVERLAY_HIDE, BIOMETRICS_OVERLAY_SHOW } from '@/contracts/eventNames';
 
 const log = createDebug('vimbo:domain:useCases:BiometricsChallenge');
@@ -36,7 +36,7 @@ export interface BiometricsFlags {
 
 export interface BiometricsChallengeOptions {
   now?: () => number;
-  monitoringLog?: MonitoringLogger;
+  monitoringLog?: MonitoringLog;
 }
 
 /**
@@ -54,7 +54,7 @@ export class BiometricsChallenge {
   /** The challenge under way: one prompt at a time, whoever asks. */
   private inFlight: Promise<BiometricsChallengeResult> | undefined;
   private readonly now: () => number;
-  private readonly monitoringLog: MonitoringLogger;
+  private readonly monitoringLog: MonitoringLog;
 
   constructor(
     private readonly biometricsProvider: BiometricsProvider,
@@ -65,7 +65,7 @@ export class BiometricsChallenge {
     options: BiometricsChallengeOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    this.monitoringLog = options.monitoringLog ?? monitoring.log;
+    this.monitoringLog = options.monitoringLog ?? debugMonitoringLog('vimbo:domain:useCases:BiometricsChallenge');
     this.unsubscribe = this.appStateProvider.onChange((state) => {
       this.handleAppStateChange(state).catch((error: unknown) =>
         this.monitoringLog.error('Biometrics challenge failed', error),

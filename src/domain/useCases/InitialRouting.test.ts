@@ -1,5 +1,4 @@
 import { UserSessionLostError, User } from '@/domain/user';
-import { AssociateReferralDocument } from '@/infrastructure/apollo/__generated__/graphql';
 import { RequestTimeoutError } from '@/infrastructure/apollo/deadline';
 
 import { CUSTOMER_REGISTERED, InitialRouting, LATE_STEPS_DELAY_MS } from './InitialRouting';
@@ -68,12 +67,12 @@ function setup(overrides: { [key: string]: unknown } = {}) {
       getConfig: (name: string) =>
         (overrides.configs as Record<string, Record<string, unknown>> | undefined)?.[name] ?? {},
     },
-    client: {
-      query: jest.fn(async () => {
+    backend: {
+      shouldDisplayInterestsPrompt: jest.fn(async () => {
         calls.push('query:interests');
-        return { data: { me: { shouldDisplayInterestsPrompt: true } } };
+        return true;
       }),
-      mutate: jest.fn((overrides.mutate as () => Promise<unknown>) ?? note('associateReferral', {})),
+      associateReferral: jest.fn((overrides.mutate as () => Promise<void>) ?? note('associateReferral')),
     },
     walletService: { initWalletService: jest.fn((overrides.initWallet as () => Promise<void>) ?? note('wallet')) },
     signInRoute: { show: jest.fn(note('showSignIn')) },
@@ -100,7 +99,7 @@ function setup(overrides: { [key: string]: unknown } = {}) {
     deps.loginProviderInfo as never,
     deps.navigation,
     deps.statsig,
-    deps.client as never,
+    deps.backend,
     deps.walletService,
     deps.signInRoute,
     deps.biometricsChallenge,
@@ -171,11 +170,11 @@ describe('InitialRouting.execute', () => {
       'own-af',
       'com.vimbo.android',
     );
-    expect(deps.client.mutate).toHaveBeenCalledWith({
-      mutation: AssociateReferralDocument,
-      variables: {
-        input: { appsFlyerId: 'own-af', campaignId: 'c1', referrerAppsFlyerId: 'ref-af', referrerId: 'User:r9' },
-      },
+    expect(deps.backend.associateReferral).toHaveBeenCalledWith({
+      appsFlyerId: 'own-af',
+      campaignId: 'c1',
+      referrerAppsFlyerId: 'ref-af',
+      referrerId: 'User:r9',
     });
     expect(storage.has('DEFERRED_DEEPLINK_DATA')).toBe(false);
     // The notification mark "true" means the permission status is never asked.
@@ -269,7 +268,7 @@ describe('InitialRouting.execute', () => {
     ['the deep link', { deepLink: { route: 'Token' } }, 'deepLink'],
   ])('when %s fails, ends the run and leaves the tabs showing', async (_case, overrides, failing) => {
     const { routing, deps, options } = setup(overrides);
-    if (failing === 'query') deps.client.query.mockRejectedValueOnce(new Error('HTTP 500'));
+    if (failing === 'query') deps.backend.shouldDisplayInterestsPrompt.mockRejectedValueOnce(new Error('HTTP 500'));
     if (failing === 'notificationStatus')
       deps.analytics.checkNotificationPermissions.mockRejectedValueOnce(new Error('denied'));
     if (failing === 'deepLink') deps.deepLinking.navigateToDeepLink.mockRejectedValueOnce(new Error('bad link'));

@@ -1,12 +1,6 @@
 import createDebug from 'debug';
 
 import { debugMonitoringLog, UserSessionLostError, type MonitoringLog, type User } from '@/domain/user';
-import {
-  AssociateReferralDocument,
-  ShouldDisplayInterestsPromptDocument,
-} from '@/infrastructure/apollo/__generated__/graphql';
-import type { GraphQLGateway } from '@/infrastructure/graphqlGateway';
-import type { LegalIds } from '@/infrastructure/LegalRepository';
 import { RootStackScreenNames } from '@/contracts/routeNames';
 import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
@@ -18,6 +12,28 @@ const log = createDebug('vimbo:domain:useCases:InitialRouting');
 export const LATE_STEPS_DELAY_MS = 3000;
 export const CUSTOMER_REGISTERED = 'Customer Registered';
 const REFERRER_ID_PREFIX = 'User:';
+
+/** The ids of the legal documents the user accepts on registering. */
+export interface LegalIds {
+  privacyPolicyId: string;
+  termsAndConditionsId: string;
+  web3TermsAndConditionsId: string;
+}
+
+/** A referral as the backend associates it with the new user. */
+export interface ReferralAssociation {
+  appsFlyerId: string;
+  campaignId: string;
+  referrerAppsFlyerId: string;
+  referrerId: string;
+}
+
+/** The backend calls routing makes itself. */
+export interface RoutingBackend {
+  associateReferral(input: ReferralAssociation): Promise<void>;
+  /** Asked of the network, never the cache. */
+  shouldDisplayInterestsPrompt(): Promise<boolean>;
+}
 
 export interface LoginChecks {
   checkIfLoginAssistIsNeeded(user: User, accountExists: boolean): Promise<boolean>;
@@ -61,6 +77,8 @@ export interface RoutingFlags {
 }
 export interface WalletStartUp {
   initWalletService(): Promise<void>;
+  /** Starts loading the wallet's code while the account checks run; nothing waits on it. */
+  prepare?(): void;
 }
 export interface ReceiptToasts {
   showMoonPayTxnToasts(): Promise<void>;
@@ -101,7 +119,7 @@ export class InitialRouting {
     private readonly loginProviderInfo: AccountCheck,
     private readonly navigation: RoutingNavigation,
     private readonly statsig: RoutingFlags,
-    private readonly client: Pick<GraphQLGateway, 'query' | 'mutate'>,
+    private readonly backend: RoutingBackend,
     private readonly walletService: WalletStartUp,
     private readonly signInRoute: SignInPresenter,
     private readonly biometricsChallenge: BackgroundJob,
@@ -166,6 +184,7 @@ export class InitialRouting {
       return;
     }
 
+    this.walletService.prepare?.();
     at('login assist');
     // Asked once per run: the login check and the registration step share the answer.
     const accountExists = await this.loginProviderInfo.isUserRegistered();
@@ -277,11 +296,11 @@ export class InitialRouting {
       `Referral data is valid, associating referral ${JSON.stringify({ appsFlyerId, campaignId, referrerId, referrerAppsFlyerId })}`,
     );
     try {
-      await this.client.mutate({
-        mutation: AssociateReferralDocument,
-        variables: {
-          input: { appsFlyerId, campaignId, referrerAppsFlyerId, referrerId: `${REFERRER_ID_PREFIX}${referrerId}` },
-        },
+      await this.backend.associateReferral({
+        appsFlyerId,
+        campaignId,
+        referrerAppsFlyerId,
+        referrerId: `${REFERRER_ID_PREFIX}${referrerId}`,
       });
     } catch (error) {
       this.monitoring.error('Failed to associate referral', error);
@@ -292,11 +311,7 @@ export class InitialRouting {
 
   private async showInterestScreenIfNeeded(): Promise<void> {
     if (!this.statsig.getBool('interests')) return;
-    const { data } = await this.client.query({
-      query: ShouldDisplayInterestsPromptDocument,
-      fetchPolicy: 'network-only',
-    });
-    if (data?.me?.shouldDisplayInterestsPrompt === true) {
+    if (await this.backend.shouldDisplayInterestsPrompt()) {
       this.navigation.navigate(RootStackScreenNames.InterestSelectionScreen);
     }
   }

@@ -1,10 +1,6 @@
 import createDebug from 'debug';
 
-import {
-  EVENT_NAME_PAGER_MESSAGE_ARRIVED,
-  EVENT_NAME_SEND_PAGER_MESSAGE,
-  type EventHub,
-} from '@/infrastructure/eventHub';
+import { EVENT_NAME_PAGER_MESSAGE_ARRIVED, EVENT_NAME_SEND_PAGER_MESSAGE } from '@/contracts/eventNames';
 
 const log = createDebug('vimbo:domain:useCases:MessagePager');
 
@@ -25,6 +21,12 @@ export interface PagerMessage {
 /** A request as the overlays receive it, numbered by the pager. */
 export interface NumberedPagerMessage extends PagerMessage {
   id: string;
+}
+
+/** The application's event hub, as the pager uses it. */
+export interface PagerEventHub {
+  publish<P = unknown>(name: string, payload?: P): void;
+  subscribe<P = unknown>(name: string, handler: (payload: P) => unknown): void;
 }
 
 /** Spacing of consecutive toasts, in milliseconds. */
@@ -49,7 +51,7 @@ const processPagerState = createPagerState();
  */
 export class MessagePager {
   constructor(
-    private readonly eventHub: EventHub,
+    private readonly eventHub: PagerEventHub,
     private readonly state: PagerState = processPagerState,
   ) {
     this.eventHub.subscribe<PagerMessage>(EVENT_NAME_SEND_PAGER_MESSAGE, this.handleSendMessage);

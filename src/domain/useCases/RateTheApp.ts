@@ -1,8 +1,6 @@
 import createDebug from 'debug';
 
-import { secureStore as defaultSecureStore, type SecureStore } from '@/infrastructure/keychain';
 import { DrawerNavigatorScreenNames } from '@/contracts/routeNames';
-import { storeReview as defaultStoreReview, type StoreReview } from '@/infrastructure/rateTheApp';
 import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 
 const log = createDebug('vimbo:infrastructure:RateTheAppService');
@@ -10,6 +8,18 @@ const log = createDebug('vimbo:infrastructure:RateTheAppService');
 /** Opens after this many counted application opens at the earliest. */
 export const RATE_THE_APP_MIN_OPENS = 5;
 const SHOWN_MARK = 'true';
+
+/** The platform's in-app review sheet. */
+export interface RateTheAppReview {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+/** The secure-store entries that hold the prompt's state. */
+export interface RateTheAppStore {
+  getEntry(service: string): Promise<{ secret: string } | null>;
+  setEntry(service: string, username: string, secret: string): Promise<void>;
+}
 
 export interface RateTheAppNavigation {
   navigate(route: string, params?: object): void;
@@ -29,8 +39,8 @@ export class RateTheApp {
     // Kept for the purchase check, which will ask the backend.
     private readonly graphqlClient: unknown,
     private readonly navigation: RateTheAppNavigation,
-    private readonly review: StoreReview = defaultStoreReview,
-    private readonly store: SecureStore = defaultSecureStore,
+    private readonly review: RateTheAppReview,
+    private readonly store: RateTheAppStore,
   ) {}
 
   async rateTheAppIfNeeded(): Promise<false | void> {

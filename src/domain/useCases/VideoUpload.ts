@@ -1,12 +1,43 @@
-import type {
-  VideoPickerResult,
-  VideoUploadService,
-  VideoUploadToken,
-} from '@/infrastructure/videoUpload/VideoUploadService';
+/** The token a video is about, as the token picker hands it over. */
+export interface VideoUploadToken {
+  id: string;
+  symbol: string;
+  name?: string | null;
+  iconInfo?: { url?: string | null; format?: string | null } | null;
+}
+
+/** The file to send. */
+export interface VideoAsset {
+  uri: string;
+  /** The file's location, used for every file access. */
+  originalPath: string;
+  /** Bytes. */
+  fileSize: number;
+  type?: string;
+}
+
+export interface VideoPickerResult {
+  didCancel?: boolean;
+  errorMessage?: string;
+  assets?: Partial<VideoAsset>[];
+}
+
+/** The upload service, as the use case drives it. */
+export interface VideoUploadPort {
+  readonly isVideoUploadInProgress: boolean;
+  readonly finishedStep1: boolean;
+  readonly token: VideoUploadToken | null;
+  resetToken(): void;
+  setToken(token: VideoUploadToken): void;
+  resetVideo(): void;
+  selectAndroidVideo(result: VideoPickerResult): Promise<{ path: string } | null>;
+  uploadVideo(): Promise<void>;
+  pollVideoPostStatus(signal: AbortSignal): Promise<void>;
+}
 
 /** The one video-upload use case screens use; it forwards to the service. */
 export class VideoUpload {
-  constructor(private readonly service: VideoUploadService) {}
+  constructor(private readonly service: VideoUploadPort) {}
 
   get isVideoUploading(): boolean {
     return this.service.isVideoUploadInProgress;

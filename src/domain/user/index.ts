@@ -12,3 +12,4 @@ export {
 export * from './AuthenticationError';
 export { SignInType, type SignInRequest, type TokenSet } from './SignInRequest';
 export { debugMonitoringLog, type MonitoringLog } from './MonitoringLog';
+export { setMessageTranslator } from './messages';

@@ -1,8 +1,6 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
-import { translate } from '@/infrastructure/i18n';
-
 // The catalogue texts the sign-in errors are composed of.
 export const authenticationMessages = {
   alreadyHaveAccount: msg`It looks like you already have an account.`,
@@ -18,7 +16,14 @@ export const authenticationMessages = {
   startRefusedTooManyRequests: msg`Too many sign-in e-mails were requested. Please wait a moment and try again.`,
 } satisfies Record<string, MessageDescriptor>;
 
+// The i18n layer gives the lookup when it loads; without it, the English source text.
+let lookUp: (descriptor: MessageDescriptor) => string = (descriptor) => descriptor.message ?? descriptor.id;
+
+export function setMessageTranslator(translator: (descriptor: MessageDescriptor) => string): void {
+  lookUp = translator;
+}
+
 /** The text of a catalogue message in the locale active now. */
 export function messageText(descriptor: MessageDescriptor): string {
-  return translate(descriptor);
+  return lookUp(descriptor);
 }

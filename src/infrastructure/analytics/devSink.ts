@@ -18,6 +18,8 @@ function sinkUrl(): string {
  * call so journeys can assert what was sent. Never waited for and never fails.
  */
 export function sendToDevSink(record: DevSinkRecord): void {
+  // Only development builds have the local backend; elsewhere the record is dropped.
+  if (process.env.VIMBO_BUILD_ENVIRONMENT !== 'development') return;
   try {
     void fetch(sinkUrl(), {
       method: 'POST',

@@ -1,9 +1,9 @@
 import createDebug from 'debug';
 import { AppState } from 'react-native';
 
-const log = createDebug('vimbo:infrastructure:RNAppStateProvider');
-
 import type { AppStateProvider, LifecycleState } from '@/domain/appState';
+
+const log = createDebug('vimbo:infrastructure:RNAppStateProvider');
 
 export type { AppStateProvider, LifecycleState };
 

@@ -12,7 +12,7 @@ function setUp(level: EnrolledLevel | Error, prompt: boolean | Error = true) {
       return prompt;
     }),
   };
-  const monitoringLog = { debug: jest.fn(), error: jest.fn() };
+  const monitoringLog = { debug: jest.fn(), info: jest.fn(), error: jest.fn() };
   return { provider: new RNBiometricsProvider(device, monitoringLog), monitoringLog };
 }
 

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { Money, TokenTransactionContextEnum as C, updatedTradingVolumeOnPost, type TokenTransactionContext } from '@/domain/trade';
+import { Money, TokenTransactionContextEnum as C, type TokenTransactionContext } from '@/domain/trade';
+import { updatedTradingVolumeOnPost } from '@/infrastructure/apollo/reactiveVariables';
 import { BuyToken } from '@/domain/useCases/BuyToken';
 import { createCache } from '@/infrastructure/apollo/cache';
 
@@ -37,16 +38,36 @@ function setup() {
   cache.writeFragment({
     id: 'Post:p1',
     fragment: TEXT_POST,
-    data: { __typename: 'Post', id: 'p1', performance: { __typename: 'PostPerformance', tradeCount: 4, performanceSinceCreationPercent: '12.5', tradingVolume: { __typename: 'Money', value: '12.5', currency: 'USD' } } },
+    data: {
+      __typename: 'Post',
+      id: 'p1',
+      performance: {
+        __typename: 'PostPerformance',
+        tradeCount: 4,
+        performanceSinceCreationPercent: '12.5',
+        tradingVolume: { __typename: 'Money', value: '12.5', currency: 'USD' },
+      },
+    },
   });
   cache.writeFragment({
     id: 'ViewableVideoPost:v1',
     fragment: VIDEO_POST,
-    data: { __typename: 'ViewableVideoPost', id: 'v1', viewCount: 9, tradingVolume: { __typename: 'MoneyBag', usd: { __typename: 'Money', currency: 'USD', value: '100.10' } } },
+    data: {
+      __typename: 'ViewableVideoPost',
+      id: 'v1',
+      viewCount: 9,
+      tradingVolume: { __typename: 'MoneyBag', usd: { __typename: 'Money', currency: 'USD', value: '100.10' } },
+    },
   });
   const buyToken = new BuyToken(new BuyTokenService({ cache }));
-  const textVolume = () => cache.readFragment<{ performance: { tradingVolume: { value: string } } }>({ id: 'Post:p1', fragment: TEXT_POST })?.performance.tradingVolume.value;
-  const videoVolume = () => cache.readFragment<{ tradingVolume: { usd: { value: string } } }>({ id: 'ViewableVideoPost:v1', fragment: VIDEO_POST })?.tradingVolume.usd.value;
+  const textVolume = () =>
+    cache.readFragment<{ performance: { tradingVolume: { value: string } } }>({ id: 'Post:p1', fragment: TEXT_POST })
+      ?.performance.tradingVolume.value;
+  const videoVolume = () =>
+    cache.readFragment<{ tradingVolume: { usd: { value: string } } }>({
+      id: 'ViewableVideoPost:v1',
+      fragment: VIDEO_POST,
+    })?.tradingVolume.usd.value;
   return { cache, buyToken, textVolume, videoVolume };
 }
 
@@ -57,7 +78,13 @@ beforeEach(() => updatedTradingVolumeOnPost(null));
 describe('BuyToken.modifyLocalCache', () => {
   it.each<[string, TokenTransactionContext, string, string, string]>([
     ['a text post', { contextType: C.Posts, contextData: 'p1' }, '7.5', '20', '100.10'],
-    ['a text post of a token card feed', { contextType: C.TokenCardPostFeed, contextData: 'p1' }, '0.000001', '12.500001', '100.10'],
+    [
+      'a text post of a token card feed',
+      { contextType: C.TokenCardPostFeed, contextData: 'p1' },
+      '0.000001',
+      '12.500001',
+      '100.10',
+    ],
     ['a video post', { contextType: C.VideoPost, contextData: 'v1' }, '2.205', '12.5', '102.305'],
     ['a profile video', { contextType: C.UserProfileVideoPost, contextData: 'v1' }, '0.90', '12.5', '101'],
     ['a feed video', { contextType: C.Feed, contextData: 'v1' }, '3', '12.5', '103.1'],
@@ -87,7 +114,11 @@ describe('BuyToken.modifyLocalCache', () => {
     const { cache, buyToken } = setup();
     buyToken.modifyLocalCache({ contextType: C.Posts, contextData: 'p1' }, usd('1'));
     expect(cache.readFragment({ id: 'Post:p1', fragment: TEXT_POST })).toMatchObject({
-      performance: { tradeCount: 4, performanceSinceCreationPercent: '12.5', tradingVolume: { value: '13.5', currency: 'USD' } },
+      performance: {
+        tradeCount: 4,
+        performanceSinceCreationPercent: '12.5',
+        tradingVolume: { value: '13.5', currency: 'USD' },
+      },
     });
   });
 

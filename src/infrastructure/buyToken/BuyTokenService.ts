@@ -1,12 +1,7 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
 
-import {
-  Money,
-  TEXT_POST_CONTEXTS,
-  updatedTradingVolumeOnPost,
-  VIDEO_POST_CONTEXTS,
-  type TokenTransactionContext,
-} from '@/domain/trade';
+import { Money, TEXT_POST_CONTEXTS, VIDEO_POST_CONTEXTS, type TokenTransactionContext } from '@/domain/trade';
+import { updatedTradingVolumeOnPost } from '@/infrastructure/apollo/reactiveVariables';
 import {
   Currency,
   CurrentTradingVolumeFragmentDoc,
@@ -43,13 +38,23 @@ export class BuyTokenService {
     const { cache } = this.client;
     const id = cache.identify({ __typename: 'Post', id: postId });
     if (!id) return;
-    const current = cache.readFragment<CurrentTradingVolumeOnPostFragment>({ id, fragment: CurrentTradingVolumeOnPostFragmentDoc });
+    const current = cache.readFragment<CurrentTradingVolumeOnPostFragment>({
+      id,
+      fragment: CurrentTradingVolumeOnPostFragmentDoc,
+    });
     if (!current) return;
-    const total = Money.add('USD', Money.fromString('USD', current.performance?.tradingVolume?.value || '0'), amount).toString();
+    const total = Money.add(
+      'USD',
+      Money.fromString('USD', current.performance?.tradingVolume?.value || '0'),
+      amount,
+    ).toString();
     cache.writeFragment<UpdateTradingVolumeOnPostFragment>({
       id,
       fragment: UpdateTradingVolumeOnPostFragmentDoc,
-      data: { __typename: 'Post', performance: { __typename: 'PostPerformance', tradingVolume: { __typename: 'Money', value: total } } },
+      data: {
+        __typename: 'Post',
+        performance: { __typename: 'PostPerformance', tradingVolume: { __typename: 'Money', value: total } },
+      },
     });
   }
 
@@ -59,7 +64,11 @@ export class BuyTokenService {
     if (!id) return;
     const current = cache.readFragment<CurrentTradingVolumeFragment>({ id, fragment: CurrentTradingVolumeFragmentDoc });
     if (!current) return;
-    const total = Money.add('USD', Money.fromString('USD', current.tradingVolume?.usd?.value || '0'), amount).toString();
+    const total = Money.add(
+      'USD',
+      Money.fromString('USD', current.tradingVolume?.usd?.value || '0'),
+      amount,
+    ).toString();
     cache.writeFragment<UpdateTradingVolumeFragment>({
       id,
       fragment: UpdateTradingVolumeFragmentDoc,

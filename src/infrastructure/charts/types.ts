@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 export interface GraphPoint {
@@ -10,6 +10,10 @@ export interface GraphPoint {
 export interface GraphMarkedPoint {
   date: Date;
   color?: string;
+  /** Drawn centred on the point in place of the dot, above the line; takes no touches. */
+  drawing?: ReactNode;
+  /** The drawing's width and height, to centre it. */
+  drawingSize?: number;
 }
 
 /** Where the cursor is while a pan is active, on the interface thread. */

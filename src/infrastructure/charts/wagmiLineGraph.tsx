@@ -13,6 +13,24 @@ function Cursor({ SelectionDot }: { SelectionDot: LineGraphProps['SelectionDot']
   return <SelectionDot {...cursor} />;
 }
 
+/** Where the library draws a point: spread evenly across the width, values between the vertical paddings. */
+export function pointPosition(
+  points: LineGraphProps['points'],
+  index: number,
+  width: number,
+  height: number,
+  verticalPadding: number,
+): { x: number; y: number } | null {
+  const point = points[index];
+  if (index < 0 || !point) return null;
+  const values = points.map((candidate) => candidate.value);
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const x = points.length > 1 ? (index / (points.length - 1)) * width : width / 2;
+  const y = max === min ? height / 2 : verticalPadding + ((max - point.value) / (max - min)) * (height - 2 * verticalPadding);
+  return { x, y };
+}
+
 /** The price line with pan selection on the chart library of the app. */
 function LineGraphView({
   points,
@@ -38,8 +56,23 @@ function LineGraphView({
     [points, onPointSelected],
   );
   const marks = useMemo(
-    () => (markedPoints ?? []).map((mark) => ({ index: nearestIndex(points, mark.date), color: mark.color ?? color })),
+    () =>
+      (markedPoints ?? [])
+        .filter((mark) => mark.drawing === undefined)
+        .map((mark) => ({ index: nearestIndex(points, mark.date), color: mark.color ?? color })),
     [markedPoints, points, color],
+  );
+  const drawings = useMemo(
+    () =>
+      (markedPoints ?? []).flatMap((mark, key) => {
+        if (mark.drawing === undefined) return [];
+        const index = nearestIndex(points, mark.date);
+        const at = pointPosition(points, index, width, height, verticalPadding);
+        if (!at) return [];
+        const half = (mark.drawingSize ?? 0) / 2;
+        return [{ key, drawing: mark.drawing, left: at.x - half, top: at.y - half }];
+      }),
+    [markedPoints, points, width, height, verticalPadding],
   );
   return (
     <View testID={testID} style={{ width, height }}>
@@ -55,6 +88,11 @@ function LineGraphView({
           </LineChart.Cursor>
         </LineChart>
       </LineChart.Provider>
+      {drawings.map((mark) => (
+        <View key={mark.key} pointerEvents="none" testID="graph-marked-drawing" style={{ position: 'absolute', left: mark.left, top: mark.top }}>
+          {mark.drawing}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,41 +1,9 @@
 import Constants from 'expo-constants';
 
-import { developmentDefaults } from './developmentDefaults';
+import { configDefaults, missingReleaseSettings, missingSettingsMessage } from './defaults';
+import type { AppConfig, AppConfigKey, ConfigDefaults, Environment } from './settings';
 
-export type Environment = 'development' | 'staging' | 'production';
-
-export interface AppConfig {
-  AUTH0_DOMAIN: string;
-  AUTH0_CLIENT_ID: string;
-  AUTH0_AUDIENCE: string;
-  AUTH0_CLAIM_NAMESPACE: string;
-  TEST_EMAIL_DOMAIN: string;
-  GRAPHQL_ENDPOINT: string;
-  DYNAMIC_ENVIRONMENT: string;
-  STATSIG_SDK_KEY: string;
-  SEGMENT_KEY: string;
-  APPSFLYER_KEY: string;
-  APPSFLYER_ID_ANDROID: string;
-  APPSFLYER_ID_IOS: string;
-  DATADOG_CLIENT_TOKEN: string;
-  MOONPAY_API_KEY: string;
-  ON_RAMPER_KEY: string;
-  /** The Onramper buy widget's address outside development, and in development. */
-  ONRAMPER_WIDGET_URL: string;
-  ONRAMPER_DEVELOPMENT_WIDGET_URL: string;
-  /** MoonPay's buy site (its widget and receipt pages): production, and the sandbox every other environment uses. */
-  MOONPAY_BUY_URL: string;
-  MOONPAY_SANDBOX_BUY_URL: string;
-  ENVIRONMENT: Environment;
-  INTRO_VIDEO_URL: string;
-  /** The USDC and SOL coin icons (SVG) in the public asset storage. */
-  USDC_ICON_URL: string;
-  SOLANA_ICON_URL: string;
-  /** The USDC mint a send transfers: the only token the send flow signs for. */
-  USDC_MINT: string;
-}
-
-export type AppConfigKey = keyof AppConfig;
+export type { AppConfig, AppConfigKey, Environment } from './settings';
 
 const ENVIRONMENTS: readonly Environment[] = ['development', 'staging', 'production'];
 
@@ -46,17 +14,22 @@ function toEnvironment(value: string | undefined): Environment {
 
 /**
  * Builds the typed configuration from the build's `extra` (filled from the
- * environment by app.config.ts) over the development defaults.
+ * environment by app.config.ts) over the build's defaults. In a release build
+ * a setting without a release value stops the start with its name, never a guess.
  */
 export function buildAppConfig(
   extra: Partial<Record<AppConfigKey, unknown>> | undefined,
-  defaults: Omit<AppConfig, 'ENVIRONMENT'> = developmentDefaults(),
+  defaults: Partial<ConfigDefaults> = configDefaults(),
+  release: boolean = process.env.VIMBO_BUILD_ENVIRONMENT !== 'development',
 ): AppConfig {
-  const merged: Record<string, string> = { ...defaults };
+  const merged: Record<string, string> = {};
+  for (const [key, value] of Object.entries(defaults)) if (typeof value === 'string') merged[key] = value;
   for (const [key, value] of Object.entries(extra ?? {})) {
     if (typeof value === 'string' && value !== '') merged[key] = value;
   }
-  return { ...(merged as Omit<AppConfig, 'ENVIRONMENT'>), ENVIRONMENT: toEnvironment(merged.ENVIRONMENT) };
+  const missing = release ? missingReleaseSettings(merged) : [];
+  if (missing.length > 0) throw new Error(missingSettingsMessage(missing));
+  return { ...(merged as unknown as ConfigDefaults), ENVIRONMENT: toEnvironment(merged.ENVIRONMENT) };
 }
 
 let cached: AppConfig | undefined;

@@ -1,6 +1,6 @@
-import type { AppConfig } from './AppConfig';
+import type { ConfigDefaults } from './settings';
 
-export function localDefaults(origin: string, host: string): Omit<AppConfig, 'ENVIRONMENT'> {
+export function localDefaults(origin: string, host: string): ConfigDefaults {
   return {
     AUTH0_DOMAIN: host,
     AUTH0_CLIENT_ID: 'vimbo-local-client',
@@ -25,5 +25,16 @@ export function localDefaults(origin: string, host: string): Omit<AppConfig, 'EN
     USDC_ICON_URL: `${origin}/__dev/media/token/USDC.svg`,
     SOLANA_ICON_URL: `${origin}/__dev/media/token/SOL.svg`,
     USDC_MINT: 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v',
+    WEB_APP_BASE_URL: 'https://vimbo.app',
+    SCORE_METHODOLOGY_URL_EN: 'https://help.vimbo.app/en/articles/vimboscore-methodology',
+    SCORE_METHODOLOGY_URL_PT: 'https://help.vimbo.app/pt-BR/articles/metodologia-vimboscore',
+    HELP_CENTER_URL: 'https://help.vimbo.app',
+    FEATURE_BOARD_URL: 'https://feedback.vimbo.app',
+    TERMS_URL_EN: 'https://vimbo.app/terms-and-conditions',
+    PRIVACY_URL_EN: 'https://vimbo.app/privacy-policy/app-sign-up',
+    TERMS_URL_PT: 'https://vimbo.app/pt/termos-e-condicoes',
+    PRIVACY_URL_PT: 'https://vimbo.app/pt/politica-de-privacidade/cadastro-no-app',
+    SUPPORT_EMAIL: 'support@vimbo.app',
+    WEB_VIEWER_MONITORED_HOSTS: 'vimbo.app,onramper.com,moonpay.com',
   };
 }

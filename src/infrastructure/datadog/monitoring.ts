@@ -8,6 +8,9 @@ export const monitoring: Monitoring = {
     debug(message, context) {
       void DdLogs.debug(message, context ?? {}).catch(() => undefined);
     },
+    info(message, context) {
+      void DdLogs.info(message, context ?? {}).catch(() => undefined);
+    },
     error(message, error, context) {
       const { kind, text } = describeError(error);
       void DdLogs.error(message, kind, text, '', context ?? {}).catch(() => undefined);

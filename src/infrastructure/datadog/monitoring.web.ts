@@ -8,6 +8,9 @@ export const monitoring: Monitoring = {
     debug(message, context) {
       sendToDevSink({ vendor: 'datadog', kind: 'debug', name: message, properties: context });
     },
+    info(message, context) {
+      sendToDevSink({ vendor: 'datadog', kind: 'info', name: message, properties: context });
+    },
     error(message, error, context) {
       const { kind, text } = describeError(error);
       sendToDevSink({ vendor: 'datadog', kind: 'error', name: message, properties: { ...context, errorKind: kind, errorMessage: text } });

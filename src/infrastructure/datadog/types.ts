@@ -4,6 +4,7 @@ export type MonitoringContext = Record<string, string | number | boolean | null 
 /** The monitoring service's log. */
 export interface MonitoringLogger {
   debug(message: string, context?: MonitoringContext): void;
+  info(message: string, context?: MonitoringContext): void;
   error(message: string, error?: unknown, context?: MonitoringContext): void;
 }
 

@@ -41,7 +41,7 @@ function setUp(
       stored[key] = value;
     }),
   };
-  const monitoringLog = { debug: jest.fn(), error: jest.fn() };
+  const monitoringLog = { debug: jest.fn(), info: jest.fn(), error: jest.fn() };
   const deepLinking = new DeepLinking(navigation, userRepository, flags, storage, {
     attribution: {
       onDeepLink: (next) => {
@@ -312,7 +312,7 @@ describe('DeepLinking listener', () => {
       { read: async () => null, save: async () => undefined },
       {
         attribution: { onDeepLink },
-        monitoringLog: { debug: jest.fn(), error: jest.fn() },
+        monitoringLog: { debug: jest.fn(), info: jest.fn(), error: jest.fn() },
         identityDomain: () => IDENTITY_DOMAIN,
       },
     );
@@ -393,7 +393,7 @@ describe('DeepLinking and links of the app scheme opened while it runs', () => {
             return () => handlers.delete(handler);
           },
         },
-        monitoringLog: { debug: jest.fn(), error: jest.fn() },
+        monitoringLog: { debug: jest.fn(), info: jest.fn(), error: jest.fn() },
         identityDomain: () => IDENTITY_DOMAIN,
       },
     );

@@ -124,7 +124,7 @@ describe('generated hostile link addresses', () => {
     let attribution: ((result: DeepLinkResult) => void) | undefined;
     let incoming: ((url: string) => void) | undefined;
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), isNavigationReady: () => true, getCurrentRoute: () => 'Main' };
-    const monitoringLog = { debug: jest.fn(), error: jest.fn() };
+    const monitoringLog = { debug: jest.fn(), info: jest.fn(), error: jest.fn() };
     const stored: Record<string, string> = {};
     const deepLinking = new DeepLinking(
       navigation,

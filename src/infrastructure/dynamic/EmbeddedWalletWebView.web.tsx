@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RevealRequest } from './LocalEmbeddedWalletClient';
-import { localVendorClient } from './embeddedWallet';
+import { useLoadedVendor } from './useLoadedVendor';
 
 /** Messages of the vendor's reveal page, posted to this window. */
 export const REVEAL_PAGE_READY = 'vimbo-wallet-vendor:ready';
@@ -15,10 +15,15 @@ export const REVEAL_TICKET = 'vimbo-wallet-vendor:ticket';
  * page gets its one-time ticket by message, never in its address.
  */
 export function EmbeddedWalletWebView() {
-  const [request, setRequest] = useState<RevealRequest | null>(localVendorClient.revealRequest);
+  const localVendorClient = useLoadedVendor()?.localVendorClient ?? null;
+  const [request, setRequest] = useState<RevealRequest | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
 
-  useEffect(() => localVendorClient.onRevealChanged(setRequest), []);
+  useEffect(() => {
+    // A reveal is asked for through the loaded client, so none is pending before this runs.
+    if (!localVendorClient) return;
+    return localVendorClient.onRevealChanged(setRequest);
+  }, [localVendorClient]);
 
   useEffect(() => {
     if (!request) return;
@@ -29,12 +34,12 @@ export function EmbeddedWalletWebView() {
       if (type === REVEAL_PAGE_READY) {
         frame.current?.contentWindow?.postMessage({ type: REVEAL_TICKET, ticket: request.ticket }, origin);
       } else if (type === REVEAL_PAGE_CLOSE) {
-        localVendorClient.closeReveal();
+        localVendorClient?.closeReveal();
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [request]);
+  }, [request, localVendorClient]);
 
   return (
     <View style={[styles.layer, request ? styles.shown : styles.hidden]} pointerEvents={request ? 'auto' : 'none'} testID="embedded-wallet-webview">

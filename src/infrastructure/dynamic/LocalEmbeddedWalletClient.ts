@@ -1,4 +1,4 @@
-import { Connection, PublicKey, type VersionedTransaction } from '@solana/web3.js';
+import type { Connection, PublicKey, VersionedTransaction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 import EventEmitter from 'eventemitter3';
 
@@ -9,6 +9,8 @@ export interface LocalVendorOptions {
   baseUrl: string;
   environmentId: string;
   fetch?: typeof fetch;
+  /** The Solana library's classes, given so that this module does not load the library. */
+  solana: { Connection: typeof Connection; PublicKey: typeof PublicKey };
 }
 
 export interface LocalVendorUser {
@@ -114,7 +116,7 @@ export class LocalEmbeddedWalletClient implements EmbeddedWalletClient {
   readonly solana: EmbeddedWalletClient['solana'] = {
     getSigner: ({ wallet }) => this.signerFor(wallet),
     getConnection: () => {
-      this.connection ??= new Connection(`${this.options.baseUrl}${LOCAL_VENDOR_PATH}/rpc`, {
+      this.connection ??= new this.options.solana.Connection(`${this.options.baseUrl}${LOCAL_VENDOR_PATH}/rpc`, {
         commitment: 'confirmed',
         fetch: this.fetch,
       });
@@ -154,7 +156,7 @@ export class LocalEmbeddedWalletClient implements EmbeddedWalletClient {
 
   private signerFor(wallet: EmbeddedWalletAccount): EmbeddedWalletSigner {
     if (!wallet.address) throw new Error(`Wallet ${wallet.id} has no address`);
-    const publicKey = new PublicKey(wallet.address);
+    const publicKey = new this.options.solana.PublicKey(wallet.address);
     return {
       publicKey,
       signTransaction: async <T extends VersionedTransaction>(transaction: T): Promise<T> => {

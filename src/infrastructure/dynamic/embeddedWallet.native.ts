@@ -16,3 +16,7 @@ export const vendorClient = createClient({
   .extend(SolanaExtension());
 
 export const embeddedWallet: EmbeddedWalletClient = vendorClient;
+
+export async function loadVendorModule() {
+  return { embeddedWallet, vendorClient };
+}

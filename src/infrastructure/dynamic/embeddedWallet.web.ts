@@ -1,4 +1,5 @@
 import { getAppConfig } from '@/infrastructure/config';
+import { loadSolanaKit } from '@/infrastructure/solana';
 
 import { LocalEmbeddedWalletClient } from './LocalEmbeddedWalletClient';
 
@@ -12,9 +13,12 @@ function vendorOrigin(): string {
 }
 
 /** The browser build's vendor is played by the local backend beside the GraphQL service. */
-export const localVendorClient = new LocalEmbeddedWalletClient({
-  baseUrl: vendorOrigin(),
-  environmentId: getAppConfig().DYNAMIC_ENVIRONMENT,
-});
-
-export const embeddedWallet = localVendorClient;
+export async function loadVendorModule() {
+  const { Connection, PublicKey } = await loadSolanaKit();
+  const localVendorClient = new LocalEmbeddedWalletClient({
+    baseUrl: vendorOrigin(),
+    environmentId: getAppConfig().DYNAMIC_ENVIRONMENT,
+    solana: { Connection, PublicKey },
+  });
+  return { embeddedWallet: localVendorClient, localVendorClient };
+}

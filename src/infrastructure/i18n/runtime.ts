@@ -1,6 +1,9 @@
 import { i18n, type MessageDescriptor } from '@lingui/core';
 
-import { getDeviceLocales } from './deviceLocales';
+import { setMessageTranslator } from '@/domain/user';
+import { setFormattingLanguageReader } from '@/util/locale';
+
+import { getDeviceLocales, getFormattingLanguage } from './deviceLocales';
 import { setDocumentLanguage } from './documentLanguage';
 import { resolveLocalizationInfo, type AppLocale, type LocalizationInfo } from './localization';
 
@@ -44,3 +47,7 @@ export function translate(descriptor: string | MessageDescriptor, values?: Messa
   const given = typeof descriptor === 'string' ? undefined : descriptor.values;
   return i18n._(id, given || values ? { ...given, ...values } : undefined);
 }
+
+// The layers below look texts up and format numbers and dates through these.
+setMessageTranslator((descriptor) => translate(descriptor));
+setFormattingLanguageReader(getFormattingLanguage);

@@ -13,6 +13,7 @@ import {
 import {
   AllProfileFieldsFragmentDoc,
   ContentType,
+  ProfileVerificationStatus as ServerVerificationStatus,
   CreateProfileDocument,
   FollowProfileDocument,
   HasCompletedProfileDocument,
@@ -60,7 +61,7 @@ export const EMPTY_PROFILE: ServerProfile = {
   handle: '',
   rawHandle: '',
   description: null,
-  verificationStatus: ProfileVerificationStatus.Unverified,
+  verificationStatus: ServerVerificationStatus.Unverified,
   viewerMetadata: { isViewerFollowing: false },
   associatedTokens: [],
 };

@@ -5,7 +5,8 @@ import { FlagClientNotReadyError, isPlainObject, type FlagClient, type FlagUser 
 // The browser build is a development target: gates and configurations come
 // from the local backend's flag endpoint, which tests can set, instead of the
 // vendor's service. An unreachable endpoint leaves every gate off and every
-// configuration empty, as the vendor's client does offline.
+// configuration empty, as the vendor's client does offline; other builds have
+// no such endpoint and answer so without asking.
 interface FlagValues {
   gates: Record<string, boolean>;
   configs: Record<string, Record<string, unknown>>;
@@ -67,6 +68,7 @@ class LocalFlagClient implements FlagClient {
   }
 
   private async load(user: FlagUser): Promise<FlagValues | null> {
+    if (process.env.VIMBO_BUILD_ENVIRONMENT !== 'development') return null;
     try {
       const response = await fetch(flagsUrl(user), { headers: { accept: 'application/json' } });
       return response.ok ? parse(await response.json()) : null;

@@ -232,7 +232,7 @@ describe('EncryptedUserRepository', () => {
 
       const expected = new Set([
         ...Object.values(LOCAL_STORAGE_KEYS).filter(
-          (key) => !(Object.values(KEYCHAIN_SERVICE_KEYS) as string[]).includes(key),
+          (key) => !(Object.values(KEYCHAIN_SERVICE_KEYS) as string[]).includes(key) && key !== 'LAST_SIGNED_IN_USER_ID',
         ),
         'DISMISSED_BANNERS',
       ]);
@@ -291,6 +291,39 @@ describe('EncryptedUserRepository', () => {
       expect(keychainStore.entries.has('apollo-cache-persist')).toBe(false);
       expect(walletLogout).toHaveBeenCalled();
       expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    // What a session of sign-in, a buy, a send, a post and an upload writes through the device's
+    // adapters (the keychain and the plain store).
+    const SESSION_KEYS = [
+      'user-service',
+      'apollo-cache-persist',
+      'user_email',
+      'HAS_CALLED_REGISTER',
+      'HAS_SEEN_NOTIFICATION_REQUEST',
+      'HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER',
+      'HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER',
+      'LAST_SIGNED_IN_USER_ID',
+      'USER_WALLET',
+      'DEFERRED_DEEPLINK_DATA',
+      'DISMISSED_BANNERS',
+      'MOONPAY_TRANSACTION_IDS',
+      'APP_OPEN_COUNT',
+      'POST_IN_DRAFT',
+    ];
+
+    it.each([
+      ['log-out', (repository: EncryptedUserRepository) => repository.logout()],
+      ['account deletion', (repository: EncryptedUserRepository) => repository.delete()],
+    ])("after a session's writes, %s leaves only the kept entries and the whole plain store", async (_case, leave) => {
+      const { repository, plain } = setup();
+      await repository.save(user);
+      for (const key of SESSION_KEYS) await secureStore.setEntry(key, key, `value of ${key}`);
+      plain.set('login_provider', 'email');
+      plain.set('vimbo.appsflyer-id', 'device-id');
+      await leave(repository);
+      expect([...keychainStore.entries.keys()].sort()).toEqual([...SURVIVORS].sort());
+      expect(Object.fromEntries(plain)).toEqual({ login_provider: 'email', 'vimbo.appsflyer-id': 'device-id' });
     });
 
     it('waits for the identity session to clear only a bounded time', async () => {

@@ -20,6 +20,15 @@ const log = createDebug('vimbo:infrastructure:user:EncryptedUserRepository');
 
 /** How long log-out waits after asking the identity service to end the session. */
 export const LOGOUT_PAUSE_MS = 1000;
+/**
+ * The keychain services a log-out resets: the listed ones, then the last user's id, which only
+ * tells a new sign-in from the same user's and means nothing once the session's data is gone.
+ */
+const RESET_AT_LOGOUT: readonly string[] = [
+  ...Object.values(KEYCHAIN_SERVICE_KEYS),
+  LOCAL_STORAGE_KEYS.LAST_SIGNED_IN_USER_ID,
+];
+
 /** Upper bound on waiting for the identity session to be cleared (revocation included). */
 export const IDENTITY_CLEAR_WAIT_MS = 5000;
 
@@ -197,14 +206,11 @@ export class EncryptedUserRepository implements UserRepository {
     await this.attempt('clear local storage', () => this.storage.clear());
 
     const resets = await Promise.allSettled(
-      Object.values(KEYCHAIN_SERVICE_KEYS).map((service) => this.devices.secureStore.resetEntry(service)),
+      RESET_AT_LOGOUT.map((service) => this.devices.secureStore.resetEntry(service)),
     );
     resets.forEach((result, index) => {
       if (result.status === 'rejected') {
-        this.monitoring.error(
-          `Failed to reset keychain entry ${Object.values(KEYCHAIN_SERVICE_KEYS)[index]}`,
-          result.reason,
-        );
+        this.monitoring.error(`Failed to reset keychain entry ${RESET_AT_LOGOUT[index]}`, result.reason);
       }
     });
 

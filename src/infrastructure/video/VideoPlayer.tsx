@@ -1,7 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import Video, { ResizeMode, type VideoRef } from 'react-native-video';
 
-import type { VideoPlayerHandle, VideoPlayerProps } from './types';
+import type { VideoPlayerHandle, VideoPlayerProps, VideoSize } from './types';
+
+function pictureSize(size: { width?: number; height?: number } | undefined): VideoSize | undefined {
+  const width = size?.width ?? 0;
+  const height = size?.height ?? 0;
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
 
 /** Device: the native player (ExoPlayer), which streams HLS. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(
@@ -11,6 +17,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     muted = false,
     repeat = false,
     resizeMode = 'cover',
+    onLoadStart,
     onLoad,
     onProgress,
     onEnd,
@@ -30,7 +37,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       muted={muted}
       repeat={repeat}
       resizeMode={resizeMode === 'cover' ? ResizeMode.COVER : ResizeMode.CONTAIN}
-      onLoad={(data) => onLoad?.(data.duration)}
+      onLoadStart={() => onLoadStart?.()}
+      onLoad={(data) => onLoad?.(data.duration, pictureSize(data.naturalSize))}
       onProgress={(data) => onProgress?.(data.currentTime)}
       onEnd={onEnd}
       onError={(event) =>

@@ -34,6 +34,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     muted = false,
     repeat = false,
     resizeMode = 'cover',
+    onLoadStart,
     onLoad,
     onProgress,
     onEnd,
@@ -44,8 +45,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   ref,
 ) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onLoad, onProgress, onEnd, onError });
-  handlers.current = { onLoad, onProgress, onEnd, onError };
+  const handlers = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
+  handlers.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
 
   useImperativeHandle(
     ref,
@@ -136,9 +137,13 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         preload: 'auto',
         'data-testid': testID ? `${testID}-element` : undefined,
         style: { width: '100%', height: '100%', objectFit: resizeMode, display: 'block' },
+        onLoadStart: () => handlers.current.onLoadStart?.(),
         onLoadedMetadata: () => {
-          const duration = element.current?.duration;
-          if (duration !== undefined && Number.isFinite(duration)) handlers.current.onLoad?.(duration);
+          const video = element.current;
+          const duration = video?.duration;
+          if (!video || duration === undefined || !Number.isFinite(duration)) return;
+          const size = video.videoWidth > 0 && video.videoHeight > 0 ? { width: video.videoWidth, height: video.videoHeight } : undefined;
+          handlers.current.onLoad?.(duration, size);
         },
         onTimeUpdate: () => handlers.current.onProgress?.(element.current?.currentTime ?? 0),
         onEnded: () => handlers.current.onEnd?.(),

@@ -14,7 +14,6 @@ import {
   BACKGROUND_TASK_OPTIONS,
   CHUNK_SIZE,
   MAX_STATUS_ROUNDS,
-  MAX_VIDEO_BYTES,
   nextOffsetFromRange,
   UPLOAD_ERRORS,
   VideoUploadService,
@@ -35,15 +34,27 @@ function videoFile(name: string, bytes: Buffer): string {
 
 /** The device's file access and PUTs, done with Node over loopback; every PUT is recorded. */
 function nodeFiles(puts: { range?: string; status: number | 'error' }[]): VideoFiles {
-  const request = (url: string, headers: Record<string, string>, body: Buffer, onProgress?: (sent: number, total: number) => void) =>
+  const request = (
+    url: string,
+    headers: Record<string, string>,
+    body: Buffer,
+    onProgress?: (sent: number, total: number) => void,
+  ) =>
     new Promise<{ status: number; headers: { get(name: string): string | null } }>((resolve, reject) => {
-      const req = http.request(url, { method: 'PUT', headers: { 'content-length': String(body.length), ...headers }, agent: false }, (response) => {
-        response.resume();
-        response.on('end', () => {
-          puts.push({ range: headers['content-range'], status: response.statusCode ?? 0 });
-          resolve({ status: response.statusCode ?? 0, headers: { get: (name) => (response.headers[name.toLowerCase()] as string | undefined) ?? null } });
-        });
-      });
+      const req = http.request(
+        url,
+        { method: 'PUT', headers: { 'content-length': String(body.length), ...headers }, agent: false },
+        (response) => {
+          response.resume();
+          response.on('end', () => {
+            puts.push({ range: headers['content-range'], status: response.statusCode ?? 0 });
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: { get: (name) => (response.headers[name.toLowerCase()] as string | undefined) ?? null },
+            });
+          });
+        },
+      );
       req.on('error', (error) => {
         puts.push({ range: headers['content-range'], status: 'error' });
         reject(error);
@@ -67,7 +78,9 @@ function nodeFiles(puts: { range?: string; status: number | 'error' }[]): VideoF
         closeSync(fd);
       }
     },
-    upload: async ({ url, path: file, headers, onProgress }) => ({ status: (await request(url, headers, readFileSync(filePathOf(file)), onProgress)).status }),
+    upload: async ({ url, path: file, headers, onProgress }) => ({
+      status: (await request(url, headers, readFileSync(filePathOf(file)), onProgress)).status,
+    }),
     putBytes: ({ url, headers, body }) => request(url, headers, Buffer.from(body as Uint8Array)),
   };
 }
@@ -75,25 +88,50 @@ function nodeFiles(puts: { range?: string; status: number | 'error' }[]): VideoF
 const backend = localBackendForFile();
 
 const fault = (body: object) =>
-  nodeFetch(`${backend.url}/__dev/videoUploads/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  nodeFetch(`${backend.url}/__dev/videoUploads/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 async function hostUploads() {
   const answer = await nodeFetch(`${backend.url}/__dev/videoUploads`);
-  return ((await answer.json()) as { uploads: { id: string; held: number; complete: boolean; sha256: string | null; puts: { range: string | null; status: number | 'cut' }[] }[] }).uploads;
+  return (
+    (await answer.json()) as {
+      uploads: {
+        id: string;
+        held: number;
+        complete: boolean;
+        sha256: string | null;
+        puts: { range: string | null; status: number | 'cut' }[];
+      }[];
+    }
+  ).uploads;
 }
 
-async function setUp({ background = false, user = 'bob', task, size }: { background?: boolean; user?: string; task?: Partial<BackgroundTask>; size?: number } = {}) {
+async function setUp({
+  background = false,
+  user = 'bob',
+  task,
+  size,
+}: { background?: boolean; user?: string; task?: Partial<BackgroundTask>; size?: number } = {}) {
   const toasts: { message: string; type: string; icon?: string }[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const waits: number[] = [];
   const progress: number[] = [];
   const puts: { range?: string; status: number | 'error' }[] = [];
   const restarts: string[] = [];
-  const tasks: { options: unknown; stopped: boolean; work: Promise<void> | null } = { options: null, stopped: false, work: null };
+  const tasks: { options: unknown; stopped: boolean; work: Promise<void> | null } = {
+    options: null,
+    stopped: false,
+    work: null,
+  };
   const backgroundTask: BackgroundTask = {
-    start: task?.start ?? (async (work, options) => {
-      tasks.options = options;
-      tasks.work = work();
-    }),
+    start:
+      task?.start ??
+      (async (work, options) => {
+        tasks.options = options;
+        tasks.work = work();
+      }),
     stop: async () => void (tasks.stopped = true),
   };
   const client = await backend.clientFor(user);
@@ -103,7 +141,12 @@ async function setUp({ background = false, user = 'bob', task, size }: { backgro
     { restartFrom: (route) => restarts.push(route) },
     { trackEvent: (name, properties) => events.push([name, properties ?? {}]) },
     { getBool: (name) => name === 'background_video_upload_enabled' && background },
-    { files: size === undefined ? nodeFiles(puts) : { ...nodeFiles(puts), size: async () => size }, backgroundTask, sleep: async (ms) => void waits.push(ms), monitoring: { error: () => undefined } },
+    {
+      files: size === undefined ? nodeFiles(puts) : { ...nodeFiles(puts), size: async () => size },
+      backgroundTask,
+      sleep: async (ms) => void waits.push(ms),
+      monitoring: { error: () => undefined },
+    },
   );
   let following = true;
   const follow = (value: number) => {
@@ -136,9 +179,20 @@ describe('picking a video', () => {
 
   it('stores one address form, with and without file://, and refuses a second video while one uploads', async () => {
     const { service, toasts } = await setUp();
-    expect(await service.selectAndroidVideo({ assets: [{ uri: '/data/v.mov', originalPath: '/data/v.mov', fileSize: 9 }] })).toEqual({ path: 'file:///data/v.mov' });
-    expect(service.video).toEqual({ uri: 'file:///data/v.mov', originalPath: 'file:///data/v.mov', fileSize: 9, type: 'video/quicktime' });
-    expect(await service.selectAndroidVideo({ assets: [{ uri: 'file:///data/w.mp4', originalPath: 'file:///data/w.mp4', fileSize: 9, type: 'video/mp4' }] })).toEqual({ path: 'file:///data/w.mp4' });
+    expect(
+      await service.selectAndroidVideo({ assets: [{ uri: '/data/v.mov', originalPath: '/data/v.mov', fileSize: 9 }] }),
+    ).toEqual({ path: 'file:///data/v.mov' });
+    expect(service.video).toEqual({
+      uri: 'file:///data/v.mov',
+      originalPath: 'file:///data/v.mov',
+      fileSize: 9,
+      type: 'video/quicktime',
+    });
+    expect(
+      await service.selectAndroidVideo({
+        assets: [{ uri: 'file:///data/w.mp4', originalPath: 'file:///data/w.mp4', fileSize: 9, type: 'video/mp4' }],
+      }),
+    ).toEqual({ path: 'file:///data/w.mp4' });
     service.isVideoUploading = true;
     expect(await service.selectAndroidVideo({ assets: [{ originalPath: '/data/x.mp4', fileSize: 1 }] })).toBeNull();
     expect(service.video?.originalPath).toBe('file:///data/w.mp4');
@@ -150,7 +204,12 @@ describe('refusals before anything is created', () => {
   it.each([
     ['an unsupported type', 'video/webm', 10, 'Whoops. That video format is not supported. Please use .mov or .mp4'],
     ['an empty file', 'video/mp4', 0, 'That video is empty. Please choose another one.'],
-    ['no token', 'video/mp4', 10, 'Oops, something went wrong. We were unable to publish your video. Please try again.'],
+    [
+      'no token',
+      'video/mp4',
+      10,
+      'Oops, something went wrong. We were unable to publish your video. Please try again.',
+    ],
   ])('%s: a clear toast, no post, and the service idle again', async (label, type, bytes, message) => {
     const { service, toasts, restarts, puts, pick } = await setUp();
     await pick(videoFile(`refused-${bytes}.bin`, randomBytes(bytes)), type, bytes || 1);
@@ -160,16 +219,31 @@ describe('refusals before anything is created', () => {
     expect(restarts).toEqual(['MyProfile']);
     expect(await hostUploads()).toEqual([]);
     expect(puts).toEqual([]);
-    expect([service.isVideoUploading, service.video, service.token, videoUploadProgress()]).toEqual([false, null, null, 0]);
+    expect([service.isVideoUploading, service.video, service.token, videoUploadProgress()]).toEqual([
+      false,
+      null,
+      null,
+      0,
+    ]);
   });
 
-  it('refuses a file over the limit with the size toast, before creating a post', async () => {
-    const { service, toasts, pick } = await setUp({ size: MAX_VIDEO_BYTES + 1 });
+  it("leaves the size limit to the backend: a file over 500 MB is declared, and the answer's maxSize is shown as it comes", async () => {
+    const size = 500 * 1024 * 1024 + 1;
+    const { service, toasts, puts, pick } = await setUp({ size });
+    const mutate = jest.spyOn(
+      (service as unknown as { client: { mutate: (options: unknown) => Promise<unknown> } }).client,
+      'mutate',
+    );
     await pick(videoFile('huge.mp4', randomBytes(10)));
     service.setToken(SOL);
     await service.uploadVideo();
-    expect(toasts).toEqual([{ message: 'Your video is too large, please choose a video smaller than 500MB', type: 'failure', icon: 'cross' }]);
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(mutate.mock.calls[0][0]).toMatchObject({ variables: { video: { contentLength: size } } });
+    expect(toasts).toEqual([
+      { message: 'Your video is too large, please choose a video smaller than 500MB', type: 'failure', icon: 'cross' },
+    ]);
     expect(await hostUploads()).toEqual([]);
+    expect(puts).toEqual([]);
     expect(service.isVideoUploading).toBe(false);
   });
 
@@ -216,7 +290,13 @@ describe('the foreground path', () => {
       await fault({ fault: kind });
       await service.uploadVideo();
       stop();
-      expect(toasts).toEqual([{ message: 'Oops, something went wrong. We were unable to publish your video. Please try again.', type: 'failure', icon: 'cross' }]);
+      expect(toasts).toEqual([
+        {
+          message: 'Oops, something went wrong. We were unable to publish your video. Please try again.',
+          type: 'failure',
+          icon: 'cross',
+        },
+      ]);
       expect(progress.at(-1)).toBe(0);
       expect(service.isVideoUploading).toBe(false);
     }
@@ -228,7 +308,9 @@ describe('the foreground path', () => {
     service.setToken(SOL);
     await service.uploadVideo();
     expect(toasts.map((t) => t.type)).toEqual(['failure']);
-    expect(events).toEqual([['VideoUploadError', { message: UPLOAD_ERRORS.notViewable, videoPostID: expect.stringMatching(/^VideoPost:/) }]]);
+    expect(events).toEqual([
+      ['VideoUploadError', { message: UPLOAD_ERRORS.notViewable, videoPostID: expect.stringMatching(/^VideoPost:/) }],
+    ]);
     expect(service.isVideoUploading).toBe(false);
   });
 });
@@ -286,20 +368,70 @@ describe('the background path', () => {
     await tasks.work;
     expect(puts.map((p) => p.status)).toEqual([308, 503, 503, 503]);
     expect(waits).toEqual([2000, 2000]);
-    expect(toasts).toEqual([{ message: 'Oops, something went wrong. We were unable to upload your video. Please try again.', type: 'failure', icon: 'cross' }]);
-    expect(events).toEqual([['VideoUploadError', { message: UPLOAD_ERRORS.chunkRetries, videoPostID: expect.stringMatching(/^VideoPost:/) }]]);
-    expect([service.isVideoUploading, service.finishedStep1, videoUploadProgress(), tasks.stopped]).toEqual([false, false, 0, true]);
+    expect(toasts).toEqual([
+      {
+        message: 'Oops, something went wrong. We were unable to upload your video. Please try again.',
+        type: 'failure',
+        icon: 'cross',
+      },
+    ]);
+    expect(events).toEqual([
+      ['VideoUploadError', { message: UPLOAD_ERRORS.chunkRetries, videoPostID: expect.stringMatching(/^VideoPost:/) }],
+    ]);
+    expect([service.isVideoUploading, service.finishedStep1, videoUploadProgress(), tasks.stopped]).toEqual([
+      false,
+      false,
+      0,
+      true,
+    ]);
   });
 
-  it('falls back to the foreground path with the failure toast when the task cannot start', async () => {
-    const { service, toasts, events, puts, pick } = await setUp({ background: true, task: { start: async () => Promise.reject(new Error('no service')) } });
+  it('falls back to the foreground path when the task cannot start: the event, no failure toast, and the video goes live', async () => {
+    const { service, toasts, events, puts, pick } = await setUp({
+      background: true,
+      task: { start: async () => Promise.reject(new Error('no service')) },
+    });
     await pick(videoFile('fallback.mp4', randomBytes(5000)));
     service.setToken(SOL);
     await service.uploadVideo();
-    expect(events[0]).toEqual(['VideoUploadError', { message: UPLOAD_ERRORS.taskFailed, videoPostID: expect.stringMatching(/^VideoPost:/) }]);
-    expect(toasts[0]).toEqual({ message: 'Oops, something went wrong. We were unable to upload your video. Please try again.', type: 'failure', icon: 'cross' });
+    expect(events).toEqual([
+      ['VideoUploadError', { message: UPLOAD_ERRORS.taskFailed, videoPostID: expect.stringMatching(/^VideoPost:/) }],
+    ]);
     expect(puts).toEqual([{ range: undefined, status: 200 }]);
     expect(service.isVideoUploading).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(toasts).toEqual([{ message: 'Your video about SOL is now live.', type: 'success', icon: 'tick' }]);
+  });
+
+  it.each([
+    ['without Range, as the whole range taken', () => null],
+    ['with the Range the host holds', (end: number) => `bytes=0-${end}`],
+  ])('completes against a host answering 308 %s', async (_case, rangeOf) => {
+    const size = Math.floor(2.5 * MIB);
+    const sent: string[] = [];
+    const { service, tasks, pick, toasts } = await setUp({ background: true });
+    const files = (service as unknown as { files: VideoFiles }).files;
+    files.putBytes = async ({ headers }) => {
+      const range = headers['content-range'];
+      sent.push(range);
+      const [, end] = /^bytes \d+-(\d+)\//.exec(range)!;
+      const last = Number(end) + 1 >= size;
+      const held = rangeOf(Number(end));
+      return {
+        status: last ? 200 : 308,
+        headers: { get: (name: string) => (name.toLowerCase() === 'range' ? held : null) },
+      };
+    };
+    await pick(videoFile(`plain-308-${sent.length}.mp4`, randomBytes(size)));
+    service.setToken(SOL);
+    await service.uploadVideo();
+    await tasks.work;
+    expect(sent).toEqual([
+      `bytes 0-${MIB - 1}/${size}`,
+      `bytes ${MIB}-${2 * MIB - 1}/${size}`,
+      `bytes ${2 * MIB}-${size - 1}/${size}`,
+    ]);
+    expect([service.finishedStep1, toasts]).toEqual([true, []]);
   });
 });
 
@@ -321,30 +453,74 @@ describe('the status poll after step 1', () => {
     stop();
     expect(progress).toEqual([0.52, 0.54, 1, 0]);
     expect(waits).toEqual([1000, 1000]);
-    expect(events).toEqual([['VideoUploaded', { token: { id: 'Token:sol', symbol: 'SOL' }, creator: { id: 'Profile:bob', handle: expect.any(String) } }]]);
+    expect(events).toEqual([
+      [
+        'VideoUploaded',
+        { token: { id: 'Token:sol', symbol: 'SOL' }, creator: { id: 'Profile:bob', handle: expect.any(String) } },
+      ],
+    ]);
     expect([service.isVideoUploading, hasVideoUploadFinishedStep1()]).toEqual([false, false]);
     await new Promise((resolve) => setTimeout(resolve, 1100));
     expect(toasts).toEqual([{ message: 'Your video about SOL is now live.', type: 'success', icon: 'tick' }]);
   });
 
   it('ends a failed post with its toast and event, and an aborted poll asks nothing', async () => {
-    const { service, events, toasts } = await finishedStep1('poll-fail.mp4', Buffer.concat([randomBytes(100), Buffer.from('VIMBO-FAIL-PROCESSING')]));
+    const { service, events, toasts } = await finishedStep1(
+      'poll-fail.mp4',
+      Buffer.concat([randomBytes(100), Buffer.from('VIMBO-FAIL-PROCESSING')]),
+    );
     const aborted = new AbortController();
     aborted.abort();
     await service.pollVideoPostStatus(aborted.signal);
     expect(service.isVideoUploading).toBe(true);
     await service.pollVideoPostStatus(new AbortController().signal);
-    expect(events).toEqual([['VideoUploadError', { message: UPLOAD_ERRORS.notViewable, videoPostID: expect.stringMatching(/^VideoPost:/) }]]);
+    expect(events).toEqual([
+      ['VideoUploadError', { message: UPLOAD_ERRORS.notViewable, videoPostID: expect.stringMatching(/^VideoPost:/) }],
+    ]);
     expect(toasts.map((t) => t.type)).toEqual(['failure']);
     expect(service.isVideoUploading).toBe(false);
   });
 });
 
-describe('the status poll\'s other ends', () => {
+describe('a poll stopped while its read is out', () => {
+  it('ends on that answer: no live toast or event from it, and the next poll reports the video once', async () => {
+    const setup = await setUp({ background: true });
+    await setup.pick(videoFile('abort-live.mp4', randomBytes(1000)));
+    setup.service.setToken(SOL);
+    await setup.service.uploadVideo();
+    await setup.tasks.work;
+    const { service, events, toasts } = setup;
+    const client = (service as unknown as { client: { query: (options: unknown) => Promise<unknown> } }).client;
+    const query = client.query.bind(client);
+    const first = new AbortController();
+    let reads = 0;
+    // The app goes to the background while the third read, the live answer, is out.
+    jest.spyOn(client, 'query').mockImplementation(async (options) => {
+      reads += 1;
+      if (reads === 3) first.abort();
+      return query(options);
+    });
+    await service.pollVideoPostStatus(first.signal);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect([events, toasts, service.isVideoUploading]).toEqual([[], [], true]);
+
+    await service.pollVideoPostStatus(new AbortController().signal);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(events.map(([name]) => name)).toEqual(['VideoUploaded']);
+    expect(toasts).toEqual([{ message: 'Your video about SOL is now live.', type: 'success', icon: 'tick' }]);
+    expect(service.isVideoUploading).toBe(false);
+  });
+});
+
+describe("the status poll's other ends", () => {
   it('resets on an answer of no post, so a new upload can start', async () => {
     const { service, toasts } = await setUp();
     service.isVideoUploading = true;
-    service.tempVideoPost = { __typename: 'CreateVideoPostSuccess', pendingVideoPost: { __typename: 'PendingVideoPost', id: 'VideoPost:gone' }, videoUploadUrl: '' };
+    service.tempVideoPost = {
+      __typename: 'CreateVideoPostSuccess',
+      pendingVideoPost: { __typename: 'PendingVideoPost', id: 'VideoPost:gone' },
+      videoUploadUrl: '',
+    };
     await service.pollVideoPostStatus(new AbortController().signal);
     expect([service.isVideoUploading, service.tempVideoPost]).toEqual([false, null]);
     expect(toasts).toEqual([]);
@@ -354,7 +530,11 @@ describe('the status poll\'s other ends', () => {
     const { service, waits } = await setUp();
     service.isVideoUploading = true;
     service.finishedStep1 = true;
-    service.tempVideoPost = { __typename: 'CreateVideoPostSuccess', pendingVideoPost: { __typename: 'PendingVideoPost', id: 'VideoPost:processing' }, videoUploadUrl: '' };
+    service.tempVideoPost = {
+      __typename: 'CreateVideoPostSuccess',
+      pendingVideoPost: { __typename: 'PendingVideoPost', id: 'VideoPost:processing' },
+      videoUploadUrl: '',
+    };
     await service.pollVideoPostStatus(new AbortController().signal);
     expect(waits).toHaveLength(MAX_STATUS_ROUNDS);
     expect([service.isVideoUploading, service.finishedStep1]).toEqual([true, true]);
@@ -362,7 +542,7 @@ describe('the status poll\'s other ends', () => {
   });
 });
 
-describe('reading the host\'s Range', () => {
+describe("reading the host's Range", () => {
   it.each([
     ['bytes=0-1048575', 1048576],
     [' bytes=0-9 ', 10],

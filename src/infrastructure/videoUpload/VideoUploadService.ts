@@ -23,6 +23,8 @@ import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { getVideoFileType, videoTypeOfAddress } from './getVideoFileType';
 import { withIdleWatchdog } from './idleWatchdog';
 
+import type { VideoAsset, VideoPickerResult, VideoUploadToken } from '@/domain/useCases/VideoUpload';
+
 const log = createDebug('vimbo:infrastructure:VideoUploadService');
 
 export const CHUNK_SIZE = 1048576;
@@ -39,9 +41,6 @@ export const RANGE_DEADLINE_MS = REQUEST_DEADLINE_MS + STREAM_IDLE_MS;
 export const MAX_STATUS_ROUNDS = 600;
 /** The same ten minutes by the clock: a read that waits out its deadline makes a round last half a minute. */
 export const MAX_STATUS_MS = MAX_STATUS_ROUNDS * STATUS_INTERVAL_MS;
-/** The backend's limit, checked before anything is created. */
-export const MAX_VIDEO_BYTES = 500 * 1024 * 1024;
-const MAX_VIDEO_SIZE_TEXT = '500MB';
 export const BACKGROUND_UPLOAD_GATE = 'background_video_upload_enabled';
 
 export const BACKGROUND_TASK_OPTIONS = {
@@ -59,7 +58,8 @@ const UNSUPPORTED = msg`Whoops. That video format is not supported. Please use .
 const EMPTY_VIDEO = msg`That video is empty. Please choose another one.`;
 const STILL_PROCESSING = msg`Your video is still being processed. It will show on your profile once it is live.`;
 
-const tooLarge = (maxSize: string) => translate(msg`Your video is too large, please choose a video smaller than ${maxSize}`);
+// The limit is the backend's: its maxSize is shown as it comes.
+const tooLarge = (maxSize: string) => `${translate(msg`Your video is too large, please choose a video smaller than`)} ${maxSize}`;
 
 export const UPLOAD_ERRORS = {
   createFailed: 'Video upload error, failed to create video post url',
@@ -69,29 +69,7 @@ export const UPLOAD_ERRORS = {
   statusFailed: 'Video upload error, whilst fetching upload status',
 } as const;
 
-/** The token a video is about, as the token picker hands it over. */
-export interface VideoUploadToken {
-  id: string;
-  symbol: string;
-  name?: string | null;
-  iconInfo?: { url?: string | null; format?: string | null } | null;
-}
-
-/** The file to send. */
-export interface VideoAsset {
-  uri: string;
-  /** The file's location, used for every file access. */
-  originalPath: string;
-  /** Bytes. */
-  fileSize: number;
-  type?: string;
-}
-
-export interface VideoPickerResult {
-  didCancel?: boolean;
-  errorMessage?: string;
-  assets?: Partial<VideoAsset>[];
-}
+export type { VideoAsset, VideoPickerResult, VideoUploadToken };
 
 type CreateAnswer = Extract<CreateVideoPostMutation['createVideoPost'], { __typename?: 'CreateVideoPostSuccess' }>;
 
@@ -281,12 +259,9 @@ export class VideoUploadService {
     }
     // What the file system holds is what is declared and sent.
     const fileSize = await this.files.size(video.originalPath);
+    // An empty file could never become a video: refused before a post is created.
     if (fileSize <= 0) {
       this.failure(translate(EMPTY_VIDEO));
-      return false;
-    }
-    if (fileSize > MAX_VIDEO_BYTES) {
-      this.failure(tooLarge(MAX_VIDEO_SIZE_TEXT));
       return false;
     }
 
@@ -326,7 +301,6 @@ export class VideoUploadService {
       // Without the task the upload still goes, in the foreground.
       this.monitoring.error(UPLOAD_ERRORS.taskFailed, error);
       this.uploadError(UPLOAD_ERRORS.taskFailed, answer.pendingVideoPost.id);
-      this.failure(translate(UPLOAD_FAILED));
       await this.executeForegroundVideoUpload(video.originalPath, headers, answer);
       return false;
     }
@@ -483,7 +457,11 @@ export class VideoUploadService {
         signal,
       }),
     );
-    if (response.status === 308) return { next: nextOffsetFromRange(response.headers.get('range')), complete: false };
+    if (response.status === 308) {
+      // A 308 without Range takes the whole range; one with it says how far the host holds.
+      const held = response.headers.get('range');
+      return { next: held === null ? end + 1 : nextOffsetFromRange(held), complete: false };
+    }
     if (response.status === 200) return { next: end + 1, complete: end + 1 >= fileSize };
     throw new Error(`the upload host answered ${response.status}`);
   }
@@ -495,7 +473,8 @@ export class VideoUploadService {
     const until = this.now() + MAX_STATUS_MS;
     for (let round = 0; round < MAX_STATUS_ROUNDS && this.now() < until && !signal.aborted && !this.ended; round += 1) {
       const post = await this.queryStatus(id);
-      if (this.ended) return;
+      // A poll stopped while its read was out ends on that answer: the poll started after it reports instead.
+      if (this.ended || signal.aborted) return;
       if (post === undefined || post?.__typename === 'PendingVideoPost') {
         if (post && this.uploadProgress <= 0.95) this.handleUploadProgress(round2(this.uploadProgress + 0.02));
         await this.sleep(STATUS_INTERVAL_MS);

@@ -1,6 +1,5 @@
 export {
   VideoUploadService,
-  MAX_VIDEO_BYTES,
   type VideoAsset,
   type VideoPickerResult,
   type VideoUploadToken,

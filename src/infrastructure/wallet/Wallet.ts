@@ -22,7 +22,7 @@ export class Wallet {
     return this.walletService.getConnection();
   }
 
-  getTokenProgramId(): PublicKey {
+  getTokenProgramId(): PublicKey | undefined {
     return this.walletService.getTokenProgramId();
   }
 

@@ -116,7 +116,7 @@ function setup(options: { sdk?: ReturnType<typeof scriptedSdk>; wallet?: unknown
     }),
   };
   const eventHub = { publish: jest.fn() };
-  const monitoring = { debug: jest.fn(), error: jest.fn() };
+  const monitoring = { info: jest.fn(), error: jest.fn() };
   const service = new WalletService(eventHub, client as never, storage, {
     embeddedWallet: vendor.sdk,
     secureStore,
@@ -227,14 +227,14 @@ describe('WalletService.signTransaction', () => {
     const signed = VersionedTransaction.deserialize(Buffer.from(await service.signTransaction(unsignedTransaction(vendor.keypair.publicKey)), 'base64'));
     expect(vendor.calls).toEqual(expect.arrayContaining(['setPrimary w1', 'getSigner w1']));
     expect(signed.signatures[0]!.some((byte) => byte !== 0)).toBe(true);
-    expect(monitoring.debug.mock.calls.map(([message]) => message)).toEqual([
+    expect(monitoring.info.mock.calls.map(([message]) => message)).toEqual([
       'Signing transaction',
       'Wallet Client not initialized',
       'Setting primary wallet',
       'Signer set',
       // 'Signer set' names the signer by its public key only.
     ]);
-    expect(monitoring.debug.mock.calls[3]![1]).toEqual({ context: JSON.stringify({ signer: vendor.keypair.publicKey.toBase58() }) });
+    expect(monitoring.info.mock.calls[3]![1]).toEqual({ context: JSON.stringify({ signer: vendor.keypair.publicKey.toBase58() }) });
   });
 
   it('fails with "No wallets found" when the vendor has none', async () => {
@@ -253,15 +253,16 @@ describe('WalletService.signTransaction', () => {
       transactionLength: garbage.length,
       error: (failure as Error).message,
     });
-    const logged = JSON.stringify([...eventHub.publish.mock.calls, ...monitoring.debug.mock.calls]);
+    const logged = JSON.stringify([...eventHub.publish.mock.calls, ...monitoring.info.mock.calls]);
     expect(logged).not.toContain(garbage);
   });
 });
 
 describe('WalletService reveal', () => {
   it('signs in when needed and asks the vendor for its recovery-phrase screen', async () => {
-    const { service, vendor } = setup();
+    const { service, vendor, monitoring } = setup();
     await service.revealEmbeddedWalletSeedPhrase();
     expect(vendor.calls.filter((c) => !c.startsWith('on '))).toEqual(['keychain', 'signIn id-token alice', 'setPrimary w1', 'getSigner w1', 'reveal']);
+    expect(monitoring.info).toHaveBeenCalledWith('Revealing embedded wallet seed phrase', { context: expect.any(String) });
   });
 });

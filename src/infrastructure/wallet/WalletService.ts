@@ -1,5 +1,4 @@
-import { PublicKey, VersionedTransaction, type Connection } from '@solana/web3.js';
-import { Buffer } from 'buffer';
+import type { Connection, PublicKey } from '@solana/web3.js';
 
 import { parseStoredUserRecord, USER_RECORD_SERVICE } from '@/domain/user';
 import type { GetEmbeddedWalletQuery } from '@/infrastructure/apollo/__generated__/graphql';
@@ -12,8 +11,9 @@ import type { GraphQLGateway } from '../graphqlGateway';
 
 import { FETCH_EMBEDDED_WALLET } from './fetchEmbeddedWallet';
 
-/** The published SPL Token program. */
-export const TOKEN_PROGRAM_ID = new PublicKey('TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA');
+import { loadSolanaKit, type SolanaKit } from '@/infrastructure/solana';
+
+type Signing = Pick<SolanaKit, 'signBase64Transaction' | 'TOKEN_PROGRAM_ID'>;
 
 /** How long the start waits for the wallet SDK's first "loaded" report. */
 export const WALLET_SDK_LOADED_TIMEOUT_MS = 15_000;
@@ -38,9 +38,9 @@ interface Publisher {
   publish(name: string, payload?: unknown): void;
 }
 
-/** The monitoring log's diagnostic and error entries. */
+/** The monitoring log's info and error entries. */
 export interface WalletMonitoring {
-  debug(message: string, context?: Record<string, string>): void;
+  info(message: string, context?: Record<string, string>): void;
   error(message: string, error?: unknown): void;
 }
 
@@ -50,6 +50,8 @@ export interface WalletServiceDevices {
   monitoring: WalletMonitoring;
   /** Bound of the loaded wait; WALLET_SDK_LOADED_TIMEOUT_MS unless given. */
   loadedTimeoutMs?: number;
+  /** Starts loading the vendor's SDK when it is loaded on first use; its report still comes as "loaded". */
+  loadVendor?: () => Promise<unknown>;
 }
 
 export class WalletSdkNotLoadedError extends Error {
@@ -83,6 +85,10 @@ export class WalletService {
   private readonly secureStore: Pick<SecureStore, 'getEntry'>;
   private readonly monitoring: WalletMonitoring;
   private readonly loadedTimeoutMs: number;
+  private readonly loadVendor: (() => Promise<unknown>) | undefined;
+  // The Solana library and the signing code load with the wallet's first use, not at start.
+  private signing: Signing | null = null;
+  private signingLoad: Promise<Signing> | null = null;
 
   constructor(
     readonly eventHub: Publisher,
@@ -94,6 +100,7 @@ export class WalletService {
     this.secureStore = devices.secureStore;
     this.monitoring = devices.monitoring;
     this.loadedTimeoutMs = devices.loadedTimeoutMs ?? WALLET_SDK_LOADED_TIMEOUT_MS;
+    this.loadVendor = devices.loadVendor;
 
     this.sdk.sdk.on('loadedChanged', (loaded) => {
       this.clientLoaded = loaded;
@@ -108,12 +115,21 @@ export class WalletService {
     this.clientLoaded = this.sdk.sdk.loaded;
   }
 
+  /** Starts fetching the vendor's SDK and the signing code without waiting for them. */
+  prepare(): void {
+    void this.loadVendor?.().catch(() => undefined);
+    void this.loadSigning().catch(() => undefined);
+  }
+
   async initWalletService(): Promise<void> {
+    this.prepare();
     await this.waitForClientLoaded();
     const wallet = await this.fetchEmbeddedWallet();
     if (!wallet) throw new Error('No embedded wallet fetched');
     this.wallet = wallet;
     await this.authenticate();
+    // Started with the SDK; the token program's key is read from it by the send screens.
+    await this.loadSigning().catch(() => undefined);
   }
 
   /** Completes at the SDK's first report of "loaded"; fails once the bound has passed. */
@@ -163,7 +179,7 @@ export class WalletService {
   async signTransaction(transaction: string): Promise<string> {
     await this.authenticate();
     const embeddedWallet = await this.sdk.wallets.embedded.getWallet().catch(() => null);
-    this.monitoring.debug('Signing transaction', {
+    this.monitoring.info('Signing transaction', {
       context: JSON.stringify({
         dynamicUserAuthenticated: this.isVendorSignedIn(),
         hasEmbeddedWallet: embeddedWallet != null,
@@ -177,25 +193,24 @@ export class WalletService {
     });
 
     if (!this.walletSigner) {
-      this.monitoring.debug('Wallet Client not initialized', {
+      this.monitoring.info('Wallet Client not initialized', {
         context: JSON.stringify({ dynamicUserAuthenticated: this.isVendorSignedIn(), hasEmbeddedWallet: embeddedWallet != null }),
       });
       const first = this.sdk.wallets.userWallets[0];
       if (!first) throw new Error('No wallets found');
-      this.monitoring.debug('Setting primary wallet', { context: JSON.stringify({ walletId: first.id }) });
+      this.monitoring.info('Setting primary wallet', { context: JSON.stringify({ walletId: first.id }) });
       await this.sdk.wallets.setPrimary({ walletId: first.id });
       const primary = this.sdk.wallets.primary;
       if (!primary) throw new Error('No primary wallet found');
       const signer = this.sdk.solana.getSigner({ wallet: primary });
-      this.monitoring.debug('Signer set', { context: JSON.stringify({ signer: signer.publicKey.toBase58() }) });
+      this.monitoring.info('Signer set', { context: JSON.stringify({ signer: signer.publicKey.toBase58() }) });
       this.walletSigner = signer;
     }
 
     const signer = this.walletSigner;
     try {
-      const unsigned = VersionedTransaction.deserialize(Buffer.from(transaction, 'base64'));
-      const signed = await signer.signTransaction(unsigned);
-      return Buffer.from(signed.serialize()).toString('base64');
+      const { signBase64Transaction } = await this.loadSigning();
+      return await signBase64Transaction(signer, transaction);
     } catch (error) {
       // The transaction itself stays out of analytics; its length is enough to tell cases apart.
       this.eventHub.publish(EVENT_NAME_TRACK_EVENT, {
@@ -209,7 +224,7 @@ export class WalletService {
 
   async revealEmbeddedWalletSeedPhrase(): Promise<void> {
     await this.authenticate();
-    this.monitoring.debug('Revealing embedded wallet seed phrase', {
+    this.monitoring.info('Revealing embedded wallet seed phrase', {
       context: JSON.stringify({
         dynamicUserAuthenticated: this.isVendorSignedIn(),
         primaryWallet: walletAddress(this.sdk.wallets.primary),
@@ -234,8 +249,20 @@ export class WalletService {
     return this.sdk.solana.getConnection();
   }
 
-  getTokenProgramId(): PublicKey {
-    return TOKEN_PROGRAM_ID;
+  /** Known once the signing code has loaded (the wallet's start loads it). */
+  getTokenProgramId(): PublicKey | undefined {
+    return this.signing?.TOKEN_PROGRAM_ID;
+  }
+
+  private loadSigning(): Promise<Signing> {
+    this.signingLoad ??= loadSolanaKit().then(
+      (signing) => (this.signing = signing),
+      (error: unknown) => {
+        this.signingLoad = null;
+        throw error;
+      },
+    );
+    return this.signingLoad;
   }
 
   private isVendorSignedIn(): boolean {

@@ -18,7 +18,7 @@ import type { ExtendedApolloClient } from '@/infrastructure/apollo/client';
 import { LocalEmbeddedWalletClient } from '@/infrastructure/dynamic/LocalEmbeddedWalletClient';
 import { secureStore } from '@/infrastructure/keychain';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
-import { PublicKey, SystemProgram, VersionedTransaction } from '@solana/web3.js';
+import { Connection, PublicKey, SystemProgram, VersionedTransaction } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 
 import { nodeFetch, startLocalBackend, type LocalBackend } from '../../../jest/localBackend';
@@ -95,12 +95,12 @@ async function vendorLog(kind: string): Promise<{ userId: string | null }[]> {
 }
 
 function setup(client: ExtendedApolloClient, loadedTimeoutMs?: number) {
-  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch });
+  const vendor = new LocalEmbeddedWalletClient({ baseUrl: backend.url, environmentId: 'local', fetch: nodeFetch, solana: { Connection, PublicKey } });
   const eventHub = { publish: jest.fn() };
   const service = new WalletService(eventHub, client, new LocalStorageService(), {
     embeddedWallet: vendor,
     secureStore,
-    monitoring: { debug: jest.fn(), error: jest.fn() },
+    monitoring: { info: jest.fn(), error: jest.fn() },
     loadedTimeoutMs,
   });
   return { vendor, service, eventHub };
@@ -152,10 +152,10 @@ describe('WalletService with the local vendor', () => {
     const wallet = new PublicKey(service.getWallet()!.address);
     expect((await connection.getAccountInfo(wallet))?.owner.toBase58()).toBe(SystemProgram.programId.toBase58());
     const [usdcAccount] = PublicKey.findProgramAddressSync(
-      [wallet.toBuffer(), service.getTokenProgramId().toBuffer(), new PublicKey(await usdcMint()).toBuffer()],
+      [wallet.toBuffer(), service.getTokenProgramId()!.toBuffer(), new PublicKey(await usdcMint()).toBuffer()],
       new PublicKey('ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL'),
     );
-    expect((await connection.getAccountInfo(usdcAccount))?.owner.equals(service.getTokenProgramId())).toBe(true);
+    expect((await connection.getAccountInfo(usdcAccount))?.owner.equals(service.getTokenProgramId()!)).toBe(true);
     expect(await connection.getAccountInfo(PublicKey.unique())).toBeNull();
   });
 

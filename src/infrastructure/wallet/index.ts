@@ -1,5 +1,4 @@
 export {
-  TOKEN_PROGRAM_ID,
   WALLET_SDK_LOADED_TIMEOUT_MS,
   WalletSdkNotLoadedError,
   WalletService,

@@ -1,12 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  TokenTransactionContextEnum,
-  TradeScreenFunctionality,
-  tradeDrawerProps,
-  type TokenTransactionContext,
-} from '@/domain/trade';
+import { TokenTransactionContextEnum, TradeScreenFunctionality, type TokenTransactionContext } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 

@@ -5,11 +5,11 @@ import type { PagerMessage } from '@/domain/useCases/MessagePager';
 import {
   TokenTransactionContextEnum,
   TradeScreenFunctionality,
-  tradeDrawerProps,
   type TokenTransactionContext,
   type TradeDerivedInfo,
   type TradeIconInfo,
 } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import {
   EVENT_NAME_SEND_PAGER_MESSAGE,
   EVENT_NAME_TRACK_EVENT,

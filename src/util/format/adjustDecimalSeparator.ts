@@ -1,4 +1,4 @@
-import { getFormattingLanguage } from '@/infrastructure/i18n/deviceLocales';
+import { getFormattingLanguage } from '@/util/locale';
 
 import { Decimal, toDecimal, type DecimalInput } from './decimal';
 import { numberFormat } from './intlCache';

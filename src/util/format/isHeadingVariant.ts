@@ -1,5 +1,3 @@
-import type { TextVariant } from '@/presentation/components/designSystem/theme';
-
 /** Text variants that `TokenPrice` draws with `Heading` rather than `Text`. */
 export const HEADING_VARIANTS: ReadonlySet<string> = new Set([
   'bodySemiBold12',
@@ -15,6 +13,6 @@ export const HEADING_VARIANTS: ReadonlySet<string> = new Set([
   'mdNichromeSemiBold30',
 ]);
 
-export function isHeadingVariant(variant: TextVariant | string): boolean {
+export function isHeadingVariant(variant: string): boolean {
   return HEADING_VARIANTS.has(variant);
 }

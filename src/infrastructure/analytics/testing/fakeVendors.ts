@@ -85,7 +85,7 @@ export function fakeVendors(config: Partial<ReturnType<AnalyticsVendors['config'
       setCustomerUserId: record('appsFlyer.setCustomerUserId'),
     },
     notifications: { check: async () => ({ status: 'denied' }) },
-    monitoringLog: { debug: record('monitoring.debug'), error: record('monitoring.error') },
+    monitoringLog: { debug: record('monitoring.debug'), info: record('monitoring.info'), error: record('monitoring.error') },
     config: jest.fn(() => ({
       SEGMENT_KEY: 'write-key',
       APPSFLYER_KEY: 'af-dev-key',

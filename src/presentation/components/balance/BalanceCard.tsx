@@ -10,7 +10,7 @@ import { images } from '@/presentation/assets/images';
 import { useOverlay, VMBShadow } from '@/presentation/components/designSystem';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Button, useLoadingColors, VMBSvgImage } from '@/presentation/components/designSystem/kit';
-import { Box, Heading, Text } from '@/presentation/components/designSystem/primitives';
+import { Box, Heading, Text, VMBImage } from '@/presentation/components/designSystem/primitives';
 import { DepositSheet, type SheetRef } from '@/presentation/components/deposit/DepositSheet';
 import { ReceiveQRCode } from '@/presentation/components/deposit/ReceiveQRCode';
 import { colors } from '@/presentation/components/designSystem/theme';
@@ -175,7 +175,7 @@ function CardBackground() {
         </LinearGradient>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#balance-card-fill)" />
       </Svg>
-      <Image source={images.TOKEN_CARD_GRADIENT} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <VMBImage source={images.TOKEN_CARD_GRADIENT} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <Image
         source={images.WEB3_MODE_COINS}
         resizeMode="contain"

@@ -1,8 +1,9 @@
 import { useId } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { images } from '@/presentation/assets/images';
+import { VMBImage } from '@/presentation/components/designSystem/primitives/VMBImage';
 import { colors } from '@/presentation/components/designSystem/theme';
 
 const resolve = (color: string) => (colors as Record<string, string>)[color] ?? color;
@@ -31,7 +32,7 @@ export function TokenCardGradient({ primaryColor, reversed = false, borderRadius
         </LinearGradient>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
-      <Image source={images.TOKEN_CARD_GRADIENT} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <VMBImage source={images.TOKEN_CARD_GRADIENT} resizeMode="cover" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

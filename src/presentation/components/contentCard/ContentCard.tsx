@@ -24,19 +24,25 @@ import { images } from '@/presentation/assets/images';
 import { useIsSmallScreen } from '@/presentation/components/designSystem/fullScreen/useIsSmallScreen';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { VMBReplayIcon } from '@/presentation/components/designSystem/icons/illustrations/VMBReplayIcon';
-import { ActionSheetCustom, type ActionSheetHandle } from '@/presentation/components/designSystem/kit/actionSheet/ActionSheetCustom';
+import {
+  ActionSheetCustom,
+  type ActionSheetHandle,
+} from '@/presentation/components/designSystem/kit/actionSheet/ActionSheetCustom';
 import { BackButton } from '@/presentation/components/designSystem/navigation/BackButton';
 import { PopupModal } from '@/presentation/components/designSystem/popup';
 import { ContentCardCreator } from '@/presentation/components/feed/ContentCardCreator';
 import { useProfileCompletion } from '@/presentation/components/profile';
-import { WEB_APP_BASE_URL } from '@/presentation/components/token/tokenLinks';
+import { webAppBaseUrl } from '@/presentation/components/token/tokenLinks';
 import { getCleanId } from '@/util/getCleanId';
 
 import { ContentCardInfo } from './ContentCardInfo';
 import { LoadingContentCard, LoadingVideoBar } from './loading';
 import { useSaveVideo } from './useSaveVideo';
 
-export type ContentCardPost = Pick<VideoPostFieldsFragment, 'id' | 'videoUrl' | 'thumbnailUrl' | 'createdAt' | 'tokens'> &
+export type ContentCardPost = Pick<
+  VideoPostFieldsFragment,
+  'id' | 'videoUrl' | 'thumbnailUrl' | 'createdAt' | 'tokens'
+> &
   Partial<Pick<VideoPostFieldsFragment, 'creator' | 'tradingVolume' | 'viewCount'>>;
 
 export interface ContentCardProps {
@@ -59,7 +65,7 @@ const PAUSE_ICON_MS = 1000;
 
 /** The web application's page of one video post. */
 export function videoWebLink(postId: string): string {
-  return `${WEB_APP_BASE_URL}/video/${getCleanId(postId)}`;
+  return `${webAppBaseUrl()}/video/${getCleanId(postId)}`;
 }
 
 /** One video post played by the script-side player, with its creator, rail, share and save. */
@@ -89,6 +95,8 @@ export function ContentCard({
 
   const [manualPause, setManualPause] = useState(false);
   const [loading, setLoading] = useState(true);
+  // Width over height; unknown until the player reports the picture.
+  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   const [ended, setEnded] = useState(false);
   const [showPause, setShowPause] = useState(false);
   const lastTracked = useRef<string | null>(null);
@@ -97,9 +105,13 @@ export function ContentCard({
   const creatorId = creator?.id ?? null;
   const followFlags = useDynamicConfigFeatureFlag('followflags');
   const followFeature = followFlags.get('followFeature', FEATURE_FLAGS_DEFAULT_VALUE.followflags.followFeature);
-  const following = useCheckFollowingProfilesQuery({ variables: { input: { profileIds: creatorId ? [creatorId] : [] } }, skip: !creatorId });
+  const following = useCheckFollowingProfilesQuery({
+    variables: { input: { profileIds: creatorId ? [creatorId] : [] } },
+    skip: !creatorId,
+  });
   const answer = following.data?.me?.checkFollowingProfiles;
-  const isFollowing = answer?.__typename === 'CheckFollowingProfilesSuccess' && answer.followings[0]?.isFollowing === true;
+  const isFollowing =
+    answer?.__typename === 'CheckFollowingProfilesSuccess' && answer.followings[0]?.isFollowing === true;
   const busy = useRef(false);
   const [followProfile] = useFollowProfileMutation({ refetchQueries: ['checkFollowingProfiles'] });
   const [unfollowProfile] = useUnfollowProfileMutation({ refetchQueries: ['checkFollowingProfiles'] });
@@ -188,11 +200,13 @@ export function ContentCard({
           paused={!playing}
           muted={muted}
           repeat={loop}
-          // The player reports no picture size, so the ratio stays unknown: fitted.
-          resizeMode="contain"
-          onLoad={(duration) => {
+          // A portrait picture covers the card; a landscape one, or one of unknown shape, fits inside.
+          resizeMode={aspectRatio !== null && aspectRatio < 1 ? 'cover' : 'contain'}
+          onLoadStart={() => setLoading(true)}
+          onLoad={(duration, size) => {
             setLoading(false);
             setVideoDuration?.(duration);
+            if (size) setAspectRatio(size.width / size.height);
           }}
           onProgress={(seconds) => setCurrentTimeOfVideoWatched?.(seconds)}
           onEnd={() => {
@@ -205,7 +219,9 @@ export function ContentCard({
       ) : null}
       {loading ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="content-card-cover">
-          {post.thumbnailUrl ? <Image source={{ uri: post.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+          {post.thumbnailUrl ? (
+            <Image source={{ uri: post.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : null}
           <LoadingVideoBar />
         </View>
       ) : null}
@@ -216,7 +232,12 @@ export function ContentCard({
           </Pressable>
         </View>
       ) : (
-        <Pressable style={StyleSheet.absoluteFill} onPress={toggle} testID="content-card-tap" accessibilityRole="button">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={toggle}
+          testID="content-card-tap"
+          accessibilityRole="button"
+        >
           <View style={styles.centre} pointerEvents="none">
             {manualPause && !playing ? (
               <View testID="content-card-play-icon">
@@ -235,21 +256,21 @@ export function ContentCard({
       )}
       <View style={[styles.topLeft, { top, left: edge }]} pointerEvents="box-none">
         {handleGoBack && BACK_CONTEXTS.includes(context) ? <BackButton color="white" onPress={handleGoBack} /> : null}
-        {creator ? (
-          <ContentCardCreator
-            onVideo
-            profileImage={creator.avatar ? { uri: creator.avatar } : images.QUIB_IMAGE_PLACEHOLDER}
-            handle={creator.handle ?? ''}
-            createdAt={post.createdAt}
-            id={creator.id}
-            verificationStatus={creator.verificationStatus ?? ProfileVerificationStatus.Unverified}
-            displayFollow={!following.loading && followFeature}
-            isFollowing={isFollowing}
-            isOwnProfile={isOwnProfile}
-            handleFollowPress={() => void gate.handleFollowPress()}
-            handleUnfollowPress={() => void gate.handleUnfollowPress()}
-          />
-        ) : null}
+        {/* Without a creator the row still shows, with an empty handle and the placeholder avatar. */}
+        <ContentCardCreator
+          onVideo
+          profileImage={creator?.avatar ? { uri: creator.avatar } : images.QUIB_IMAGE_PLACEHOLDER}
+          handle={creator?.handle ?? ''}
+          createdAt={post.createdAt}
+          id={creator?.id ?? ''}
+          verificationStatus={creator?.verificationStatus ?? ProfileVerificationStatus.Unverified}
+          // Nobody to follow without a creator.
+          displayFollow={creatorId !== null && !following.loading && followFeature}
+          isFollowing={isFollowing}
+          isOwnProfile={isOwnProfile}
+          handleFollowPress={() => void gate.handleFollowPress()}
+          handleUnfollowPress={() => void gate.handleUnfollowPress()}
+        />
       </View>
       <ContentCardInfo
         isOwnProfile={isOwnProfile}
@@ -291,7 +312,15 @@ export function ContentCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1, width: '100%', backgroundColor: 'black', overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shadowIcon: { position: 'absolute', left: 2, top: 2 },
   topLeft: { position: 'absolute', maxWidth: '80%', flexDirection: 'row', alignItems: 'center' },
 });

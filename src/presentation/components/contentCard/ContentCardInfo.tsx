@@ -11,6 +11,7 @@ import { translate } from '@/infrastructure/i18n';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { useIsSmallScreen } from '@/presentation/components/designSystem/fullScreen/useIsSmallScreen';
 import Drawer from '@/presentation/components/drawer/Drawer';
 import { ReportContentBottomSheet } from '@/presentation/components/feed/ReportContentBottomSheet';
 import { formatContentDataValue } from '@/util/format/formatContentDataValue';
@@ -37,8 +38,15 @@ function positive(value: string | number | null | undefined): boolean {
   return /^\d*\.?\d+$/.test(text) && !/^0*\.?0*$/.test(text);
 }
 
+/** Full screen: at the top of the lower half on a small screen, centred otherwise; else at its bottom. */
+function lowerHalfPlacement(fullScreen: boolean, small: boolean): 'flex-start' | 'center' | 'flex-end' {
+  if (!fullScreen) return 'flex-end';
+  return small ? 'flex-start' : 'center';
+}
+
 /** The card's right-hand rail: options, mute, report, views, traded amount and share, with their explanations. */
 export function ContentCardInfo({ isOwnProfile, onOpenOptions, isMuted, viewCount, tradingVolume, postId, shareVideo, shouldShowFullScreen = false }: ContentCardInfoProps) {
+  const small = useIsSmallScreen();
   const insets = useSafeAreaInsets();
   const shareExternal = useFeatureFlag('share_video_external');
   const [mode, setMode] = useState<RailDrawerMode | null>(null);
@@ -81,7 +89,7 @@ export function ContentCardInfo({ isOwnProfile, onOpenOptions, isMuted, viewCoun
           <Icon name="FlagReportRegular32" />
         </Pressable>
       </View>
-      <View style={[styles.half, { justifyContent: shouldShowFullScreen ? 'center' : 'flex-end' }]}>
+      <View style={[styles.half, { justifyContent: lowerHalfPlacement(shouldShowFullScreen, small) }]} testID="content-card-info-lower">
         {positive(viewCount) ? (
           <Pressable onPress={() => setMode('VIEW_COUNT')} testID="video-views" accessibilityRole="button" style={styles.item}>
             <Icon name="PlayRegular24" />

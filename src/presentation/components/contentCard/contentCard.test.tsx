@@ -1,9 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
 import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
+import { images } from '@/presentation/assets/images';
 import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
 
 import { ContentCard, videoWebLink, type ContentCardPost } from './ContentCard';
@@ -139,5 +141,56 @@ describe('ContentCard', () => {
 
   it('shares the web page of the post by its plain id', () => {
     expect(videoWebLink('VideoPost:v7')).toBe('https://vimbo.app/video/v7');
+  });
+
+  const video = () => screen.getByTestId('content-card-video-VideoPost:v1');
+  const load = (naturalSize?: { width: number; height: number }) =>
+    act(() => (video().props.onLoad as (data: unknown) => void)({ duration: 12, naturalSize }));
+
+  it.each([
+    ['portrait', { width: 720, height: 1280 }, 'cover'],
+    ['landscape', { width: 1280, height: 720 }, 'contain'],
+    ['square', { width: 720, height: 720 }, 'contain'],
+    ['unreported', undefined, 'contain'],
+  ])('draws a %s picture (%o) with resize mode %s', (_, size, mode) => {
+    renderCard();
+    // Before the player reports the picture, it is fitted.
+    expect(video()).toHaveProp('resizeMode', 'contain');
+    load(size);
+    expect(video()).toHaveProp('resizeMode', mode);
+  });
+
+  it('covers the player with the thumbnail again at every load start', () => {
+    const setVideoDuration = jest.fn();
+    renderCard({ setVideoDuration });
+    expect(screen.getByTestId('content-card-cover')).toBeTruthy();
+    load({ width: 720, height: 1280 });
+    expect(screen.queryByTestId('content-card-cover')).toBeNull();
+    expect(setVideoDuration).toHaveBeenCalledWith(12);
+    act(() => (video().props.onLoadStart as () => void)());
+    expect(screen.getByTestId('content-card-cover')).toBeTruthy();
+  });
+
+  it('without a creator shows the row with an empty handle and the placeholder avatar, and no follow button', () => {
+    renderCard({ post: post('VideoPost:v1', { creator: null } as never) });
+    expect(screen.getByTestId('content-card-creator-handle')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('content-card-creator-avatar')).toHaveProp('source', images.QUIB_IMAGE_PLACEHOLDER);
+    expect(screen.queryByTestId('follow-video-button')).toBeNull();
+  });
+
+  it.each<[number, boolean, 'flex-start' | 'center' | 'flex-end']>([
+    [600, true, 'flex-start'],
+    [800, true, 'center'],
+    [600, false, 'flex-end'],
+    [800, false, 'flex-end'],
+  ])('on a window %i high, full screen %s, places the rail\'s lower half at %s', (height, shouldShowFullScreen, placement) => {
+    const real = Dimensions.get('window');
+    const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height });
+    try {
+      renderCard({ shouldShowFullScreen });
+      expect(screen.getByTestId('content-card-info-lower')).toHaveStyle({ justifyContent: placement });
+    } finally {
+      window.mockRestore();
+    }
   });
 });

@@ -8,7 +8,7 @@ const names = (document: DocumentNode) => document.definitions.map((d) => (d as 
 
 describe('the video documents', () => {
   it('carry the fragments they spread', () => {
-    expect(names(TokenFieldsForContentCard)).toEqual(['TokenFieldsForContentCard', 'USDMoneyBagFields', 'AllMoneyFields']);
+    expect(names(TokenFieldsForContentCard).sort()).toEqual(['AllMoneyFields', 'TokenFieldsForContentCard', 'USDMoneyBagFields']);
     expect(names(CreatorFieldsForContentCard)).toEqual(['CreatorFieldsForContentCard']);
     expect(names(VideoPostFields).sort()).toEqual(['AllMoneyFields', 'CreatorFieldsForContentCard', 'TokenFieldsForContentCard', 'USDMoneyBagFields', 'VideoPostFields']);
     expect(names(GET_VIDEO_FEED).sort()).toEqual(['AllMoneyFields', 'CreatorFieldsForContentCard', 'PageInfoFields', 'TokenFieldsForContentCard', 'USDMoneyBagFields', 'VideoPostFields', 'videoFeed']);

@@ -31,6 +31,29 @@ export const DRAG_CLAIM_POINTS = 10;
 export const DRAG_CLOSE_POINTS = 50;
 
 /**
+ * The sheet's drag recogniser. It counts movement from the moment it claims the touch;
+ * a release is judged from where the finger came down, so the claimed distance is added back.
+ */
+function dragToClose(closeDisabled: boolean, onClose: (() => void) | undefined) {
+  let claimedDy = 0;
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, gesture) => {
+      const claims = !closeDisabled && Math.abs(gesture.dy) > DRAG_CLAIM_POINTS;
+      if (claims) claimedDy = gesture.dy;
+      return claims;
+    },
+    onPanResponderRelease: (_, gesture) => {
+      const fromStart = claimedDy + gesture.dy;
+      claimedDy = 0;
+      if (fromStart > DRAG_CLOSE_POINTS) onClose?.();
+    },
+    onPanResponderTerminate: () => {
+      claimedDy = 0;
+    },
+  });
+}
+
+/**
  * The app's bottom drawer over a dimmed backdrop, drawn through the portal. Its owner
  * keeps `show`: every close gesture only calls `onClose`.
  */
@@ -71,16 +94,7 @@ export default function Drawer({
   }, [show, opacity]);
 
   // The recogniser is made again whenever the rules it reads change.
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => !closeDisabled && Math.abs(gesture.dy) > DRAG_CLAIM_POINTS,
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > DRAG_CLOSE_POINTS) onClose?.();
-        },
-      }),
-    [closeDisabled, onClose],
-  );
+  const pan = useMemo(() => dragToClose(closeDisabled, onClose), [closeDisabled, onClose]);
 
   // Escape and the back button close it as its own close gestures do; focus stays inside while it shows.
   const attach = useModalLayer({ open: show, onClose: closeDisabled ? undefined : onClose });

@@ -70,9 +70,9 @@ export function ContentCardCreator({
         ) : null}
         {displayFollow && !isOwnProfile ? (
           isFollowing ? (
-            <Button size="xsmall" shape="rounded" variant="primary" hasShadow={false} label={t`Following`} onPress={handleUnfollowPress} testID="follow-video-button" />
+            <Button size="xsmall" shape="rounded" variant="primary" autoWidth hasShadow={false} label={t`Following`} onPress={handleUnfollowPress} testID="follow-video-button" />
           ) : (
-            <Button size="xsmall" shape="rounded" variant="fourth" label={t`Follow`} onPress={handleFollowPress} testID="follow-video-button" />
+            <Button size="xsmall" shape="rounded" variant="fourth" autoWidth label={t`Follow`} onPress={handleFollowPress} testID="follow-video-button" />
           )
         ) : null}
       </Box>

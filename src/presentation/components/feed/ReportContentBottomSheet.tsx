@@ -74,7 +74,8 @@ export function ReportContentBottomSheet({ onSuccess, postId, postType }: Report
     try {
       const answer = await submitContentFlag({ variables: { contentId, contentType: postType, reason } });
       const result = answer.data?.submitContentFlag;
-      if (result?.__typename !== 'SubmitContentFlagSuccess' || result.success !== true) throw new Error('report refused');
+      // An answer without success changes nothing: no message, and the reasons stay.
+      if (result?.__typename !== 'SubmitContentFlagSuccess' || result.success !== true) return;
       eventHub?.publish(EVENT_NAME_TRACK_EVENT, {
         name: postType === FlaggedContentType.Video ? 'VideoReported' : 'PostReported',
         reason,
@@ -83,7 +84,7 @@ export function ReportContentBottomSheet({ onSuccess, postId, postType }: Report
       setReported(true);
       onSuccess?.();
     } catch {
-      // A refused report is a failure too: the user is told and can pick again.
+      // A failed request: the user is told and can pick again.
       showShortToast(t`Something went wrong. Please try again.`);
     } finally {
       sending.current = false;

@@ -1,7 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Profile } from '@/domain/useCases/Profile';
 import {
@@ -121,6 +121,14 @@ describe('the video overlay panel', () => {
     expect(screen.getByTestId('content-card-creator-handle')).toHaveTextContent('@bob_the_long_cr...');
   });
 
+  it.each([true, false])('sizes the follow button to its label (following %s)', async (isFollowing) => {
+    renderOptions(video(), [following(isFollowing)]);
+    await waitFor(() => expect(screen.getByTestId('follow-video-button')).toHaveTextContent(isFollowing ? 'Following' : 'Follow'));
+    // A full-width minimum would push the row's other items away.
+    const boxes = within(screen.getByTestId('follow-video-button')).UNSAFE_queryAllByProps({ minWidth: '100%' });
+    expect(boxes).toHaveLength(0);
+  });
+
   it('shows a followed creator as Following', async () => {
     renderOptions(video(), [following(true)]);
     await waitFor(() => expect(screen.getByTestId('follow-video-button')).toHaveTextContent('Following'));
@@ -234,9 +242,31 @@ describe('reporting', () => {
   });
 
   it.each([
-    ['a failed request', new Error('offline')],
-    ['a refused report', { data: { submitContentFlag: { __typename: 'InvalidContentFlagError' } } }],
-  ])('says so after %s and keeps the reasons for another try', async (_name, answer) => {
+    ['an error type', { __typename: 'InvalidContentFlagError' }],
+    ['success not true', { __typename: 'SubmitContentFlagSuccess', success: false }],
+  ])('changes nothing for a refused report (%s): no message, no thanks, no tracking; another tap still reports', async (_name, refusal) => {
+    mockToast.mockClear();
+    let answered = false;
+    const refused = flag(() => {
+      answered = true;
+      return { data: { submitContentFlag: refusal } };
+    });
+    const { tracked, onSuccess } = renderSheet([refused, flag(success)]);
+    fireEvent.press(screen.getByTestId('report-reason-manipulaton'));
+    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => undefined);
+    expect(mockToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('report-thanks')).toBeNull();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(tracked).toEqual([]);
+    // Positive control: the reasons are still there and the next answer thanks.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('report-reason-manipulaton'));
+    });
+    expect(await screen.findByTestId('report-thanks')).toBeTruthy();
+  });
+
+  it.each([['a failed request', new Error('offline')]])('says so after %s and keeps the reasons for another try', async (_name, answer) => {
     mockToast.mockClear();
     const { onSuccess } = renderSheet([flag(answer as never), flag(success)]);
     fireEvent.press(screen.getByTestId('report-reason-manipulaton'));

@@ -46,9 +46,9 @@ function Main() {
   return <Text testID="main-route">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderPill(value: string | null) {
+function renderPill(value: string | null, mocks: MockedResponse[] = [balance(value)]) {
   renderKit(
-    <MockedProvider mocks={[balance(value)]}>
+    <MockedProvider mocks={mocks}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Host" component={HeaderWallet} />
@@ -107,5 +107,18 @@ describe('HeaderWallet', () => {
     await advance(0);
     expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
     expect(screen.getByTestId('main-route')).toHaveTextContent('{"screen":"Overview"}');
+  });
+});
+
+describe('a refused cash balance', () => {
+  it('goes to the console', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderPill(null, [{ request: { query: GetUsdCashBalanceDocument }, error: new Error('offline') }]);
+      await advance(10);
+      expect(consoleError).toHaveBeenCalledWith('HeaderWallet - cash balance failed:', expect.objectContaining({ message: 'offline' }));
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });

@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import createDebug from 'debug';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -14,7 +13,6 @@ import { LoadingBar } from '@/presentation/components/token/LoadingBar';
 import { adjustDecimalSeparator } from '@/util/format';
 import { readDecimal } from '@/util/format/readDecimal';
 
-const log = createDebug('vimbo:presentation:components:headerWallet');
 
 export const CASH_POLL_INTERVAL_MS = 15000;
 export const NO_BALANCE_SWITCH_MS = 2000;
@@ -39,7 +37,14 @@ export function HeaderWallet() {
 
   useFocusEffect(
     useCallback(() => {
-      load().catch((error: unknown) => log('cash balance failed: %s', error instanceof Error ? error.message : 'unknown'));
+      // A failed execution goes to the console and changes nothing else. The client reports most
+      // failures in the result rather than by rejecting, so both count.
+      const report = (error: unknown) => console.error('HeaderWallet - cash balance failed:', error);
+      load()
+        .then((result) => {
+          if (result.error) report(result.error);
+        })
+        .catch(report);
     }, [load]),
   );
 

@@ -4,14 +4,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TokenTransactionContextEnum, tradeDrawerProps, type TokenTransactionContext } from '@/domain/trade';
+import { TokenTransactionContextEnum, type TokenTransactionContext } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { Currency, IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { haptics } from '@/infrastructure/haptics';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
 import type { TokenPriceEntry } from '@/presentation/hooks/useTokenPrices';
 
-import { bannerTokenRoute, default as TradingParent, type TradingParentProps, type TradingToken } from './TradingParent';
+import {
+  bannerTokenRoute,
+  default as TradingParent,
+  type TradingParentProps,
+  type TradingToken,
+} from './TradingParent';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 let mockConnection: boolean | null = true;
@@ -19,7 +25,10 @@ jest.mock('@/infrastructure/netinfo', () => ({ useConnectionState: () => mockCon
 
 const Stack = createStackNavigator();
 const ICON = { __typename: 'IconInfo' as const, url: 'https://media.example/jup.svg', format: IconFormat.Svg };
-const usd = (value: string) => ({ __typename: 'MoneyBag' as const, usd: { __typename: 'Money' as const, currency: Currency.Usd, value } });
+const usd = (value: string) => ({
+  __typename: 'MoneyBag' as const,
+  usd: { __typename: 'Money' as const, currency: Currency.Usd, value },
+});
 
 function token(overrides: Partial<TradingToken> = {}): TradingToken {
   return {
@@ -39,7 +48,14 @@ function token(overrides: Partial<TradingToken> = {}): TradingToken {
 }
 
 function price(balance = '0'): TokenPriceEntry {
-  return { __typename: 'Token', symbol: 'JUP', balance, changePercent24h: '2.5', buyPrice: usd('0.81'), sellPrice: usd('0.8') };
+  return {
+    __typename: 'Token',
+    symbol: 'JUP',
+    balance,
+    changePercent24h: '2.5',
+    buyPrice: usd('0.81'),
+    sellPrice: usd('0.8'),
+  };
 }
 
 const POST = { id: 'VideoPost:v1', creator: { id: 'Profile:bob' } };
@@ -51,9 +67,18 @@ function TokenScreen() {
 function setup(props: Partial<TradingParentProps>) {
   const eventHub = new EventHub();
   const published: [string, unknown][] = [];
-  for (const name of ['TrackEvent', 'SendPagerMessage']) eventHub.subscribe(name, (payload) => void published.push([name, payload]));
+  for (const name of ['TrackEvent', 'SendPagerMessage'])
+    eventHub.subscribe(name, (payload) => void published.push([name, payload]));
   function Host() {
-    return <TradingParent token={token()} priceList={[price()]} context={{ contextType: TokenTransactionContextEnum.Search }} isVisible {...props} />;
+    return (
+      <TradingParent
+        token={token()}
+        priceList={[price()]}
+        context={{ contextType: TokenTransactionContextEnum.Search }}
+        isVisible
+        {...props}
+      />
+    );
   }
   renderKit(
     <EventHubContextProvider eventHub={eventHub}>
@@ -96,7 +121,9 @@ describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>
 ])('tradable %p, available %p, with a post %p', (isTradable, isAvailableInUserCountry, withPost, shown, onBuy) => {
   it(`offers ${shown}${onBuy === '-' ? '' : ` and a Buy press gives ${onBuy}`}`, () => {
     const entryToken = token({ isTradable, isAvailableInUserCountry });
-    const post = withPost ? { ...POST, tokens: [{ symbol: 'JUP', isTradable, balance: '0', iconInfo: ICON }] } : undefined;
+    const post = withPost
+      ? { ...POST, tokens: [{ symbol: 'JUP', isTradable, balance: '0', iconInfo: ICON }] }
+      : undefined;
     const { published } = setup({ token: entryToken, post });
     if (withPost) expect(screen.getByTestId('trade-banner')).toBeTruthy();
     else expect(screen.getByTestId('token-card')).toBeTruthy();
@@ -112,7 +139,10 @@ describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>
       expect(tradeDrawerProps()).toMatchObject({ tokenSymbol: 'JUP', functionality: 'Buy' });
     } else {
       expect(tradeDrawerProps()).toBeNull();
-      expect(published).toContainEqual(['TrackEvent', { name: 'xSharesNotAvailable', tokenSymbol: 'JUP', tokenId: expect.any(String) }]);
+      expect(published).toContainEqual([
+        'TrackEvent',
+        { name: 'xSharesNotAvailable', tokenSymbol: 'JUP', tokenId: expect.any(String) },
+      ]);
     }
   });
 });
@@ -175,8 +205,14 @@ describe('bannerTokenRoute', () => {
   const post = { ...POST, tokens: [{ symbol: 'JUP' }] };
   it.each([
     [TokenTransactionContextEnum.Feed, { contextType: 'feed' }],
-    [TokenTransactionContextEnum.UserProfileVideoPost, { contextType: 'user_profile_video_post', contextData: 'Profile:bob' }],
-    [TokenTransactionContextEnum.VideosByCategorySwiper, { contextType: 'user_profile_video_post', contextData: 'Profile:bob' }],
+    [
+      TokenTransactionContextEnum.UserProfileVideoPost,
+      { contextType: 'user_profile_video_post', contextData: 'Profile:bob' },
+    ],
+    [
+      TokenTransactionContextEnum.VideosByCategorySwiper,
+      { contextType: 'user_profile_video_post', contextData: 'Profile:bob' },
+    ],
     [TokenTransactionContextEnum.Search, null],
   ])('from %s opens %p', (contextType, expected) => {
     const route = bannerTokenRoute(post, 'Token:jup', { contextType });
@@ -184,7 +220,9 @@ describe('bannerTokenRoute', () => {
   });
 
   it('does nothing without a symbol or a context', () => {
-    expect(bannerTokenRoute({ ...POST, tokens: [] }, 'Token:jup', { contextType: TokenTransactionContextEnum.Feed })).toBeNull();
+    expect(
+      bannerTokenRoute({ ...POST, tokens: [] }, 'Token:jup', { contextType: TokenTransactionContextEnum.Feed }),
+    ).toBeNull();
     expect(bannerTokenRoute(post, 'Token:jup', undefined)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import VMBPerformanceIndicator from '@/presentation/components/performance/VMBPerformanceIndicator';
 import { LoadingBar } from '@/presentation/components/token/LoadingBar';
-import { Decimal, formatPerformanceStringToPercentage, getDecimalPrecision } from '@/util/format';
+import { Decimal, formatPerformanceStringToPercentage, toDecimal } from '@/util/format';
 
 export interface VMBTokenInfoProps {
   performance24h: Decimal;
@@ -21,7 +21,7 @@ export function VMBTokenInfo({ performance24h, buyPrice, symbol, shouldFitPerfor
   const focused = useIsFocused();
   if (!focused) return null;
   const loading = loadingPrices || buyPrice === null || buyPrice === undefined;
-  const longPrice = getDecimalPrecision(buyPrice ?? '0') > 8 || shouldFitPerformance;
+  const longPrice = toDecimal(buyPrice ?? '0').decimalPlaces() > 8 || shouldFitPerformance;
   const performance = loading ? (
     <LoadingBar testID="token-info-performance-loading" width={44} height={14} />
   ) : (
@@ -36,13 +36,13 @@ export function VMBTokenInfo({ performance24h, buyPrice, symbol, shouldFitPerfor
   const performanceOnSecondLine = !longPrice || size === 'small';
   return (
     <Box marginLeft={8} flexShrink={1} testID="vmb-token-info">
-      <Box flexDirection="row" alignItems="center" style={{ gap: 6 }}>
+      <Box flexDirection="row" alignItems="center" style={{ gap: 6 }} testID="token-info-first-line">
         <Text variant={size === 'small' ? 'bodySemiBold14' : 'bodySemiBold16'} numberOfLines={1}>
           {symbol}
         </Text>
         {performanceOnFirstLine ? performance : null}
       </Box>
-      <Box flexDirection="row" alignItems="center" style={{ gap: 6 }}>
+      <Box flexDirection="row" alignItems="center" style={{ gap: 6 }} testID="token-info-second-line">
         {loading ? (
           <LoadingBar testID="token-info-price-loading" width={56} height={14} />
         ) : (

@@ -62,6 +62,7 @@ export function AccountNotFound({ route: givenRoute }: { route?: NotFoundRoute }
   return (
     <VMBFullScreen leftHeaderContent={<BackButton onPress={() => answer(false)} />} scrollEnabled={false}>
       <StickyFooterFrame
+        scrollsContent
         footer={
           <Box>
             <Button

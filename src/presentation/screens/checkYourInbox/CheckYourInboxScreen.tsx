@@ -86,6 +86,7 @@ export function CheckYourInboxScreen({ route: givenRoute, mailApp = defaultMailA
   return (
     <VMBFullScreen leftHeaderContent={<BackButton />} scrollEnabled={false}>
       <StickyFooterFrame
+        scrollsContent
         footer={
           <Button
             label={translate(checkYourInboxMessages.openInbox)}

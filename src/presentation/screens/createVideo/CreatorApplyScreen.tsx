@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { monitoring } from '@/infrastructure/datadog';
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
 import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
@@ -16,7 +17,7 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 
-import { FlowStorageService, MyProfileStackScreenNames, type FlowStorage } from './createVideoFlow';
+import { FlowStorageService, MyProfileStackScreenNames, saveMark, type FlowStorage } from './createVideoFlow';
 
 const INVALID_URL = msg`Please enter a valid URL`;
 const EXAMPLE_URL = 'https://www.youtube.com/@vimbo';
@@ -45,11 +46,14 @@ export function CreatorApplyScreen({ storage = defaultStorage }: { storage?: Flo
   });
   const url = useWatch({ control, name: 'url' });
   const error = formState.errors.url;
-  const disabled = Boolean(error) || url.length < 3;
+  // Invalid text keeps Submit off as it is typed; the message waits for the field to be left.
+  const valid = useMemo(() => schema.isValidSync({ url }), [schema, url]);
+  const disabled = Boolean(error) || !valid || url.length < 3;
 
   const submit = handleSubmit(async ({ url: text }) => {
     eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'CreatorApplicationSubmitted', url: text });
-    await storage.save(LOCAL_STORAGE_KEYS.HAS_REQUESTED_CREATOR_ACCESS, 'true');
+    // Not remembered, the application is offered again: the user stays on the form.
+    if (!(await saveMark(storage, LOCAL_STORAGE_KEYS.HAS_REQUESTED_CREATOR_ACCESS, eventHub, monitoring.log))) return;
     navigation.navigate(MyProfileStackScreenNames.CreatorApplySuccess);
   });
 

@@ -17,7 +17,7 @@ import { BackButton } from '@/presentation/components/designSystem/navigation/Ba
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 
-import { FlowStorageService, launchVideoEditor, MyProfileStackScreenNames, type FlowStorage } from './createVideoFlow';
+import { FlowStorageService, launchVideoEditor, MyProfileStackScreenNames, saveMark, type FlowStorage } from './createVideoFlow';
 import { RuleTextSection } from './RuleTextSection';
 
 interface Rule {
@@ -46,7 +46,8 @@ export function VideoUploadDisclaimerScreen({ storage = defaultStorage }: { stor
   const guidelinesUrl = config.get<string>('guidelinesUrl', DEFAULTS.guidelinesUrl);
 
   const accept = async () => {
-    await storage.save(LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER, 'true');
+    // An acceptance that was not stored is not reported and opens nothing: the rules stay for another try.
+    if (!(await saveMark(storage, LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER, eventHub, monitoring.log))) return;
     eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'VideoUploadDisclaimerAccepted', version: config.get<number>('version', DEFAULTS.version) });
     navigation.navigate(MyProfileStackScreenNames.MyProfile, { id: undefined });
     if (!videoUpload || !eventHub) return;

@@ -17,9 +17,13 @@ export const MyProfileStackScreenNames = {
   ProfileEdit: 'ProfileEdit',
   ProfileImageSetupFeedback: 'ProfileImageSetupFeedback',
   ProfileSetupFeedback: 'ProfileSetupFeedback',
+  // The initial-route placeholder until the completion answer is known; never a registered screen.
+  Loading: 'Loading',
   CreatePost: 'CreatePost',
   VideoPostPreview: 'VideoPostPreview',
   VideoUploadDisclaimer: 'VideoUploadDisclaimer',
+  // Named for the tab's routes; the video post opens on the root stack.
+  VideoPost: 'VideoPost',
   CreatorApply: 'CreatorApply',
   CreatorApplySuccess: 'CreatorApplySuccess',
 } as const;
@@ -49,6 +53,18 @@ export async function isMarkSet(storage: FlowStorage, key: string): Promise<bool
 
 function toast(events: FlowEvents, message: PagerMessage): void {
   events.publish(EVENT_NAME_SEND_PAGER_MESSAGE, message);
+}
+
+/** Stores a mark; a failed write is logged and told with the failure toast, and answers false. */
+export async function saveMark(storage: FlowStorage, key: string, events: FlowEvents | null, monitoring: FlowMonitoring): Promise<boolean> {
+  try {
+    await storage.save(key, 'true');
+    return true;
+  } catch (error) {
+    monitoring.error(`Could not store ${key}`, error);
+    if (events) toast(events, { message: translate(EDITOR_FAILED), type: 'failure', vibration: 'failure', icon: 'warning' });
+    return false;
+  }
 }
 
 export interface LaunchVideoEditorInput {

@@ -43,7 +43,9 @@ function fakeUpload() {
 function renderFlow(first: ComponentType, { params, upload = fakeUpload(), client }: { params?: object; upload?: ReturnType<typeof fakeUpload>; client?: ReturnType<typeof fakeClient>['client'] } = {}) {
   const eventHub = new EventHub();
   const events: unknown[] = [];
+  const toasts: unknown[] = [];
   eventHub.subscribe('TrackEvent', (payload) => events.push(payload));
+  eventHub.subscribe('SendPagerMessage', (payload) => toasts.push(payload));
   const visited: string[] = [];
   const Marker = ({ route }: { route: { name: string } }) => {
     visited.push(route.name);
@@ -72,13 +74,27 @@ function renderFlow(first: ComponentType, { params, upload = fakeUpload(), clien
     </I18n>
   );
   const view = render(client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree);
-  return { ...view, events, visited, upload };
+  return { ...view, events, toasts, visited, upload };
 }
 
 function memoryStorage(): FlowStorage & { saved: Record<string, string> } {
   const saved: Record<string, string> = {};
   return { saved, read: async (key) => saved[key] ?? null, save: async (key, value) => void (saved[key] = value) };
 }
+
+function failingStorage(): FlowStorage & { saves: number } {
+  const storage = {
+    saves: 0,
+    read: async () => null,
+    save: async () => {
+      storage.saves += 1;
+      throw new Error('keystore unavailable');
+    },
+  };
+  return storage;
+}
+
+const WRITE_FAILED = { message: 'Oops, something went wrong. Please try again.', type: 'failure', vibration: 'failure', icon: 'warning' };
 
 describe('the creator application', () => {
   const Apply = (storage: FlowStorage) =>
@@ -99,6 +115,30 @@ describe('the creator application', () => {
     await waitFor(() => expect(screen.getByTestId('creator-apply-submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled })));
     if (error) expect(await screen.findByText('Please enter a valid URL')).toBeTruthy();
     else expect(screen.queryByText('Please enter a valid URL')).toBeNull();
+  });
+
+  it.each([
+    ['three characters that are no URL', 'abc def'],
+    ['an address without its scheme', 'youtube'],
+  ])('%s keep Submit disabled while the field is still being typed in, with no message yet', async (_label, text) => {
+    renderFlow(Apply(memoryStorage()));
+    fireEvent.changeText(await screen.findByTestId('creator-apply-url'), text);
+    await waitFor(() => expect(screen.getByTestId('creator-apply-submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true })));
+    expect(screen.queryByText('Please enter a valid URL')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('creator-apply-url'), 'https://youtube.com/@me');
+    await waitFor(() => expect(screen.getByTestId('creator-apply-submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
+  });
+
+  it('a failed write of the application says so and stays on the form', async () => {
+    const storage = failingStorage();
+    const { toasts, visited } = renderFlow(Apply(storage));
+    fireEvent.changeText(await screen.findByTestId('creator-apply-url'), 'https://youtube.com/@me');
+    await waitFor(() => expect(screen.getByTestId('creator-apply-submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
+    fireEvent.press(screen.getByTestId('creator-apply-submit'));
+    await waitFor(() => expect(toasts).toEqual([WRITE_FAILED]));
+    expect(storage.saves).toBe(1);
+    expect(visited).not.toContain('CreatorApplySuccess');
+    expect(screen.getByTestId('creator-apply-screen')).toBeTruthy();
   });
 
   it('remembers a valid application, reports it and thanks the user; nothing goes to the backend', async () => {
@@ -138,6 +178,22 @@ describe('the video rules', () => {
     expect(storage.saved).toEqual({ HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER: 'true' });
     expect(events).toEqual([{ name: 'VideoUploadDisclaimerAccepted', version: 0.1 }]);
     expect(visited).toContain('MyProfile');
+    editor.mockRestore();
+  });
+});
+
+describe('the video rules whose acceptance cannot be stored', () => {
+  it('say so, report no acceptance, open no editor and stay for another try', async () => {
+    const storage = failingStorage();
+    const editor = jest.spyOn(SdkEditorModule, 'openVideoEditor').mockResolvedValue(null);
+    const { events, toasts, visited } = renderFlow(function Screen() {
+      return <VideoUploadDisclaimerScreen storage={storage} />;
+    });
+    fireEvent.press(await screen.findByTestId('video-rules-accept'));
+    await waitFor(() => expect(toasts).toEqual([WRITE_FAILED]));
+    expect([storage.saves, events, editor.mock.calls.length]).toEqual([1, [], 0]);
+    expect(visited).not.toContain('MyProfile');
+    expect(screen.getByTestId('video-upload-disclaimer-screen')).toBeTruthy();
     editor.mockRestore();
   });
 });

@@ -38,6 +38,7 @@ export function DeleteAccountScreen({ onDelete, navigation: givenNavigation }: D
   return (
     <VMBFullScreen leftHeaderContent={<BackButton />} networkOnly scrollEnabled={false}>
       <StickyFooterFrame
+        scrollsContent
         footer={
           <Box>
             <Button

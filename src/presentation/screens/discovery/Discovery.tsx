@@ -16,6 +16,7 @@ import { VimboLogo } from '@/presentation/components/designSystem/icons/illustra
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { HeaderWallet } from '@/presentation/components/headerWallet/HeaderWallet';
 import { DiscoverPosts } from '@/presentation/components/posts/DiscoverPosts';
+import { useWhenIdle } from '@/presentation/hooks/useWhenIdle';
 import { NavigatedFrom, SearchScreen } from '@/presentation/screens/search';
 
 import { CategoriesSection } from './CategoriesSection';
@@ -31,6 +32,8 @@ export function Discovery() {
   const showUsersSearch = useFeatureFlag('show_users_search');
   const [selectedCategory, setSelected] = useState<string | null>(null);
   const [searchOpen, setSearchOpen] = useState(false);
+  // The posts below the fold and the closed search layer draw once the first screen has.
+  const idle = useWhenIdle();
 
   useEffect(() => {
     onTabPressedCallback(null);
@@ -93,22 +96,26 @@ export function Discovery() {
             fetchMoreTokens={fetchMoreTokens}
           />
           <DiscoveryVideos categoryId={selectedCategory} videos={videoList} loading={videos.loading || noCategory} />
-          <DiscoverPosts
-            posts={postConnection?.edges ?? []}
-            pageInfo={postConnection?.pageInfo}
-            loading={posts.loading || noCategory}
-            error={posts.error}
-            refetch={posts.refetch}
-            fetchMore={posts.fetchMore}
-          />
+          {idle ? (
+            <DiscoverPosts
+              posts={postConnection?.edges ?? []}
+              pageInfo={postConnection?.pageInfo}
+              loading={posts.loading || noCategory}
+              error={posts.error}
+              refetch={posts.refetch}
+              fetchMore={posts.fetchMore}
+            />
+          ) : null}
         </Box>
       </Box>
-      <SearchScreen
-        isVisible={searchOpen && isFocused}
-        handleClose={() => setSearchOpen(false)}
-        shouldShowUsers={showUsersSearch}
-        navigatedFrom={NavigatedFrom.DISCOVERY}
-      />
+      {idle || searchOpen ? (
+        <SearchScreen
+          isVisible={searchOpen && isFocused}
+          handleClose={() => setSearchOpen(false)}
+          shouldShowUsers={showUsersSearch}
+          navigatedFrom={NavigatedFrom.DISCOVERY}
+        />
+      ) : null}
     </VMBFullScreen>
   );
 

@@ -44,6 +44,8 @@ export default function VideosByCategorySwiper() {
     firstPageSize: SWIPER_FIRST_PAGE_SIZE,
     laterPageSize: SWIPER_LATER_PAGE_SIZE,
     chooseFirstVideo: false,
+    // Another chosen video asks for the first page again, reordered for it.
+    firstPageKey: startingIndex ?? 0,
   });
 
   const currentToken = currentVideo?.tokens?.[0];

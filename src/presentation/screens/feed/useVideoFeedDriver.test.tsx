@@ -49,9 +49,9 @@ function TagReader({ feedRef }: { feedRef: { current: unknown } }) {
   return null;
 }
 
-function Feed({ loadPage, onVideoChange }: { loadPage: ReturnType<typeof pages>; onVideoChange?: jest.Mock }) {
+function Feed({ loadPage, onVideoChange, firstPageKey }: { loadPage: ReturnType<typeof pages>; onVideoChange?: jest.Mock; firstPageKey?: number }) {
   const navigation = useNavigation();
-  const { feedRef, ...driver } = useVideoFeedDriver({ loadPage, firstPageSize: 10, laterPageSize: 10, chooseFirstVideo: true, onVideoChange, laterPageFailure: 'Error in handleFetchMoreForward:' });
+  const { feedRef, ...driver } = useVideoFeedDriver({ loadPage, firstPageSize: 10, laterPageSize: 10, chooseFirstVideo: true, onVideoChange, laterPageFailure: 'Error in handleFetchMoreForward:', firstPageKey });
   if (!driver.page && driver.firstLoading) return <Text testID="loading">loading</Text>;
   if (!driver.page && driver.firstFailed) return <Pressable testID="retry" onPress={driver.retryFirstPage} />;
   return (
@@ -208,5 +208,30 @@ describe('the feed driving protocol', () => {
     act(() => updatedTradingVolumeOnPost({ postId: 'VideoPost:v1', tradingVolume: '35.25' }));
     expect(screen.getByTestId('volume')).toHaveTextContent('35.25');
     expect(updatedTradingVolumeOnPost()).toBeNull();
+  });
+
+  it('asks for the first page again and sends it to the view when its key changes, not on other renders', async () => {
+    const loadPage = pages();
+    const tree = (firstPageKey: number) => (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Feed">{() => <Feed loadPage={loadPage} firstPageKey={firstPageKey} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const view = renderKit(tree(0));
+    await screen.findByTestId('current');
+    expect(setVideos).toHaveBeenCalledTimes(1);
+    view.rerender(tree(0));
+    await flush();
+    expect(loadPage).toHaveBeenCalledTimes(1);
+
+    view.rerender(tree(3));
+    await flush();
+    expect(loadPage).toHaveBeenCalledTimes(2);
+    expect(loadPage).toHaveBeenLastCalledWith({ first: 10 });
+    expect(setVideos).toHaveBeenCalledTimes(2);
+    expect(setVideos.mock.calls[1][0]).toBe(feedTag);
+    expect(setVideos.mock.calls[1][1].map((item: { id: string }) => item.id)).toEqual(ALL.slice(0, 10));
   });
 });

@@ -23,6 +23,8 @@ export interface VideoFeedDriverOptions {
   onVideoChange?: (videoId: string, index: number) => void;
   /** Logged with a failed later page; none leaves it unlogged. */
   laterPageFailure?: string;
+  /** When this changes after mount, the first page is asked for and sent to the view again. */
+  firstPageKey?: string | number;
 }
 
 /** A money bag of the USD amount, as the feeds hold a post's trading volume. */
@@ -44,7 +46,7 @@ export function currentAndNext(edges: readonly FeedEdge[], id: string) {
  * the view on while focused, its own events only, and trading-volume updates on
  * the held list.
  */
-export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, chooseFirstVideo, onVideoChange, laterPageFailure }: VideoFeedDriverOptions) {
+export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, chooseFirstVideo, onVideoChange, laterPageFailure, firstPageKey }: VideoFeedDriverOptions) {
   const feedRef = useRef<unknown>(null);
   const [page, setPage] = useState<FeedPage | null>(null);
   const held = useRef<FeedPage | null>(null);
@@ -57,6 +59,8 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
   const chosen = useRef(false);
   const sentFirst = useRef(false);
   const loadingLater = useRef(false);
+  // Answers of a first page asked for before the latest one are dropped.
+  const generation = useRef(0);
   const options = useRef({ loadPage, laterPageSize, onVideoChange, laterPageFailure });
   useLayoutEffect(() => {
     options.current = { loadPage, laterPageSize, onVideoChange, laterPageFailure };
@@ -70,12 +74,14 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
   const loadFirst = useCallback(() => {
     if (loadingFirst.current) return;
     loadingFirst.current = true;
+    const asked = generation.current;
+    const current = () => mounted.current && asked === generation.current;
     setFirstLoading(true);
     setFirstFailed(false);
     options.current
       .loadPage({ first: firstPageSize })
       .then((connection) => {
-        if (!mounted.current || !connection) return;
+        if (!current() || !connection) return;
         const first: FeedPage = { edges: feedEdgesOf(connection.edges), pageInfo: connection.pageInfo ?? null };
         hold(first);
         const id = first.edges[0]?.node?.id;
@@ -85,13 +91,27 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
         }
       })
       .catch(() => {
-        if (mounted.current) setFirstFailed(true);
+        if (current()) setFirstFailed(true);
       })
       .finally(() => {
+        if (asked !== generation.current) return;
         loadingFirst.current = false;
         if (mounted.current) setFirstLoading(false);
       });
   }, [firstPageSize, chooseFirstVideo, hold]);
+
+  // A new key starts over: a fresh first page, sent to the view like the first one.
+  const shownKey = useRef(firstPageKey);
+  useEffect(() => {
+    if (shownKey.current === firstPageKey) return;
+    shownKey.current = firstPageKey;
+    generation.current += 1;
+    loadingFirst.current = false;
+    loadingLater.current = false;
+    sentFirst.current = false;
+    chosen.current = false;
+    loadFirst();
+  }, [firstPageKey, loadFirst]);
 
   useEffect(() => {
     mounted.current = true;
@@ -117,9 +137,10 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
     if (!before?.pageInfo?.hasNextPage || viewTagOf(feedRef.current) === null) return;
     if (loadingLater.current) return;
     loadingLater.current = true;
+    const asked = generation.current;
     try {
       const connection = await options.current.loadPage({ first: options.current.laterPageSize, after: before.pageInfo.endCursor });
-      if (!connection?.edges) return;
+      if (!connection?.edges || asked !== generation.current) return;
       const now = held.current;
       if (!now?.pageInfo) return;
       const fresh = unseenEdges(now.edges, feedEdgesOf(connection.edges));
@@ -132,7 +153,7 @@ export function useVideoFeedDriver({ loadPage, firstPageSize, laterPageSize, cho
     } catch (error) {
       if (options.current.laterPageFailure) console.error(options.current.laterPageFailure, error);
     } finally {
-      loadingLater.current = false;
+      if (asked === generation.current) loadingLater.current = false;
     }
   }, [hold]);
 

@@ -39,16 +39,6 @@ export function useVideoNavigation({ initialVideoData, initialIndex, onVideoChan
     latest.current = { onVideoChange, onLoadMore };
   });
 
-  useEffect(() => {
-    const tag = viewTagOf(feedRef.current);
-    if (tag === null || initialVideoData.length === 0) return;
-    const before = sent.current;
-    if (before && before.length === initialVideoData.length && before.every((item, index) => item.id === initialVideoData[index]?.id)) return;
-    if (before && extends_(before, initialVideoData)) VideoFeedManagerNative.appendVideos(tag, initialVideoData.slice(before.length));
-    else VideoFeedManagerNative.setVideos(tag, initialVideoData);
-    sent.current = initialVideoData;
-  }, [initialVideoData]);
-
   const { focused } = useOwnFeedEvents(feedRef, {
     onEndReached: () => {
       const length = sent.current?.length ?? 0;
@@ -61,6 +51,17 @@ export function useVideoNavigation({ initialVideoData, initialIndex, onVideoChan
       latest.current.onVideoChange?.(event.videoId, event.index ?? 0);
     },
   });
+
+  // Declared after the listeners: the view may report its first video while it takes the list.
+  useEffect(() => {
+    const tag = viewTagOf(feedRef.current);
+    if (tag === null || initialVideoData.length === 0) return;
+    const before = sent.current;
+    if (before && before.length === initialVideoData.length && before.every((item, index) => item.id === initialVideoData[index]?.id)) return;
+    if (before && extends_(before, initialVideoData)) VideoFeedManagerNative.appendVideos(tag, initialVideoData.slice(before.length));
+    else VideoFeedManagerNative.setVideos(tag, initialVideoData);
+    sent.current = initialVideoData;
+  }, [initialVideoData]);
 
   const setFeedActive = useCallback((active: boolean) => {
     const tag = viewTagOf(feedRef.current);

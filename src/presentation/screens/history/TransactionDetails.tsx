@@ -5,7 +5,7 @@ import { type Currency, TransactionStatus } from '@/infrastructure/apollo/__gene
 import { vw } from '@/presentation/components/designSystem/primitives/layoutUnits';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
-import { currencySymbol } from '@/util/currencies';
+import { currencySymbol } from '@/presentation/currencies';
 import { adjustDecimalSeparator } from '@/util/format';
 
 import { detailAmount } from './amountTexts';

@@ -1,11 +1,14 @@
 import { Trans, useLingui } from '@lingui/react/macro';
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChartTimeFrame } from '@/infrastructure/apollo/__generated__/graphql';
+import { images } from '@/presentation/assets/images';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { VMBImage } from '@/presentation/components/designSystem/primitives/VMBImage';
 import type { PostCardRecord, PostToken } from '@/presentation/components/posts/postRecord';
 import ChartView from '@/presentation/components/token/chart/ChartView';
 import type { ChartInterval } from '@/presentation/components/token/chart/chartFigures';
@@ -50,12 +53,38 @@ function marketCapText(token: PostToken): string {
   }
 }
 
+const MARKER_SIZE = 32;
+
+/** The moment of posting on the chart: the author's picture as a circle over a black disc shifted 2 right and 2 down. */
+export function PostedMarker({ avatar }: { avatar?: string | null }) {
+  return (
+    <View style={{ width: MARKER_SIZE, height: MARKER_SIZE }} testID="post-chart-marker">
+      <View style={[styles.disc, { backgroundColor: 'black' }]} />
+      <VMBImage
+        source={avatar ? { uri: avatar } : images.QUIB_IMAGE_PLACEHOLDER}
+        resizeMode="cover"
+        size={MARKER_SIZE}
+        style={styles.avatar}
+        testID="post-chart-marker-avatar"
+      />
+    </View>
+  );
+}
+
 /** The post's performance: when it was posted, the change since, its volume, and the chart with the moment marked. */
 export function PostPerformanceSection({ token, post, priceList, chartData, chartLoading, selectedTimeframe, onTimeframeChange }: PostPerformanceSectionProps) {
   const { t } = useLingui();
   const entry = priceList?.find((price) => price.symbol === token.symbol);
   const postedAt = post.createdAt ? new Date(post.createdAt) : null;
-  const markedPoints = postedAt && !Number.isNaN(postedAt.getTime()) ? [{ date: postedAt }] : [];
+  const avatar = post.profile?.avatar;
+  const markedPoints = useMemo(
+    () =>
+      postedAt && !Number.isNaN(postedAt.getTime())
+        ? [{ date: postedAt, drawing: <PostedMarker avatar={avatar} />, drawingSize: MARKER_SIZE }]
+        : [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the moment is the post's text, the date a copy of it
+    [post.createdAt, avatar],
+  );
   return (
     <Box testID="post-performance-section">
       <Box paddingHorizontal={16} borderBottomWidth={1} borderBottomColor="black20">
@@ -128,3 +157,8 @@ export function AmountInvestedSection({ amountInvested, numberOfTrades, symbol }
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: { position: 'absolute', left: 2, top: 2, width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2 },
+  avatar: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, overflow: 'hidden' },
+});

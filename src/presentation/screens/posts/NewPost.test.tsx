@@ -133,30 +133,42 @@ describe('NewPost against the local backend', () => {
     ]);
   });
 
-  it('keeps a refused post on screen with its text and token, stored as the draft, and says so', async () => {
+  it('writes the draft, closes, then sends; a refused post says so wherever the user is and refills the composer next time', async () => {
     await backend.armFault('createPost', '500', 1);
     const text = 'SOL failed post that must not be lost';
+    const order: string[] = [];
     const store = memoryStore({ [KEY]: postDraftValue(text, SOL) });
-    const { events, heard } = render(store);
+    const save = store.save;
+    store.save = async (key, value) => {
+      order.push('draft written');
+      await save(key, value);
+    };
+    const mutate = client.mutate.bind(client);
+    const sent = jest.spyOn(client, 'mutate').mockImplementation((options) => {
+      order.push('sent');
+      return mutate(options);
+    });
+    mockGoBack.mockImplementation(() => order.push('closed'));
+    const composer = render(store);
     await screen.findByDisplayValue(text);
 
     fireEvent.press(screen.getByTestId('new-post-submit'));
-    await waitFor(() => expect(events).toContainEqual({ event: 'TrackScreen', payload: { name: 'CreatePostFailure', token: 'Solana' } }));
-
-    expect(await screen.findByDisplayValue(text)).toBeOnTheScreen();
-    expect(screen.getByText('SOL')).toBeOnTheScreen();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(composer.events).toContainEqual({ event: 'TrackScreen', payload: { name: 'CreatePostFailure', token: 'Solana' } }));
+    expect(order).toEqual(['draft written', 'closed', 'sent']);
+    expect(composer.heard).toEqual([{ event: 'SendPagerMessage', payload: { message: 'Something went wrong', type: 'failure' } }]);
     expect(JSON.parse(store.entries[KEY])).toEqual({ text, token: SOL });
     expect(await ownPostTexts()).not.toContain(text);
-    expect(heard).toEqual([{ event: 'SendPagerMessage', payload: { message: 'Something went wrong', type: 'failure' } }]);
+    composer.unmount();
+    sent.mockRestore();
+    mockGoBack.mockReset();
 
-    // The same press goes through once the backend answers again.
-    fireEvent.press(screen.getByTestId('new-post-submit'));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(await ownPostTexts()).toContain(text);
+    // The next opening shows the failed post as the draft.
+    render(store);
+    expect(await screen.findByDisplayValue(text)).toBeOnTheScreen();
+    expect(screen.getByText('SOL')).toBeOnTheScreen();
   });
 
-  it('takes an answer that is not a created post as a failure: no toast of success, no close', async () => {
+  it('takes an answer that is not a created post as a failure: no toast of success, the draft kept', async () => {
     const unlisted: DraftToken = { ...SOL, id: 'Token:nothing', name: 'Nothing', symbol: 'NONE' };
     const text = 'A post about a token the backend does not list';
     const store = memoryStore({ [KEY]: postDraftValue(text, unlisted) });
@@ -165,8 +177,8 @@ describe('NewPost against the local backend', () => {
     fireEvent.press(screen.getByTestId('new-post-submit'));
     await waitFor(() => expect(events).toContainEqual({ event: 'TrackScreen', payload: { name: 'CreatePostFailure', token: 'Nothing' } }));
     expect(heard).toEqual([{ event: 'SendPagerMessage', payload: { message: 'Something went wrong', type: 'failure' } }]);
-    expect(mockGoBack).not.toHaveBeenCalled();
-    expect(await screen.findByDisplayValue(text)).toBeOnTheScreen();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(store.entries[KEY])).toEqual({ text, token: unlisted });
   });
 
   it('sends nothing for a text the form refuses and disables Post above 400 characters', async () => {

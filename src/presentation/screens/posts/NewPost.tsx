@@ -150,6 +150,8 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
       await storeDraft().catch((error: unknown) =>
         log('draft not saved: %s', error instanceof Error ? error.message : 'unknown'),
       );
+      // The composer closes before the answer: its toast shows wherever the user is by then.
+      navigation.goBack();
       const answer = await createPost({
         variables: { input: { text, tokens: [`Token${token.id}`] } },
         refetchQueries: ['myPosts'],
@@ -179,8 +181,6 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
       posting.current = false;
       setLoading(false);
     }
-    // Closes only once the post is live: a refused one stays here with its text and token.
-    if (created) navigation.goBack();
   };
 
   const cancel = () => {

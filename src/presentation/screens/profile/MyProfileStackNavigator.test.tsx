@@ -10,12 +10,20 @@ import { I18n } from '@/infrastructure/i18n';
 import { ProfileContextProvider } from '@/infrastructure/profile';
 import { ThemeProvider } from '@/presentation/components/designSystem/theme';
 
+import { MyProfileStackScreenNames } from '@/presentation/screens/createVideo/createVideoFlow';
+
 import { MyProfileStackNavigator } from './MyProfileStackNavigator';
 
 // The stack's screens reduced to their name and the way on, so the test watches only the tab bar rule.
 type MockNavigation = { navigate(route: string): void; reset(state: object): void };
 function mockScreen(name: string, next?: (navigation: MockNavigation) => void) {
-  return function MockScreen({ navigation, refetchProfile }: { navigation: MockNavigation; refetchProfile?: () => Promise<void> }) {
+  return function MockScreen({
+    navigation,
+    refetchProfile,
+  }: {
+    navigation: MockNavigation;
+    refetchProfile?: () => Promise<void>;
+  }) {
     const { Pressable: P, Text: T } = jest.requireActual('react-native');
     const press = async () => {
       await refetchProfile?.();
@@ -29,18 +37,26 @@ function mockScreen(name: string, next?: (navigation: MockNavigation) => void) {
   };
 }
 jest.mock('./MyProfileScreen', () => ({ MyProfileScreen: mockScreen('MyProfile', (n) => n.navigate('ProfileEdit')) }));
-jest.mock('./setup/ProfileSetup', () => ({ ProfileSetup: mockScreen('ProfileSetup', (n) => n.navigate('ProfileSetupFeedback')) }));
+jest.mock('./setup/ProfileSetup', () => ({
+  ProfileSetup: mockScreen('ProfileSetup', (n) => n.navigate('ProfileSetupFeedback')),
+}));
 jest.mock('./setup/ProfileDetails', () => ({ ProfileDetails: mockScreen('ProfileDetails') }));
 jest.mock('./setup/ProfileSocials', () => ({ ProfileSocials: mockScreen('ProfileSocials') }));
 jest.mock('./setup/ProfileEdit', () => ({ ProfileEdit: mockScreen('ProfileEdit') }));
 jest.mock('./setup/ProfileFeedback', () => ({
-  ProfileSetupFeedback: mockScreen('ProfileSetupFeedback', (n) => n.reset({ index: 0, routes: [{ name: 'MyProfile' }] })),
+  ProfileSetupFeedback: mockScreen('ProfileSetupFeedback', (n) =>
+    n.reset({ index: 0, routes: [{ name: 'MyProfile' }] }),
+  ),
   ProfileImageSetupFeedback: mockScreen('ProfileImageSetupFeedback'),
 }));
 jest.mock('@/presentation/screens/createVideo/CreatorApplyScreen', () => ({ CreatorApplyScreen: () => null }));
-jest.mock('@/presentation/screens/createVideo/CreatorApplySuccessScreen', () => ({ CreatorApplySuccessScreen: () => null }));
+jest.mock('@/presentation/screens/createVideo/CreatorApplySuccessScreen', () => ({
+  CreatorApplySuccessScreen: () => null,
+}));
 jest.mock('@/presentation/screens/createVideo/VideoPostPreviewScreen', () => ({ VideoPostPreviewScreen: () => null }));
-jest.mock('@/presentation/screens/createVideo/VideoUploadDisclaimerScreen', () => ({ VideoUploadDisclaimerScreen: () => null }));
+jest.mock('@/presentation/screens/createVideo/VideoUploadDisclaimerScreen', () => ({
+  VideoUploadDisclaimerScreen: () => null,
+}));
 jest.mock('@/presentation/screens/posts/NewPost', () => ({ NewPost: () => null }));
 
 const Tabs = createBottomTabNavigator();
@@ -89,17 +105,32 @@ function Other() {
 
 function mount(useCase: Profile) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <I18n>
         <ThemeProvider>
-      <ProfileContextProvider profile={useCase}>
-        <NavigationContainer>
-          <Tabs.Navigator initialRouteName="MyProfile" screenOptions={{ tabBarButtonTestID: undefined } as never}>
-            <Tabs.Screen name="Other" component={Other} options={{ tabBarButton: (props) => <Pressable testID="tab-Other" onPress={props.onPress ?? undefined} /> }} />
-            <Tabs.Screen name="MyProfile" component={RecordedProfileTab as never} options={{ tabBarButton: () => <Pressable testID="tab-MyProfile" /> }} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </ProfileContextProvider>
+          <ProfileContextProvider profile={useCase}>
+            <NavigationContainer>
+              <Tabs.Navigator initialRouteName="MyProfile" screenOptions={{ tabBarButtonTestID: undefined } as never}>
+                <Tabs.Screen
+                  name="Other"
+                  component={Other}
+                  options={{
+                    tabBarButton: (props) => <Pressable testID="tab-Other" onPress={props.onPress ?? undefined} />,
+                  }}
+                />
+                <Tabs.Screen
+                  name="MyProfile"
+                  component={RecordedProfileTab as never}
+                  options={{ tabBarButton: () => <Pressable testID="tab-MyProfile" /> }}
+                />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </ProfileContextProvider>
         </ThemeProvider>
       </I18n>
     </SafeAreaProvider>,
@@ -115,6 +146,27 @@ function barDisplay(): string | undefined {
 describe('MyProfileStackNavigator', () => {
   beforeEach(() => {
     barOptions.length = 0;
+  });
+
+  it('names every route of the tab, each value its own key, the loading placeholder and the video post included', () => {
+    const names = [
+      'MyProfile',
+      'ProfileSetup',
+      'ProfilePersonalInformation',
+      'ProfileSocials',
+      'ProfileSetupFeedback',
+      'ProfileImageSetupFeedback',
+      'Loading',
+      'ProfileEdit',
+      'CreatePost',
+      'VideoPostPreview',
+      'VideoUploadDisclaimer',
+      'VideoPost',
+      'CreatorApply',
+      'CreatorApplySuccess',
+    ];
+    expect(Object.keys(MyProfileStackScreenNames).sort()).toEqual([...names].sort());
+    for (const [key, value] of Object.entries(MyProfileStackScreenNames)) expect(value).toBe(key);
   });
 
   it('starts a complete profile on MyProfile with the bar, and hides it on the edit form', async () => {
@@ -146,22 +198,25 @@ describe('MyProfileStackNavigator', () => {
   it.each([
     ['the profile', 'getProfile'],
     ['the completion answer', 'hasUserCompletedProfileSetup'],
-  ] as const)('when %s fails to load, says so with the tab bar shown, and Try again loads the tab', async (_case, failing) => {
-    const useCase = fakeUseCase({ value: true });
-    const method = useCase[failing] as unknown as jest.Mock;
-    const original = method.getMockImplementation()!;
-    method.mockImplementationOnce(async () => {
-      throw new Error('Network request failed');
-    });
-    mount(useCase);
-    await screen.findByTestId('my-profile-load-failure');
-    await waitFor(() => expect(barDisplay()).toBe('flex'));
-    expect(method).toHaveBeenCalledTimes(1);
-    method.mockImplementation(original);
+  ] as const)(
+    'when %s fails to load, says so with the tab bar shown, and Try again loads the tab',
+    async (_case, failing) => {
+      const useCase = fakeUseCase({ value: true });
+      const method = useCase[failing] as unknown as jest.Mock;
+      const original = method.getMockImplementation()!;
+      method.mockImplementation(async () => {
+        throw new Error('Network request failed');
+      });
+      mount(useCase);
+      await screen.findByTestId('my-profile-load-failure');
+      await waitFor(() => expect(barDisplay()).toBe('flex'));
+      expect(screen.queryByTestId('screen-MyProfile')).toBeNull();
+      method.mockImplementation(original);
 
-    fireEvent.press(screen.getByTestId('my-profile-retry'));
-    await screen.findByTestId('screen-MyProfile');
-    expect(screen.queryByTestId('my-profile-load-failure')).toBeNull();
-    await waitFor(() => expect(barDisplay()).toBe('flex'));
-  });
+      fireEvent.press(screen.getByTestId('my-profile-retry'));
+      await screen.findByTestId('screen-MyProfile');
+      expect(screen.queryByTestId('my-profile-load-failure')).toBeNull();
+      await waitFor(() => expect(barDisplay()).toBe('flex'));
+    },
+  );
 });

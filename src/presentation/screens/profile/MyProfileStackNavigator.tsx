@@ -27,8 +27,7 @@ import { ProfileSocials } from './setup/ProfileSocials';
 
 export const MyProfileStack = createNativeStackNavigator();
 
-/** The placeholder of the initial route until the completion answer is known; never a screen. */
-const LOADING = 'Loading';
+const LOADING = MyProfileStackScreenNames.Loading;
 
 interface TabNavigation {
   setOptions(options: object): void;

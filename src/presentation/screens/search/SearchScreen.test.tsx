@@ -234,10 +234,12 @@ describe('SearchScreen accounts', () => {
     const first = renderSearch();
     expect(screen.getByPlaceholderText('Search token')).toBeTruthy();
     expect(screen.queryByText('Accounts')).toBeNull();
-    expect(first.named('categoryProfiles')).toHaveLength(0);
+    // The trending accounts are asked for from mount, whether or not they can show.
+    expect(first.named('categoryProfiles').map((s) => s.variables)).toEqual([{ id: 'Category:trending' }]);
     first.unmount();
 
     const { named } = renderSearch({ shouldShowUsers: true });
+    expect(named('categoryProfiles')).toHaveLength(1);
     expect(screen.getByPlaceholderText('Search for tokens or people')).toBeTruthy();
     fireEvent.press(screen.getByText('Accounts'));
     await wait(50);

@@ -106,8 +106,8 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
   const pagingCursor = useRef<string | null>(null);
 
   const allTokens = useAllTokensQuery({ variables: { tokenListLocation }, fetchPolicy: 'cache-and-network' });
-  // The trending accounts only ever show on the Accounts tab.
-  const trending = useCategoryProfilesQuery({ variables: { id: TRENDING_ACCOUNTS_CATEGORY }, fetchPolicy: 'cache-and-network', skip: !shouldShowUsers });
+  // Asked for from mount, hidden or not, so the Accounts tab opens on them at once.
+  const trending = useCategoryProfilesQuery({ variables: { id: TRENDING_ACCOUNTS_CATEGORY }, fetchPolicy: 'cache-and-network' });
   const [searchProfile, profiles] = useSearchProfileLazyQuery({ fetchPolicy: 'cache-and-network' });
 
   useEffect(

@@ -58,12 +58,26 @@ describe('UserSearchListItem follow', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a follow that fails on the way puts the button back and says so', async () => {
-    const { toasts } = renderRow(() => new Error('offline'));
-    fireEvent.press(await screen.findByText('Follow'));
+  it('a follow that fails on the way shows no message and leaves the button as it was, also while it is under way', async () => {
+    const { sent, toasts } = renderRow(() => new Error('offline'));
+    const button = await screen.findByTestId('follow-video-button');
+    expect(button).toHaveTextContent('Follow', { exact: true });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(button);
+      // The request is sent; its answer waits on the clock.
+      await act(async () => undefined);
+      expect(sent.filter((s) => s.operationName === 'followProfile')).toHaveLength(1);
+      expect(screen.getByTestId('follow-video-button')).toHaveTextContent('Follow', { exact: true });
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     await settle();
-    expect(screen.getByText('Follow')).toBeTruthy();
-    expect(toasts).toEqual([{ message: 'Could not update this follow. Please try again.', type: 'failure', icon: 'warning' }]);
+    expect(screen.getByTestId('follow-video-button')).toHaveTextContent('Follow', { exact: true });
+    expect(toasts).toEqual([]);
   });
 
   it('without a complete profile follows nobody and shows the create-a-profile popup over the screen, not in its row', async () => {

@@ -1,5 +1,5 @@
 import { msg } from '@lingui/core/macro';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
@@ -9,7 +9,6 @@ import {
   useFollowProfileMutation,
   useUnfollowProfileMutation,
 } from '@/infrastructure/apollo/__generated__/graphql';
-import { EVENT_NAME_SEND_PAGER_MESSAGE, useEventHub } from '@/infrastructure/eventHub';
 import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { translate } from '@/infrastructure/i18n';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
@@ -54,7 +53,6 @@ export interface UsersSearchResultsProps {
   loadingAdditional: boolean;
 }
 
-const FOLLOW_FAILED = msg`Could not update this follow. Please try again.`;
 
 /** What an empty accounts list shows: the search in progress, or that nobody was found. */
 export function UserSearchEmptyComponent({ loading }: { loading: boolean }) {
@@ -102,36 +100,29 @@ export interface UserSearchListItemProps {
 
 /** One account: avatar, name with badge and handle, its Follow button; a press opens its profile. */
 export function UserSearchListItem({ profileId, profileImage, rawHandle, name, verificationStatus, handleClose }: UserSearchListItemProps) {
-  const eventHub = useEventHub();
   const followFlags = useDynamicConfigFeatureFlag('followflags');
   const followFeature = followFlags.get('followFeature', FEATURE_FLAGS_DEFAULT_VALUE.followflags.followFeature);
   const following = useCheckFollowingProfilesQuery({ variables: { input: { profileIds: [profileId] } }, skip: !followFeature });
   const answer = following.data?.me?.checkFollowingProfiles;
   const isFollowing = answer?.__typename === 'CheckFollowingProfilesSuccess' && answer.followings[0]?.isFollowing === true;
-  // Drawn at once on a press, and put back when the request fails.
-  const [shown, setShown] = useState<boolean | null>(null);
   const busy = useRef(false);
   const [followProfile] = useFollowProfileMutation({ refetchQueries: ['checkFollowingProfiles'] });
   const [unfollowProfile] = useUnfollowProfileMutation({ refetchQueries: ['checkFollowingProfiles'] });
 
-  const run = useCallback(
-    async (next: boolean, send: () => Promise<unknown>) => {
-      if (busy.current) return;
-      busy.current = true;
-      setShown(next);
-      try {
-        await send();
-      } catch {
-        eventHub?.publish(EVENT_NAME_SEND_PAGER_MESSAGE, { message: translate(FOLLOW_FAILED), type: 'failure', icon: 'warning' });
-      } finally {
-        busy.current = false;
-        setShown(null);
-      }
-    },
-    [eventHub],
-  );
-  const follow = useCallback(() => run(true, () => followProfile({ variables: { input: { profileId } } })), [run, followProfile, profileId]);
-  const unfollow = useCallback(() => run(false, () => unfollowProfile({ variables: { input: { profileId } } })), [run, unfollowProfile, profileId]);
+  // The button shows what the follow query says: no guess while a request runs, no message when it fails.
+  const run = useCallback(async (send: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await send();
+    } catch {
+      // Left as it was.
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+  const follow = useCallback(() => run(() => followProfile({ variables: { input: { profileId } } })), [run, followProfile, profileId]);
+  const unfollow = useCallback(() => run(() => unfollowProfile({ variables: { input: { profileId } } })), [run, unfollowProfile, profileId]);
   const gate = useProfileCompletion(follow, unfollow, TokenTransactionContextEnum.Search);
   const { navigateToProfile } = useNavigateToProfile({ comingFrom: TokenTransactionContextEnum.Search });
 
@@ -140,7 +131,7 @@ export function UserSearchListItem({ profileId, profileImage, rawHandle, name, v
     handleClose();
   }, [navigateToProfile, profileId, handleClose]);
 
-  const followingNow = shown ?? isFollowing;
+  const followingNow = isFollowing;
   // Held from the press until the request is under way: the gate's own check comes first.
   const pressing = useRef(false);
   const press = async () => {

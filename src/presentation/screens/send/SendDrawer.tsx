@@ -4,8 +4,9 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { checkSendTransaction, SendTransactionRefused } from '@/domain/send/checkSendTransaction';
+import { SendTransactionRefused } from '@/domain/send/sendTransactionRefused';
 import { toBaseUnits, USDC_DECIMALS } from '@/domain/send/sendAmounts';
+import { loadSolanaKit } from '@/infrastructure/solana';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { getAppConfig } from '@/infrastructure/config';
 import { monitoring } from '@/infrastructure/datadog';
@@ -188,8 +189,9 @@ export function SendDrawer({
           deadline: quoteDeadline(quote.expiresAt, quote.receivedAt),
         },
         {
-          check: (transaction) => {
+          check: async (transaction) => {
             if (baseUnits === null) throw new SendTransactionRefused('amount');
+            const { checkSendTransaction } = await loadSolanaKit();
             const verdict = checkSendTransaction(transaction, {
               owner,
               recipient: to,

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,11 +46,20 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
   const insets = useSafeAreaInsets();
   const input = useRef<RNTextInput>(null);
   const pasted = useRef(false);
-  const current = useRef(props.recipientAddress);
-  const { setRecipientAddress, recipientAddress } = props;
-  useEffect(() => {
-    current.current = recipientAddress;
-  }, [recipientAddress]);
+  const { setRecipientAddress } = props;
+  // The field keeps its own text. The sheet draws this view through a portal, which hands
+  // it the form's value one effect later: fed back into the field, that late value would
+  // undo the keys typed since and start the updates over.
+  const [text, setText] = useState(props.recipientAddress);
+  const current = useRef(text);
+  const edit = useCallback(
+    (next: string) => {
+      current.current = next;
+      setText(next);
+      setRecipientAddress(next);
+    },
+    [setRecipientAddress],
+  );
 
   useEffect(() => {
     input.current?.focus();
@@ -63,9 +72,9 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
       const candidate = text.trim();
       if (pasted.current || current.current !== '' || !isValidSolanaAddress(candidate)) return;
       pasted.current = true;
-      setRecipientAddress(candidate);
+      edit(candidate);
     });
-  }, [setRecipientAddress]);
+  }, [edit]);
 
   return (
     <Box flex={1} paddingHorizontal={16} testID="send-recipient">
@@ -91,15 +100,15 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
           label={t`To Address (Solana network)`}
           placeholder={t`Address`}
           size="large"
-          value={props.recipientAddress}
-          onChangeText={setRecipientAddress}
+          value={text}
+          onChangeText={edit}
           onFocus={onFocus}
           onBlur={props.onBlur}
           capitalize={false}
           autoCorrect={false}
           singleWord
           helperMessage={props.validationError || undefined}
-          isErrorActive={Boolean(props.validationError) && props.recipientAddress !== ''}
+          isErrorActive={Boolean(props.validationError) && text !== ''}
           testID="send-recipient-input"
         />
         {!props.validationError && props.isAddressValid ? (

@@ -1,7 +1,8 @@
 import { msg } from '@lingui/core/macro';
 import { useCallback, useRef, useState } from 'react';
 
-import { isValidTokenContractAddress, type RecipientProblem, recipientProblem } from '@/domain/send/recipient';
+import { type RecipientProblem, recipientProblem } from '@/domain/send/recipient';
+import { loadSolanaKit } from '@/infrastructure/solana';
 import { translate } from '@/infrastructure/i18n/runtime';
 import { useWallet } from '@/infrastructure/wallet';
 
@@ -43,8 +44,8 @@ export function useRecipientForm() {
           return null;
         }
       })();
-      const found = await recipientProblem(value, address, (text) =>
-        isValidTokenContractAddress(text, tokenProgramId, connection),
+      const found = await recipientProblem(value, address, async (text) =>
+        (await loadSolanaKit()).isValidTokenContractAddress(text, tokenProgramId, connection),
       );
       if (run !== latest.current) return;
       setProblem(found);

@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalScrollToTop, onTabPressedCallback } from '@/infrastructure/apollo/reactiveVariables';
@@ -9,6 +9,7 @@ import { translate } from '@/infrastructure/i18n';
 import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/contracts/routeNames';
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
+import { useWhenIdle } from '@/presentation/hooks/useWhenIdle';
 import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import {
   Discovery,
@@ -106,6 +107,11 @@ export function TabNavigator() {
     void preloadTab[first]().catch(() => undefined);
     return first;
   });
+  // The feed's screens load once the first tab has drawn, so a press on Feed finds them.
+  const idle = useWhenIdle();
+  useEffect(() => {
+    if (idle) void preloadTab.Feed().catch(() => undefined);
+  }, [idle]);
 
   return (
     <BottomTabNavigator.Navigator

@@ -6,7 +6,7 @@
 // not the keypad nor the balance, fee and buttons around it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tradeDrawerProps } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { haptics } from '@/infrastructure/haptics';
 
 import { startLocalBackend, type LocalBackend } from '../../../../jest/localBackend';
@@ -53,9 +53,7 @@ test('opening the drawer, then keystrokes', async () => {
   renderHarness(harness);
 
   startCounting();
-  act(() =>
-    harness.open(JUP_BUY),
-  );
+  act(() => harness.open(JUP_BUY));
   const opening = stopCounting();
   // Every component of the drawer once (a key per key, two icons, two loading bars); the drawer
   // itself once more as the open sheet starts its quotes.
@@ -99,6 +97,8 @@ test('opening the drawer, then keystrokes', async () => {
   startCounting();
   for (const key of keys) fireEvent.press(screen.getByTestId(`keypad-key-${key}`));
   const later = stopCounting();
-  expect(countsOf(later, DRAWER)).toEqual(Object.fromEntries(Object.entries({ ...NONE, ...PER_KEY }).map(([name, n]) => [name, n * keys.length])));
+  expect(countsOf(later, DRAWER)).toEqual(
+    Object.fromEntries(Object.entries({ ...NONE, ...PER_KEY }).map(([name, n]) => [name, n * keys.length])),
+  );
   expect(screen.getByTestId('amount-display')).toHaveTextContent('$12.5');
 });

@@ -180,13 +180,8 @@ export const TradeDrawer = memo(function TradeDrawer(props: TradeDrawerProps) {
           return;
         case 'error':
         case 'unknown': {
-          // Only the step and the kind of failure: the transaction and session stay out of logs.
-          const name = outcome.error instanceof Error ? outcome.error.name : typeof outcome.error;
-          monitoring.log.error('TradeDrawer error', undefined, {
-            step: outcome.step,
-            errorName: name,
-            outcome: outcome.kind,
-          });
+          // The error goes out as its name and message; the transaction and session stay out of logs.
+          monitoring.log.error('TradeDrawer error', outcome.error, { step: outcome.step, outcome: outcome.kind });
           if (outcome.kind === 'unknown') {
             changeView(TradeView.PENDING);
             refreshBalances();

@@ -3,7 +3,8 @@ import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-
 import { PortalHost } from '@gorhom/portal';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { TokenTransactionContextEnum, tradeDrawerProps, type TradeIconInfo, TradeScreenFunctionality } from '@/domain/trade';
+import { TokenTransactionContextEnum, type TradeIconInfo, TradeScreenFunctionality } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 
 import { TradeDrawer } from './TradeDrawer';

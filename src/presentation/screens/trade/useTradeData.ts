@@ -110,7 +110,8 @@ export function useTradeData({ form, stopRefreshingQuote, requestPending, tokenI
   const usdAmount = form.usdAmount ?? '';
   const sellQuantity = isSell ? (form.sellTokenAmount ?? '') : usdAmount;
   const contextType = context.contextType || undefined;
-  const contextId = context.contextData || undefined;
+  // No context data is sent as an empty id, not left out.
+  const contextId = context.contextData ?? '';
   const [round, setRound] = useState(0);
   // The request for these inputs in this round has answered.
   const requestKey = `${tokenId}|${side}|${usdAmount}|${sellQuantity}|${contextType}|${contextId}|${round}`;

@@ -1,5 +1,5 @@
 import { Currency } from '@/infrastructure/apollo/__generated__/graphql';
-import { AllCurrencies } from '@/util/currencies';
+import { AllCurrencies } from '@/presentation/currencies';
 
 import { type PillAmountInput, pillAmountTexts } from './pillAmountTexts';
 

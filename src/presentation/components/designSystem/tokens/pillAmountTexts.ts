@@ -1,5 +1,5 @@
 import type { Currency } from '@/infrastructure/apollo/__generated__/graphql';
-import { currencySymbol } from '@/util/currencies';
+import { currencySymbol } from '@/presentation/currencies';
 import { adjustDecimalSeparator, toDecimal } from '@/util/format';
 
 import type { TextVariant, ThemeColor } from '../theme';

@@ -38,7 +38,10 @@ export function TwoImages({ images, onPress, maxWidth }: TwoImagesProps) {
   const column = layout.kind === 'column';
   const corners = column ? [TOP, BOTTOM] : [LEFT, RIGHT];
   return (
-    <View testID={`post-two-images-${layout.kind}`} style={column ? styles.column : styles.row}>
+    <View
+      testID={`post-two-images-${layout.kind}`}
+      style={[column ? styles.column : styles.row, layout.kind === 'squares' ? { height: layout.rowHeight, alignItems: 'center' } : null]}
+    >
       {layout.frames.map((frame, i) => (
         <Pressable
           key={images[i].id}

@@ -10,7 +10,11 @@ export interface ImageFrame {
 
 export type TwoImagesLayout =
   | { kind: 'loading'; side: number }
-  | { kind: 'row' | 'column' | 'squares'; frames: [ImageFrame, ImageFrame] };
+  | { kind: 'row' | 'column'; frames: [ImageFrame, ImageFrame] }
+  | { kind: 'squares'; frames: [ImageFrame, ImageFrame]; rowHeight: number };
+
+/** The height of the row of two squares, whatever their side. */
+export const SQUARES_ROW_HEIGHT = 180;
 
 /** One image: portrait ones 300 high, others as wide as the block; no size for a ratio of 0. */
 export function singleImageSize(ratio: number, availableWidth: number): { width: number; height: number } | null {
@@ -36,9 +40,9 @@ export function twoImagesLayout(a: number, b: number, loading: boolean, width: n
       return { kind: 'column', frames: [frame, { ...frame }] };
     }
     // Squares in a row 180 high, each at most half the width.
-    const side = Math.min(180, (width - GAP) / 2);
+    const side = Math.min(SQUARES_ROW_HEIGHT, (width - GAP) / 2);
     const square: ImageFrame = { width: side, height: side, aspectRatio: 1, resizeMode: 'stretch' };
-    return { kind: 'squares', frames: [square, { ...square }] };
+    return { kind: 'squares', frames: [square, { ...square }], rowHeight: SQUARES_ROW_HEIGHT };
   }
   const ratios: [number, number] = [a < 1 ? 0.7 : 1.2, b < 1 ? 0.7 : 1.2];
   return { kind: 'row', frames: scaled([200 * ratios[0], 200 * ratios[1]], 200, ratios, width) };

@@ -43,6 +43,13 @@ describe('image layout for a block 358 wide', () => {
     expect(layout.frames.map((f) => [round(f.width), round(f.height)])).toEqual([first, second]);
   });
 
+  it.each([
+    [1, 1],
+    [1, 1.2],
+  ])('lays ratios %d and %d out in a row 180 high', (a, b) => {
+    expect(twoImagesLayout(a, b, false, W)).toMatchObject({ kind: 'squares', rowHeight: 180 });
+  });
+
   it('stands in two grey squares while either size is read', () => {
     expect(twoImagesLayout(0.5, 2, true, W)).toEqual({ kind: 'loading', side: 177 });
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChartTimeFrame } from '@/infrastructure/apollo/__generated__/graphql';
+import { performanceModule } from '@/infrastructure/devicePerformance';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { haptics } from '@/infrastructure/haptics';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
@@ -54,6 +55,7 @@ const figure = () => screen.getByTestId('performance-text');
 beforeEach(() => {
   jest.spyOn(haptics, 'trigger').mockResolvedValue(undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('chartChange', () => {
   it.each([
@@ -134,14 +136,34 @@ describe('ChartView', () => {
     expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
   });
 
-  it('starts the pan at once unless the device is of the low class', () => {
+  it.each([
+    ['LOW', 250],
+    ['MEDIUM', 0],
+    ['HIGH', 0],
+  ])('on a device of class %s waits %i ms before the pan starts', async (deviceClass, delay) => {
+    const answer = Promise.resolve(deviceClass);
+    jest.spyOn(performanceModule, 'getDevicePerformance').mockReturnValue(answer);
     setup();
+    // While the class is not known yet the pan starts at once.
     expect(wagmiCalls.cursor?.minDurationMs).toBe(0);
+    await act(() => answer);
+    expect(wagmiCalls.cursor?.minDurationMs).toBe(delay);
   });
 
   it('marks the given dates on the nearest point', () => {
     setup({ markedPoints: [{ date: new Date('2026-12-28T02:10:00Z') }] });
     expect(wagmiCalls.dots).toEqual([1]);
+  });
+
+  it('draws a marked point\'s drawing centred on the point, above the line and in place of its dot', () => {
+    const { Text } = jest.requireActual('react-native');
+    setup({ markedPoints: [{ date: new Date('2026-12-28T02:10:00Z'), drawing: <Text>posted</Text>, drawingSize: 32 }] });
+    expect(wagmiCalls.dots).toEqual([]);
+    const drawn = screen.getByTestId('graph-marked-drawing');
+    expect(drawn).toHaveTextContent('posted');
+    expect(drawn.props.pointerEvents).toBe('none');
+    const { left, top } = drawn.props.style as { left: number; top: number };
+    expect([Number.isFinite(left), Number.isFinite(top)]).toEqual([true, true]);
   });
 
   it('writes the market cap after "Market cap: $", nothing after it without one', () => {

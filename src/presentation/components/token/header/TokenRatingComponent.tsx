@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import type { MessageDescriptor } from '@lingui/core';
 import { useLingui } from '@lingui/react/macro';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TokenRating } from '@/infrastructure/apollo/__generated__/graphql';
 import { images } from '@/presentation/assets/images';
@@ -14,6 +14,7 @@ import { VMBTabBarSelection } from '@/presentation/components/designSystem/navig
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { VMBImage } from '@/presentation/components/designSystem/primitives/VMBImage';
 import { scoreMethodologyUrl } from '@/presentation/components/token/tokenLinks';
 import { adjustDecimalSeparator, Decimal } from '@/util/format';
 
@@ -110,9 +111,14 @@ function TokenRatingComponent({ show, onClose, scoreNumber, rating, pros, cons }
   const list = tab === 0 ? pros : cons;
   const content = (
     <Box testID="token-rating-drawer">
-      <View style={styles.header}>
-        <Image source={ARTS[ratingArtLevel(score) as keyof typeof ARTS] ?? images.RATING_1} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`rating-art-${ratingArtLevel(score)}`} />
-        <Image source={images.TOKEN_CARD_GRADIENT} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.header} testID="rating-header">
+        <VMBImage
+          source={ARTS[ratingArtLevel(score) as keyof typeof ARTS] ?? images.RATING_1}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID={`rating-art-${ratingArtLevel(score)}`}
+        />
+        <VMBImage source={images.TOKEN_CARD_GRADIENT} resizeMode="cover" style={StyleSheet.absoluteFill} testID="rating-gradient" />
         <Pressable
           testID="close-icon"
           accessibilityRole="button"

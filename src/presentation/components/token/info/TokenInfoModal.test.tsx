@@ -9,7 +9,7 @@ import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { inAppBrowser } from '@/infrastructure/inAppBrowser';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
 
-import { categoryTags, shortenAddress, socialLinkEntries, TokenInfoModal, type TokenInfoModalProps } from './TokenInfoModal';
+import { CATEGORY_COLORS, CategoryTags, categoryTags, shortenAddress, socialLinkEntries, TokenInfoModal, type TokenInfoModalProps } from './TokenInfoModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../jest/mocks/bottomSheet'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
@@ -76,6 +76,16 @@ describe('token sheet helpers', () => {
   it('keeps the first three categories without repeats', () => {
     const [a, b, c, d] = ['A', 'B', 'C', 'D'].map((name) => ({ name, id: `Category:${name}` }));
     expect(categoryTags([a, b, a, c, d]).map((category) => category?.name)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('drops null categories before places and colours are given', () => {
+    const [a, b, c] = ['A', 'B', 'C'].map((name) => ({ name, id: `Category:${name}` }));
+    expect(categoryTags([null, a, null, b, c]).map((category) => category.name)).toEqual(['A', 'B', 'C']);
+    // The schema's list may hold null entries even where the generated type says not.
+    renderKit(<CategoryTags categories={[null, a, b] as never} categoryColors={CATEGORY_COLORS} />);
+    expect(screen.getByTestId('category-tag-0')).toHaveTextContent('A');
+    expect(screen.getByTestId('category-tag-1')).toHaveTextContent('B');
+    expect(screen.queryByTestId('category-tag-2')).toBeNull();
   });
 
   it('lists links in the fixed order without the absent ones', () => {

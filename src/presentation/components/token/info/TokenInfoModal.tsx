@@ -61,11 +61,15 @@ export function shortenAddress(address: string): string {
   return `${address.slice(0, 6)}...${address.slice(-6)}`;
 }
 
-/** The categories without repeats, the first three, each keeping its position. */
-export function categoryTags(categories: readonly ({ name?: string | null; id?: string | null } | null)[]) {
+type Category = { name?: string | null; id?: string | null };
+
+/** The categories without null entries and repeats, the first three, each keeping its position. */
+export function categoryTags(categories: readonly (Category | null)[]): Category[] {
   const seen = new Set<string>();
-  const unique = categories.filter((category) => {
-    const key = category?.id ?? category?.name ?? '';
+  // Null entries go before anything counts, so they take neither a place nor a colour.
+  const unique = categories.filter((category): category is Category => {
+    if (category === null) return false;
+    const key = category.id ?? category.name ?? '';
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
@@ -173,7 +177,7 @@ export function CategoryTags({ categories, categoryColors }: { categories: Drawe
   return (
     <Box flexDirection="row" flexWrap="wrap" marginTop={12} style={styles.tags} testID="category-tags">
       {categoryTags(categories).map((category, index) =>
-        category?.name && category.id ? (
+        category.name && category.id ? (
           <VMBTag key={category.id} bold showShadow={false} color={categoryColors[index]} testID={`category-tag-${index}`}>
             {category.name}
           </VMBTag>

@@ -39,6 +39,7 @@ export function ProfileDetails({ profile, navigation }: Omit<ProfileFormScreenPr
   return (
     <VMBFullScreen title={translate(msg`Create your Profile`)} scrollEnabled={false} leftHeaderContent={<BackButton />}>
       <StickyFooterFrame
+        scrollsContent
         footer={
           <Button testID="profile-details-continue" label={translate(msg`Continue`)} disabled={hasErrors} onPress={() => void form.handleSubmit(onValid)()} />
         }

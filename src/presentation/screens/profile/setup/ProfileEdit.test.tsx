@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Profile as ProfileModel, ProfileVerificationStatus, SocialEnum } from '@/domain/profile';
@@ -6,13 +8,17 @@ import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { ProfileContextProvider } from '@/infrastructure/profile';
 import { renderScreen } from '@/presentation/screens/onboarding/testing';
 
+import { ProfileDetails } from './ProfileDetails';
 import { ProfileEdit } from './ProfileEdit';
+import { ProfileSetupFeedback } from './ProfileFeedback';
 import { ProfileSocials } from './ProfileSocials';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
 }));
+
+const Stack = createStackNavigator();
 
 const profile = new ProfileModel({
   id: 'Profile:bob',
@@ -64,7 +70,10 @@ describe('profile forms after a failed call', () => {
     });
     const nav = navigation();
     const refetchProfile = jest.fn(async () => undefined);
-    const { toasts } = mount(<ProfileEdit profile={profile} refetchProfile={refetchProfile} navigation={nav} />, useCase);
+    const { toasts } = mount(
+      <ProfileEdit profile={profile} refetchProfile={refetchProfile} navigation={nav} />,
+      useCase,
+    );
     fireEvent.changeText(screen.getByTestId('profile-field-description'), 'A new bio');
     fireEvent.press(screen.getByTestId('profile-edit-save'));
     await waitFor(() => expect(useCase.updateProfile).toHaveBeenCalledTimes(1));
@@ -92,12 +101,75 @@ describe('profile forms after a failed call', () => {
       throw new Error('network down');
     });
     const nav = navigation();
-    const { toasts } = mount(<ProfileSocials profile={profile} refetchProfile={jest.fn(async () => undefined)} navigation={nav} />, useCase);
+    const { toasts } = mount(
+      <ProfileSocials profile={profile} refetchProfile={jest.fn(async () => undefined)} navigation={nav} />,
+      useCase,
+    );
     fireEvent.changeText(screen.getByTestId('profile-field-youtube'), 'bobvids');
     fireEvent.press(screen.getByTestId('profile-socials-done'));
     await waitFor(() => expect(useCase.updateProfile).toHaveBeenCalledTimes(1));
     expect(await screen.findByTestId('profile-field-youtube')).toHaveProp('value', 'bobvids');
     expect(nav.push).not.toHaveBeenCalled();
     expect(toasts).toEqual([FAILURE]);
+  });
+});
+
+describe('the description field', () => {
+  it.each([
+    [
+      'the edit form',
+      (nav: ReturnType<typeof navigation>) => (
+        <ProfileEdit profile={profile} refetchProfile={jest.fn(async () => undefined)} navigation={nav} />
+      ),
+    ],
+    [
+      'the setup details',
+      (nav: ReturnType<typeof navigation>) => <ProfileDetails profile={profile} navigation={nav} />,
+    ],
+  ])('on %s takes 150 characters and refuses a 151st, the counter staying at 150 of 150', (_case, element) => {
+    mount(
+      element(navigation()),
+      useCaseAnswering(async () => true),
+    );
+    const full = 'b'.repeat(150);
+    fireEvent.changeText(screen.getByTestId('profile-field-description'), full);
+    expect(screen.getByTestId('profile-field-description')).toHaveProp('value', full);
+    expect(screen.getByText('150/150')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('profile-field-description'), `${full}c`);
+    expect(screen.getByTestId('profile-field-description')).toHaveProp('value', full);
+    expect(screen.getByText('150/150')).toBeTruthy();
+  });
+});
+
+describe('the setup result page', () => {
+  it.each([
+    [false, false, 'Try Again', 'back to the setup intro', 'ProfileSetup'],
+    [false, true, 'Try Again', 'to the own profile', 'MyProfile'],
+    [true, false, 'See your profile', 'to the own profile', 'MyProfile'],
+    [true, true, 'See your profile', 'to the own profile', 'MyProfile'],
+  ])('success %s with the profile completed %s: %s leads %s', (success, completed, button, _where, expected) => {
+    const useCase = {
+      ...useCaseAnswering(async () => true),
+      getHasUserCompletedProfile: () => completed,
+    } as unknown as Profile;
+    const nav = { ...navigation(), popTo: jest.fn() };
+    mount(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProfileSetupFeedback">
+            {() => <ProfileSetupFeedback navigation={nav} route={{ params: { success } }} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      useCase,
+    );
+    fireEvent.press(screen.getByText(button));
+    if (expected === 'ProfileSetup') {
+      expect(nav.popTo).toHaveBeenCalledWith('ProfileSetup');
+      expect(nav.reset).not.toHaveBeenCalled();
+    } else {
+      expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MyProfile' }] });
+      expect(nav.popTo).not.toHaveBeenCalled();
+    }
   });
 });

@@ -70,7 +70,8 @@ export function ZozazAzarivFaqCard({
             borderColor="black"
             borderRadius={16}
             padding={24}
-            style={{ minHeight: windowHeight * 0.25, backgroundColor: backgroundColor ? undefined : 'white' }}
+            style={{ minHeight: windowHeight * 0.25 }}
+            testID={`points-faq-${index}-card`}
           >
             <Heading variant="h5styleguide">{faq.title}</Heading>
             <Text variant="bodyRegular16" marginTop={16}>

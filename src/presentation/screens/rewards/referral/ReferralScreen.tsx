@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { msg } from '@lingui/core/macro';
 import { useCallback, useId, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -19,6 +19,7 @@ import { Button } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { VMBImage } from '@/presentation/components/designSystem/primitives/VMBImage';
 
 import { ReferralFAQSheet } from './ReferralFAQSheet';
 import { ReferralProgressBar } from './ReferralProgressBar';
@@ -126,10 +127,12 @@ export function ReferralScreen({ shareDependencies }: ReferralScreenProps = {}) 
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="white" />}
           testID="referral-scroll"
         >
-          <Image
+          <VMBImage
             source={images.EARNINGS_ALIEN}
-            resizeMode="contain"
+            resizeMode="cover"
             style={[StyleSheet.absoluteFill, { top: -(insets.top + (small ? 40 : 10)) }]}
+            pointerEvents="none"
+            testID="referral-art"
           />
           <Box position="absolute" left={0} right={0} bottom={0} height={small ? '55%' : '45%'} pointerEvents="none">
             <Svg width="100%" height="100%">

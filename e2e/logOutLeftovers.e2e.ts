@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+
+import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../src/contracts/storageKeys';
+import { resetBackend, setFlags } from './support/devBackend';
+import { expect, test } from './support/fixtures';
+import { DEFAULT_SEED } from '../dev-backend/src/seed';
+import { walletKeypair } from '../dev-backend/src/wallet/keys';
+import { openTrade, typeAmount } from './support/moneySteps';
+import { untilStill } from './support/motion';
+import { notSeen, press, seen, typeInto } from './support/person';
+import { logInByEmail, openLink } from './support/signInSteps';
+import { KEYCHAIN } from './support/storedSession';
+import { CLIP, openCreateVideo, pickVideoWhenAsked, tagSolAndPost } from './support/videoUploadSteps';
+
+// A whole session (sign-in, a buy, a send, a text post, a video upload) writes its values;
+// a log-out or an account deletion then leaves only the ones kept on purpose.
+
+const ALICE = walletKeypair(DEFAULT_SEED, 'alice').publicKey.toBase58();
+
+const KEPT_SECURE = [
+  LOCAL_STORAGE_KEYS.USER_EMAIL,
+  LOCAL_STORAGE_KEYS.HAS_CALLED_REGISTER,
+  LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER,
+  LOCAL_STORAGE_KEYS.USER_WALLET,
+  LOCAL_STORAGE_KEYS.DEFERRED_DEEPLINK_DATA,
+  // Reset and written back.
+  LOCAL_STORAGE_KEYS.DISMISSED_BANNERS,
+].map((key) => KEYCHAIN + key);
+
+/** Outside the secure store: the plain store and the attribution SDK's device id. */
+const isPlain = (key: string) => !key.startsWith(KEYCHAIN);
+
+interface Stored {
+  local: string[];
+  session: string[];
+  databases: string[];
+}
+
+async function stored(page: Page): Promise<Stored> {
+  return page.evaluate(async () => ({
+    local: Object.keys(localStorage).sort(),
+    session: Object.keys(sessionStorage).sort(),
+    databases: (await indexedDB.databases()).map((database) => database.name ?? '').sort(),
+  }));
+}
+
+async function liveSession(page: Page, baseURL: string) {
+  await setFlags(baseURL, { gates: { postcontent: true } });
+  // bob is a creator, so he may upload videos.
+  await logInByEmail(page, baseURL, 'bob@vimbo.local');
+
+  await openTrade(page, 'JUP', 'buy');
+  await expect(page.getByTestId('balance-amount')).toHaveText(/^\$\d/);
+  await typeAmount(page, '25');
+  await expect(page.getByTestId('trade-cta')).toBeEnabled();
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-success'), { timeout: 30_000 });
+  await press(page.getByTestId('trade-done'));
+
+  await openLink(page, 'com.vimbo.app://Overview');
+  await press(page.getByTestId('balance-card-withdraw'), { timeout: 20_000 });
+  await seen(page.getByTestId('withdraw-options'));
+  await press(page.getByTestId('withdraw-solana'));
+  await seen(page.getByTestId('send-drawer'), { partly: true });
+  await expect(page.getByTestId('balance-amount')).toHaveText(/^\$\d/);
+  await typeAmount(page, '10');
+  await press(page.getByTestId('trade-cta'));
+  await typeInto(page.getByTestId('send-recipient-input'), ALICE);
+  await expect(page.getByTestId('send-confirm')).toBeEnabled();
+  await press(page.getByTestId('send-confirm'));
+  await seen(page.getByTestId('send-success'), { timeout: 30_000 });
+  await press(page.getByTestId('send-done'));
+
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('new-post-button'));
+  await press(page.getByTestId('action-sheet-option-1'));
+  await typeInto(page.getByTestId('new-post-text'), 'JUP keeps building');
+  await expect(page.getByTestId('new-post-text')).toHaveValue('JUP keeps building');
+  await press(page.getByTestId('new-post-token'));
+  await press(page.getByTestId('search-token-JUP'));
+  await expect(page.getByTestId('new-post-token')).toContainText('JUP');
+  await notSeen(page.getByTestId('search-screen'));
+  await expect(page.getByTestId('new-post-submit')).toBeEnabled();
+  await press(page.getByTestId('new-post-submit'));
+  await seen(page.getByText('Your post about JUP is now live.'), { timeout: 15_000 });
+
+  await openCreateVideo(page);
+  const picked = pickVideoWhenAsked(page, CLIP);
+  await press(page.getByTestId('video-rules-accept'));
+  await picked;
+  await tagSolAndPost(page);
+  await seen(page.getByText('Your video about SOL is now live.'), { timeout: 20_000 });
+}
+
+async function openSettings(page: Page) {
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('settings-menu-button'));
+  await untilStill(page.getByTestId('settings-menu'));
+}
+
+const LEAVE: Record<string, (page: Page) => Promise<void>> = {
+  'log-out': async (page) => {
+    await press(page.getByTestId('settings-logout'));
+    await press(page.getByTestId('modal-primary-cta'));
+  },
+  'account deletion': async (page) => {
+    await press(page.getByTestId('settings-delete-account'));
+    await press(page.getByTestId('delete-account-button'));
+    await press(page.getByTestId('modal-primary-cta'));
+  },
+};
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetBackend(baseURL);
+});
+
+for (const [leaving, leave] of Object.entries(LEAVE)) {
+  test(`after a whole session, ${leaving} leaves only the values kept on purpose`, async ({ page, baseURL }) => {
+    test.setTimeout(180_000);
+    await liveSession(page, baseURL);
+    const during = await stored(page);
+    // The session really wrote to each kind of store: the secure store's user record, cache and
+    // upload marks, the plain store and the identity SDK's credentials.
+    expect(during.local).toEqual(
+      expect.arrayContaining([
+        KEYCHAIN + KEYCHAIN_SERVICE_KEYS.USER_SERVICE,
+        KEYCHAIN + KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST,
+        KEYCHAIN + KEYCHAIN_SERVICE_KEYS.HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER,
+        KEYCHAIN + LOCAL_STORAGE_KEYS.USER_EMAIL,
+        LOCAL_STORAGE_KEYS.LOGIN_PROVIDER,
+      ]),
+    );
+    // The tokens are kept once, in the user record.
+    const holders = await page.evaluate((recordKey) => {
+      const record = JSON.parse(JSON.parse(localStorage.getItem(recordKey)!).secret) as { credentials: Record<string, string> };
+      const { accessToken, refreshToken, idToken } = record.credentials;
+      return [accessToken, refreshToken, idToken].map((token) =>
+        Object.keys(localStorage).filter((key) => localStorage.getItem(key)!.includes(token)),
+      );
+    }, KEYCHAIN + KEYCHAIN_SERVICE_KEYS.USER_SERVICE);
+    expect(holders).toEqual([0, 1, 2].map(() => [KEYCHAIN + KEYCHAIN_SERVICE_KEYS.USER_SERVICE]));
+    console.log(`log-out leftovers: the session wrote ${during.local.join(', ')}; databases ${during.databases.join(', ') || 'none'}`);
+
+    await openSettings(page);
+    const restarted = page.waitForEvent('load');
+    await leave(page);
+    await restarted;
+    await seen(page.getByTestId('intro-video-screen'), { partly: true, timeout: 20_000 });
+
+    const after = await stored(page);
+    const expected = during.local.filter((key) => KEPT_SECURE.includes(key) || isPlain(key));
+    expect(after.local).toEqual(expected);
+    expect(after.session).toEqual([]);
+    expect(after.databases).toEqual(during.databases.filter((name) => name !== ''));
+  });
+}
