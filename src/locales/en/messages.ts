@@ -226,7 +226,6 @@ export const messages: Messages = {
   "LXKmz3": ["This shows how much USDC has been traded directly through this video."],
   "LcET2C": ["Privacy Policy"],
   "LjEgYe": ["It looks like your session has expired."],
-  "LkD+Nb": ["Your post about ",["symbol"]," is now live."],
   "LoVB/U": ["Hate speech"],
   "M5OgEH": ["Make sure you store your wallets secret phrase, otherwise you will not be able to retreive your wallet."],
   "MC0qdl": ["No connection! Please check your network."],

@@ -226,7 +226,6 @@ export const messages: Messages = {
   "LXKmz3": ["Isto mostra quanto USDC foi negociado diretamente por este vídeo."],
   "LcET2C": ["Política de Privacidade"],
   "LjEgYe": ["Parece que sua sessão expirou."],
-  "LkD+Nb": ["Seu post sobre ",["symbol"]," foi publicado."],
   "LoVB/U": ["Discurso de ódio"],
   "M5OgEH": ["Guarde a frase secreta das suas carteiras, caso contrário você não poderá recuperar sua carteira."],
   "MC0qdl": ["Sem conexão! Verifique sua rede."],
