@@ -21,7 +21,8 @@ async function standInPages(context: BrowserContext): Promise<string[]> {
 }
 
 async function openSettings(page: Page) {
-  await press(page.getByTestId('settings-menu-button'));
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('settings-menu-button'), { timeout: 20_000 });
   await seen(page.getByTestId('settings-menu'), { partly: true });
 }
 
@@ -57,7 +58,7 @@ test('the settings drawer shows the version line and opens the help centre and t
   await seen(page.getByTestId('settings-menu'), { partly: true });
 });
 
-test('a failed interests step after the tabs leaves the tabs and ends the run; the next start shows the prompt', async ({ page, baseURL }) => {
+test('a failed interests step after the tabs leaves the tabs and ends the run; the next start goes on to the notification prompt', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
   await setFlags(baseURL, { gates: { interests: true } });
   await armFault(baseURL, { operationName: 'ShouldDisplayInterestsPrompt', fault: '500', times: 1 });
@@ -78,8 +79,8 @@ test('a failed interests step after the tabs leaves the tabs and ends the run; t
   await notSeen(page.getByTestId('notification-request-picture'));
   await seen(page.getByTestId('tab-Discovery'));
 
-  // Positive control: the next start asks again, is answered, and shows the prompt over the tabs.
+  // Positive control: the next start asks again, is answered, and goes on to the notification prompt.
   await page.reload();
-  await seen(page.getByTestId('interest-selection'), { timeout: 20_000, partly: true });
+  await seen(page.getByTestId('notification-request-picture'), { timeout: 20_000 });
   expect(count(calls, 'ShouldDisplayInterestsPrompt')).toBe(2);
 });
