@@ -120,9 +120,10 @@ function BuyAndSellButtons({
 
 const styles = StyleSheet.create({
   row: { gap: 8 },
-  // Each half grows from its label's own width, never below it: a label that shrinks to fit
-  // a narrow banner would be cut ("Ve…") or too small to read.
-  half: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  // Each half grows from its label's own width: a fixed half of a narrow banner cut its label
+  // ("Ve…") or shrank it past reading. It gives way (the label shrinking to fit) only where
+  // the banner's token side is at its least.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

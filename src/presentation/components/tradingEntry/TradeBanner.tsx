@@ -59,7 +59,12 @@ export default function TradeBanner({
           borderRadius={12}
           paddingHorizontal={narrow ? 8 : 16}
         >
-          <Pressable testID="trade-banner-token" accessibilityRole="button" onPress={navigateToToken} style={styles.left}>
+          <Pressable
+            testID="trade-banner-token"
+            accessibilityRole="button"
+            onPress={navigateToToken}
+            style={[styles.left, { minWidth: (small ? 38 : 45) + TOKEN_SIDE_TEXT_LEAST }]}
+          >
             {token.iconInfo ? <TokenIcon iconInfo={token.iconInfo} size={small ? 38 : 45} /> : null}
             <VMBTokenInfo
               symbol={token.symbol}
@@ -70,7 +75,7 @@ export default function TradeBanner({
             />
           </Pressable>
           {token.isTradable === true ? (
-            <Box minWidth={small ? '40%' : '50%'} flexShrink={0}>
+            <Box minWidth={small ? '40%' : '50%'} flexShrink={1}>
               <BuyAndSellButtons
                 size={size}
                 symbol={token.symbol}
@@ -97,8 +102,11 @@ export default function TradeBanner({
   );
 }
 
+/** The least room beside the icon for the symbol and the price (the icon's margin included). */
+const TOKEN_SIDE_TEXT_LEAST = 72;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The token's side gives up room to the buttons' labels.
-  left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // The token's side gives up room to the buttons' labels, down to its icon and a price.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
 });
