@@ -3,7 +3,7 @@
 // the device build is made from: package, name, URL schemes and intent
 // filters, permissions, and the vendors' native set-up.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -49,7 +49,10 @@ function sameSet(actual, expected, what) {
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'vimbo-prebuild-'));
 try {
-  for (const entry of ['app.config.ts', 'package.json', 'assets', 'config', 'plugins']) {
+  // The app config and what it reads at build time.
+  const configInputs = ['scripts/build', 'src/infrastructure/config/releaseSettings.json'];
+  for (const entry of ['app.config.ts', 'package.json', 'assets', 'config', 'plugins', ...configInputs]) {
+    mkdirSync(path.dirname(path.join(scratch, entry)), { recursive: true });
     cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
