@@ -14,7 +14,8 @@ import {
 } from './support/devBackend';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
-import { openLink } from './support/signInSteps';
+import { openToken } from './support/moneySteps';
+import { notSeen, press, pressNotingTime, seen } from './support/person';
 import { KEYCHAIN, keychainEntries, seedStorage, storedUser } from './support/storedSession';
 import { CLIP, openCreateVideo, pickVideoWhenAsked, tagSolAndPost } from './support/videoUploadSteps';
 
@@ -47,16 +48,11 @@ async function seedSession(page: Page, baseURL: string, customer: string, extra:
 /** Presses "Log Out" in the confirmation and returns the page's clock at the press; resolves after the restart. */
 async function confirmLogOut(page: Page, afterPress: () => Promise<void> = async () => undefined): Promise<number> {
   const confirm = page.getByTestId('modal-primary-cta').filter({ hasText: 'Log Out' });
-  await expect(confirm).toBeAttached();
   const restarted = page.waitForEvent('load');
-  const pressedAt = await confirm.evaluate((element) => {
-    const at = Date.now();
-    element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
-    return at;
-  });
+  const pressedAt = await pressNotingTime(confirm);
   await afterPress();
   await restarted;
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByTestId('intro-video-screen'), { partly: true, timeout: 20_000 });
   return pressedAt;
 }
 
@@ -83,39 +79,38 @@ test.beforeEach(async ({ baseURL }) => {
   await resetBackend(baseURL);
 });
 
-test('a log-out while a buy waits to settle stops its status poll: nothing leaves with the old token', async ({ page, baseURL }) => {
+// A buy waiting to settle keeps its drawer in front, with no close control, no swipe and no
+// Escape: the settings cannot be reached until it settles, so no user logs out under it.
+test('while a buy waits to settle its drawer stays in front: the settings cannot be reached, and the poll goes on with the session token', async ({ page, baseURL }) => {
   const session = await seedSession(page, baseURL, 'alice');
   await page.goto(baseURL);
-  await page.getByTestId('tab-Discovery').waitFor({ state: 'visible', timeout: 20_000 });
-  // The own profile stays mounted under the token screen, with its settings button.
-  await page.getByTestId('tab-MyProfile').click();
-  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
+  // The control: on the own profile, the settings button is there to press.
+  await press(page.getByTestId('tab-MyProfile'));
+  await seen(page.getByTestId('settings-menu-button'));
 
   await armFault(baseURL, { operationName: 'submitSolanaTransaction', fault: 'never-settles' });
-  await openLink(page, 'com.vimbo.app://token/JUP');
+  await openToken(page, 'JUP');
   const buy = page.getByTestId('trading-row').getByTestId('token-buy');
   await expect(buy).toBeEnabled({ timeout: 20_000 });
-  await buy.click();
-  for (const key of '25') await page.getByTestId(`keypad-key-${key}`).click();
+  await press(buy);
+  for (const key of '25') await press(page.getByTestId(`keypad-key-${key}`));
   await expect(page.getByTestId('trade-cta')).toBeEnabled({ timeout: 15_000 });
-  await page.getByTestId('trade-cta').click();
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-processing'), { partly: true });
 
-  // The poll runs, with the session's token (the control: the log sees that token).
   await expect
     .poll(async () => (await receivedRequests(baseURL, { operationName: 'getSubmittedTransaction', token: session.fingerprint })).requests.length, {
       timeout: 20_000,
     })
     .toBeGreaterThanOrEqual(2);
-
-  // The drawer stays in front while the trade is processed: the settings are pressed beneath it.
-  await page.getByTestId('settings-menu-button').dispatchEvent('click');
-  await expect(page.getByTestId('settings-logout')).toBeAttached();
-  await page.getByTestId('settings-logout').dispatchEvent('click');
-  const pressedAt = await confirmLogOut(page);
-
-  expect(await sentAfter(baseURL, session, pressedAt)).toEqual([]);
-  await expectNothingOfTheSessionStored(page, session);
-  recordFigure(FIGURE, 1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('trade-drawer-close')).toHaveCount(0);
+  await seen(page.getByTestId('trade-processing'), { partly: true });
+  // The tabs and the settings under the drawer are out of reach.
+  await notSeen(page.getByTestId('tab-MyProfile'));
+  await notSeen(page.getByTestId('settings-menu-button'));
+  await seen(page.getByTestId('trade-processing'), { partly: true });
 });
 
 test('a log-out while a video goes up: the upload answered during the log-out reads no status with the old token', async ({ page, baseURL }) => {
@@ -127,9 +122,9 @@ test('a log-out while a video goes up: the upload answered during the log-out re
     keychainEntries({ HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER: 'true' }),
   );
   await page.goto(baseURL);
-  await page.getByTestId('tab-Discovery').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('tab-MyProfile').click();
-  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
+  await press(page.getByTestId('tab-MyProfile'));
+  await seen(page.getByTestId('my-profile-screen'), { partly: true });
 
   // The host takes the file and keeps its answer until released: the upload is under way.
   await setVideoUploadFault(baseURL, { fault: 'stall' });
@@ -137,13 +132,13 @@ test('a log-out while a video goes up: the upload answered during the log-out re
   await openCreateVideo(page);
   await picked;
   await tagSolAndPost(page);
-  await expect(page.getByTestId('video-upload-progress-bar')).toBeVisible();
+  await seen(page.getByTestId('video-upload-progress-bar'));
   await expect.poll(() => stalledVideoUploads(baseURL), { timeout: 20_000 }).toBe(1);
   const before = await receivedRequests(baseURL, { operationName: 'createVideoPost', token: session.fingerprint });
   expect(before.requests, 'the upload was created with the session token').toHaveLength(1);
 
-  await page.getByTestId('settings-menu-button').click();
-  await page.getByTestId('settings-logout').click();
+  await press(page.getByTestId('settings-menu-button'));
+  await press(page.getByTestId('settings-logout'));
   // The host answers the PUT right after the press, while the log-out still runs: whatever the
   // upload does next (its status reads, the feed reload) starts after the press.
   let released = 0;

@@ -1,12 +1,11 @@
-import type { Locator } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEFAULT_SEED } from '../dev-backend/src/seed';
-import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { receivedRequests, requestMark, resetBackend, setFlags } from './support/devBackend';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
-import { openTrade, typeAmount } from './support/moneySteps';
-import { openRoute, startSignedIn } from './support/storedSession';
+import { BOB, openTrade, typeAmount } from './support/moneySteps';
+import { press, pressAtOnce, scrollAndPress, scrollUntilSeen, seen, typeInto } from './support/person';
+import { startSignedIn } from './support/storedSession';
 
 // Five presses as fast as no hand can press: all five clicks reach the control in one
 // go, before the app has drawn anything in answer to the first. Each action must reach
@@ -15,16 +14,16 @@ import { openRoute, startSignedIn } from './support/storedSession';
 const FIGURE = 'rapid presses, one request';
 const PRESSES = 5;
 
-const BOB = walletKeypair(DEFAULT_SEED, 'bob').publicKey.toBase58();
-
-/** Fires the presses without awaiting anything of the UI between them. */
-async function pressRapidly(control: Locator): Promise<void> {
-  await expect(control).toBeEnabled();
-  await control.evaluate((element, presses) => {
-    for (let press = 0; press < presses; press += 1) {
-      element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
-    }
-  }, PRESSES);
+/** Another user's profile as a user reaches it: the author of one of their posts on Discovery. */
+async function openProfileFromPost(page: Page, handle: string) {
+  await press(page.getByTestId('tab-Discovery'));
+  const author = page
+    .locator('[data-testid^="post-Post:"]')
+    .filter({ has: page.getByTestId('creator-chip').filter({ hasText: `@${handle}` }) })
+    .first()
+    .getByTestId('creator-chip');
+  await expect(author).toBeAttached({ timeout: 20_000 });
+  await scrollAndPress(author);
 }
 
 /** How many requests of each operation the backend received since the mark. */
@@ -50,8 +49,8 @@ for (const { side, symbol, amount } of [
     await expect(cta).toBeEnabled({ timeout: 15_000 });
 
     const mark = await requestMark(baseURL);
-    await pressRapidly(cta);
-    await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+    await pressAtOnce(cta, PRESSES);
+    await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
     const counts = await countsSince(baseURL, mark);
     expect(counts.submitSolanaTransaction, 'submissions the backend received').toBe(1);
     expect(counts.getTransactionResult, 'final results read').toBe(1);
@@ -61,20 +60,21 @@ for (const { side, symbol, amount } of [
 
 test('five rapid presses on Send quote, sign and submit one send', async ({ page, baseURL }) => {
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Overview').click();
-  await page.getByTestId('balance-card-withdraw').click();
-  await page.getByTestId('withdraw-solana').click();
-  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await press(page.getByTestId('tab-Overview'));
+  await press(page.getByTestId('balance-card-withdraw'));
+  await seen(page.getByTestId('withdraw-options'));
+  await press(page.getByTestId('withdraw-solana'));
+  await seen(page.getByTestId('send-drawer'), { partly: true });
   await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
   await typeAmount(page, '10');
-  await page.getByTestId('trade-cta').click();
-  await page.getByTestId('send-recipient-input').fill(BOB);
+  await press(page.getByTestId('trade-cta'));
+  await typeInto(page.getByTestId('send-recipient-input'), BOB);
   const confirm = page.getByTestId('send-confirm');
   await expect(confirm).toBeEnabled();
 
   const mark = await requestMark(baseURL);
-  await pressRapidly(confirm);
-  await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+  await pressAtOnce(confirm, PRESSES);
+  await seen(page.getByTestId('send-success'), { partly: true, timeout: 30_000 });
   const counts = await countsSince(baseURL, mark);
   expect(counts.solanaSendQuote, 'send quotes asked').toBe(1);
   expect(counts.submitSolanaTransaction, 'submissions the backend received').toBe(1);
@@ -85,30 +85,35 @@ test('five rapid presses on Post create one post, and five on its Delete delete 
   await setFlags(baseURL, { gates: { postcontent: true } });
   await startSignedIn(page, baseURL, 'alice');
   const text = `Racing JUP, ${Date.now().toString(36)}`;
-  await page.getByTestId('tab-MyProfile').click();
-  await page.getByTestId('new-post-button').click();
-  await page.getByTestId('action-sheet-option-1').click();
-  await page.getByTestId('new-post-token').click();
-  await page.getByTestId('search-token-JUP').click();
-  await page.getByTestId('new-post-text').fill(text);
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('new-post-button'));
+  await press(page.getByTestId('action-sheet-option-1'));
+  await press(page.getByTestId('new-post-token'));
+  await press(page.getByTestId('search-token-JUP'));
+  // The token list has gone and handed the focus back before the user types.
+  await expect(page.getByTestId('search-token-JUP')).toHaveCount(0);
+  await seen(page.getByTestId('new-post-token'));
+  await typeInto(page.getByTestId('new-post-text'), text);
+  await expect(page.getByTestId('new-post-text')).toHaveValue(text);
 
   let mark = await requestMark(baseURL);
-  await pressRapidly(page.getByTestId('new-post-submit'));
-  await expect(page.getByText('Your post about JUP is now live.')).toBeVisible({ timeout: 15_000 });
+  await pressAtOnce(page.getByTestId('new-post-submit'), PRESSES);
+  await seen(page.getByText('Your post about JUP is now live.'), { timeout: 15_000 });
   expect((await countsSince(baseURL, mark)).createPost, 'posts the backend was asked to create').toBe(1);
   recordFigure(FIGURE, 1);
 
-  await page.getByTestId('tab-Posts').click();
+  await scrollAndPress(page.getByTestId('tab-Posts'));
   const card = page.getByTestId('post-feed-Profile').locator('[data-testid^="post-"]', { has: page.getByText(text) }).first();
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeAttached({ timeout: 15_000 });
+  await scrollUntilSeen(card.getByTestId('post-delete'));
   const asked: string[] = [];
   page.on('dialog', (dialog) => {
     asked.push(dialog.message());
     void dialog.accept();
   });
   mark = await requestMark(baseURL);
-  await pressRapidly(card.getByTestId('post-delete'));
-  await expect(page.getByText('Your post has been deleted.')).toBeVisible({ timeout: 15_000 });
+  await pressAtOnce(card.getByTestId('post-delete'), PRESSES);
+  await seen(page.getByText('Your post has been deleted.'), { timeout: 15_000 });
   await expect(card).toHaveCount(0, { timeout: 15_000 });
   // Every press asked, and every answer was yes: still one deletion.
   expect(asked.length, 'confirmations shown').toBeGreaterThanOrEqual(1);
@@ -118,45 +123,45 @@ test('five rapid presses on Post create one post, and five on its Delete delete 
 
 test("five rapid presses on Follow and on a Report reason of another user's post send one request each", async ({ page, baseURL }) => {
   await startSignedIn(page, baseURL, 'alice');
-  await openRoute(page, 'UserProfile', { profileId: 'Profile:bob' });
-  await expect(page.getByTestId('profile-handle').filter({ hasText: 'bob' })).toBeVisible();
+  await openProfileFromPost(page, 'bob');
+  await seen(page.getByTestId('profile-handle').filter({ hasText: 'bob' }));
 
   // One press sends one request: the count below is of presses that reach the backend.
   let mark = await requestMark(baseURL);
-  await page.getByTestId('unfollow-button').click();
-  await expect(page.getByTestId('follow-button')).toBeVisible();
+  await press(page.getByTestId('unfollow-button'));
+  await seen(page.getByTestId('follow-button'));
   expect((await countsSince(baseURL, mark)).unfollowProfile, 'one press, one unfollow').toBe(1);
 
   mark = await requestMark(baseURL);
-  await pressRapidly(page.getByTestId('follow-button'));
-  await expect(page.getByTestId('unfollow-button')).toBeVisible();
+  await pressAtOnce(page.getByTestId('follow-button'), PRESSES);
+  await seen(page.getByTestId('unfollow-button'));
   expect((await countsSince(baseURL, mark)).followProfile, 'follows the backend received').toBe(1);
   recordFigure(FIGURE, 1);
 
-  const post = page.locator('[data-testid^="post-Post:"]:visible').first();
-  await expect(post).toBeVisible({ timeout: 15_000 });
-  await post.getByTestId('post-report').click();
+  const post = page.locator('[data-testid^="post-Post:"]').filter({ visible: true }).first();
+  await expect(post).toBeAttached({ timeout: 15_000 });
+  await scrollAndPress(post.getByTestId('post-report'));
   const reason = page.getByTestId('report-reason-spam');
-  await expect(reason).toBeVisible();
+  await seen(reason);
   mark = await requestMark(baseURL);
-  await pressRapidly(reason);
-  await expect(page.getByTestId('report-thanks')).toBeVisible({ timeout: 15_000 });
+  await pressAtOnce(reason, PRESSES);
+  await seen(page.getByTestId('report-thanks'), { timeout: 15_000 });
   expect((await countsSince(baseURL, mark)).submitContentFlag, 'reports the backend received').toBe(1);
   recordFigure(FIGURE, 1);
 });
 
 test('five rapid presses on a Report reason of a video in the feed send one report', async ({ page, baseURL }) => {
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Feed').click();
+  await press(page.getByTestId('tab-Feed'));
   const feed = page.getByTestId('main-video-feed');
-  await expect(feed).toBeVisible({ timeout: 20_000 });
-  await feed.getByTestId('video-report-button').first().click();
+  await seen(feed, { partly: true, timeout: 20_000 });
+  await press(feed.getByTestId('video-report-button').first());
   const reason = page.getByTestId('report-reason-misleading');
-  await expect(reason).toBeVisible();
+  await seen(reason);
 
   const mark = await requestMark(baseURL);
-  await pressRapidly(reason);
-  await expect(page.getByTestId('report-thanks')).toBeVisible({ timeout: 15_000 });
+  await pressAtOnce(reason, PRESSES);
+  await seen(page.getByTestId('report-thanks'), { timeout: 15_000 });
   expect((await countsSince(baseURL, mark)).submitContentFlag, 'reports the backend received').toBe(1);
   recordFigure(FIGURE, 1);
 });

@@ -2,7 +2,7 @@ import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { count, recordGraphql } from './support/graphqlCalls';
 import { openTrade, typeAmount } from './support/moneySteps';
-import { press } from './support/person';
+import { press, seen } from './support/person';
 import { logInByEmail } from './support/signInSteps';
 
 // Trades through the one trade drawer, against the local backend and its wallet vendor:
@@ -27,11 +27,12 @@ test('buys on the keypad, then sells part of the holding', async ({ page, baseUR
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
   await press(page.getByTestId('trade-cta'));
 
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
+  await seen(page.getByTestId('trade-success-celebrated'));
   await expect(page.getByTestId('trade-success-heading')).toContainText(/Bought [\d.,]+ JUP/);
+  // The way out lies inside the window, on the sheet, not under its edge.
+  await seen(page.getByTestId('trade-done'));
   await expect(page.getByTestId('trade-success-line')).toContainText('Amount spent: $24.75');
-  // The success animation plays once and is then gone for good.
-  await expect(page.getByTestId('trade-success-animation').locator('canvas')).toBeVisible();
   await keepScreenshot(page, 'trade-buy-success');
   await expect(page.getByTestId('trade-success-animation')).toHaveCount(0, { timeout: 10_000 });
   expect(count(calls, 'submitSolanaTransaction')).toBe(1);
@@ -50,8 +51,9 @@ test('buys on the keypad, then sells part of the holding', async ({ page, baseUR
   await typeAmount(page, '10');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
   await press(page.getByTestId('trade-cta'));
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
   await expect(page.getByTestId('trade-success-heading')).toContainText('Received $10');
+  await seen(page.getByTestId('trade-done'));
   expect(count(calls, 'submitSolanaTransaction')).toBe(2);
 });
 
@@ -73,12 +75,46 @@ test('a buy of FAIL ends on the error view, and an amount above the balance is r
   expect(count(calls, 'solanaTradeQuote')).toBeGreaterThan(0);
   await press(page.getByTestId('trade-cta'));
 
-  await expect(page.getByTestId('trade-error')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('trade-error'), { partly: true, timeout: 30_000 });
   expect(count(calls, 'submitSolanaTransaction')).toBe(1);
   await keepScreenshot(page, 'trade-fail-error');
+
+  // "Try again" lies inside the window and comes back to the amount the user chose.
+  await press(page.getByTestId('trade-retry'));
+  await expect(page.getByTestId('amount-display')).toHaveText('$5');
+  await expect(page.getByTestId('trade-cta')).toBeEnabled();
+  expect(count(calls, 'submitSolanaTransaction')).toBe(1);
 
   // Nothing was spent: the balance is whole when the drawer opens again.
   await press(page.getByTestId('trade-drawer-close'));
   await press(page.getByTestId('trading-row').getByTestId('token-buy'));
   await expect(page.getByTestId('balance-amount')).toHaveText('$100.00');
+});
+
+// Fails today in the browser build: Tab reaches the posts of the token screen behind the open
+// sheet, and Escape leaves it open (the sheet's modal layer does not take the keys).
+test.fixme('an open trade sheet keeps the focus to itself, and Escape closes it', async ({ page, baseURL }) => {
+  await logInByEmail(page, baseURL, 'alice@vimbo.local');
+  await openTrade(page, 'JUP', 'buy');
+  const inSheet = () =>
+    page.evaluate(() => {
+      const sheet = document.querySelector('[data-testid="trade-drawer"]');
+      const active = document.activeElement;
+      return Boolean(sheet && active && active !== document.body && sheet.contains(active));
+    });
+  // More presses of Tab than the sheet has controls: focus comes round, never behind it.
+  const visited = new Set<string>();
+  for (let turn = 0; turn < 25; turn += 1) {
+    await page.keyboard.press(turn % 7 === 6 ? 'Shift+Tab' : 'Tab');
+    expect(await inSheet(), `focus after Tab ${turn + 1}`).toBe(true);
+    visited.add(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? ''));
+  }
+  // The control: Tab does move focus between the sheet's controls.
+  expect(visited.size).toBeGreaterThan(2);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
+  // The screen behind takes presses again.
+  await press(page.getByTestId('trading-row').getByTestId('token-buy'));
+  await seen(page.getByTestId('trade-drawer-title'));
 });

@@ -5,6 +5,7 @@ import { AFTER_DEADLINE, armedFaults, budgetFor, FAULTS, receivedOf, type FaultN
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
 import { openBuy, sendTenToBob, typeAmount } from './support/moneySteps';
+import { press, seen } from './support/person';
 import { startSignedIn } from './support/storedSession';
 
 // The status reads of a signed trade or send, and the send's submission, with the
@@ -20,23 +21,23 @@ async function buy25(page: Page, balance: string) {
   await openBuy(page, balance);
   await typeAmount(page, '25');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
-  await page.getByTestId('trade-cta').click();
+  await press(page.getByTestId('trade-cta'));
 }
 
 /** The buy drawer's balance once the backend has settled: what the account holds now. */
 async function expectBuyBalance(page: Page, balance: string) {
-  await page.getByTestId('trading-row').getByTestId('token-buy').click();
+  await press(page.getByTestId('trading-row').getByTestId('token-buy'));
   await expect(page.getByTestId('balance-amount')).toHaveText(balance, { timeout: 20_000 });
 }
 
 async function openOverview(page: Page, baseURL: string) {
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Overview').click();
+  await press(page.getByTestId('tab-Overview'));
   await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250', { timeout: 20_000 });
 }
 
 async function closeSend(page: Page, button: 'send-done' | 'send-pending-done') {
-  await page.getByTestId(button).click();
+  await press(page.getByTestId(button));
   await expect(page.getByTestId('send-drawer')).toHaveCount(0);
 }
 
@@ -52,13 +53,13 @@ for (const fault of FAULTS) {
     await startSignedIn(page, baseURL, 'alice');
     await armFault(baseURL, { operationName: 'getSubmittedTransaction', fault, times });
     await buy25(page, '$1250.00');
-    await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await seen(page.getByTestId('trade-success'), { partly: true, timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('trade-pending')).toHaveCount(0);
     // Every faulted read reached the backend, and a later one answered.
     expect(await armedFaults(baseURL)).toEqual([]);
     expect(await receivedOf(baseURL, 'getSubmittedTransaction')).toBeGreaterThan(times);
     expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(1);
-    await page.getByTestId('trade-done').click();
+    await press(page.getByTestId('trade-done'));
     await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
     await expectBuyBalance(page, '$1225.00');
   });
@@ -70,7 +71,7 @@ test('trade status reads that keep failing end on the unknown outcome; the trade
   await startSignedIn(page, baseURL, 'alice');
   await armFault(baseURL, { operationName: 'getSubmittedTransaction', fault: '500' });
   await buy25(page, '$1250.00');
-  await expect(page.getByTestId('trade-pending')).toBeVisible({ timeout: AFTER_DEADLINE });
+  await seen(page.getByTestId('trade-pending'), { partly: true, timeout: AFTER_DEADLINE });
   await expect(page.getByTestId('trade-success')).toHaveCount(0);
   await expect(page.getByTestId('trade-retry')).toHaveCount(0);
   const reads = await receivedOf(baseURL, 'getSubmittedTransaction');
@@ -78,17 +79,17 @@ test('trade status reads that keep failing end on the unknown outcome; the trade
   expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(1);
 
   await clearFaults(baseURL);
-  await page.getByTestId('trade-pending-done').click();
+  await press(page.getByTestId('trade-pending-done'));
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
   // The unknown trade did reach the chain: it moved the money once.
   await expectBuyBalance(page, '$1225.00');
   await typeAmount(page, '25');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
-  await page.getByTestId('trade-cta').click();
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
   expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(2);
   expect(await receivedOf(baseURL, 'getSubmittedTransaction')).toBeGreaterThan(reads);
-  await page.getByTestId('trade-done').click();
+  await press(page.getByTestId('trade-done'));
   await expectBuyBalance(page, '$1200.00');
 });
 
@@ -99,7 +100,7 @@ for (const fault of FAULTS) {
     await openOverview(page, baseURL);
     await armFault(baseURL, { operationName: 'submitSolanaTransaction', fault });
     await sendTenToBob(page);
-    await expect(page.getByTestId('send-pending')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await seen(page.getByTestId('send-pending'), { partly: true, timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('send-success')).toHaveCount(0);
     await expect(page.getByTestId('send-retry')).toHaveCount(0);
     expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(1);
@@ -110,7 +111,7 @@ for (const fault of FAULTS) {
     // The refused submission moved nothing; the next one moves the money once.
     await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250');
     await sendTenToBob(page);
-    await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+    await seen(page.getByTestId('send-success'), { partly: true, timeout: 30_000 });
     expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(2);
     expect(await receivedOf(baseURL, 'solanaSendQuote')).toBe(2);
     await closeSend(page, 'send-done');
@@ -126,7 +127,7 @@ for (const fault of FAULTS) {
     await openOverview(page, baseURL);
     await armFault(baseURL, { operationName: 'getSubmittedTransaction', fault, times });
     await sendTenToBob(page);
-    await expect(page.getByTestId('send-success')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await seen(page.getByTestId('send-success'), { partly: true, timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('send-pending')).toHaveCount(0);
     expect(await armedFaults(baseURL)).toEqual([]);
     expect(await receivedOf(baseURL, 'getSubmittedTransaction')).toBeGreaterThan(times);
@@ -142,7 +143,7 @@ test('send status reads that keep failing end on the unknown outcome; the send s
   await openOverview(page, baseURL);
   await armFault(baseURL, { operationName: 'getSubmittedTransaction', fault: 'malformed' });
   await sendTenToBob(page);
-  await expect(page.getByTestId('send-pending')).toBeVisible({ timeout: AFTER_DEADLINE });
+  await seen(page.getByTestId('send-pending'), { partly: true, timeout: AFTER_DEADLINE });
   await expect(page.getByTestId('send-success')).toHaveCount(0);
   await expect(page.getByTestId('send-error')).toHaveCount(0);
   expect(await receivedOf(baseURL, 'getSubmittedTransaction')).toBeGreaterThan(1);
@@ -153,7 +154,7 @@ test('send status reads that keep failing end on the unknown outcome; the send s
   // The unknown send reached the chain: the balance shows it once.
   await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,239', { timeout: 20_000 });
   await sendTenToBob(page, '$1239.99');
-  await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('send-success'), { partly: true, timeout: 30_000 });
   expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(2);
   await closeSend(page, 'send-done');
   await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,229', { timeout: 20_000 });

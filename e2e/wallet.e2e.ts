@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { analyticsRecords, resetBackend, setWalletVendorFaults, walletVendorLog } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { openLink } from './support/signInSteps';
+import { openToken, typeAmount } from './support/moneySteps';
+import { press, seen } from './support/person';
 import { seedStorage, startSignedIn, storedUser } from './support/storedSession';
 
 // The embedded wallet against the local backend's wallet vendor: it starts for
@@ -36,12 +37,11 @@ function recordOperations(page: Page): string[] {
 }
 
 async function buyFiveDollars(page: Page): Promise<void> {
-  await page.getByTestId('trading-row').getByTestId('token-buy').click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
-  await page.getByTestId('keypad-key-5').click();
-  await expect(page.getByTestId('amount-display')).toContainText('$5');
+  await press(page.getByTestId('trading-row').getByTestId('token-buy'));
+  await seen(page.getByTestId('trade-drawer-title'));
+  await typeAmount(page, '5');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
-  await page.getByTestId('trade-cta').click();
+  await press(page.getByTestId('trade-cta'));
 }
 
 async function errorScreens(baseURL: string) {
@@ -63,10 +63,10 @@ test('the signed-in user\'s wallet starts with the ID token and shows its addres
   expect(vendorCalls.filter((path) => path === '/external-auth/signin')).toHaveLength(1);
   expect(vendorCalls.indexOf('/settings')).toBeLessThan(vendorCalls.indexOf('/external-auth/signin'));
 
-  await page.getByTestId('tab-Overview').click();
+  await press(page.getByTestId('tab-Overview'));
   // The overview shows the address whole or shortened to its two ends.
   const address = signIn!.detail!;
-  await expect(page.getByText(new RegExp(`^${address.slice(0, 6)}\\S*${address.slice(-4)}$`)).first()).toBeVisible();
+  await seen(page.getByText(new RegExp(`^${address.slice(0, 6)}\\S*${address.slice(-4)}$`)).first());
   await keepScreenshot(page, 'wallet-address-on-overview');
 
   // The vendor's layer stays mounted and lets every touch through until it shows a page of its own.
@@ -97,18 +97,18 @@ test('a trade the backend prepared is signed by the wallet vendor and accepted; 
   await expect.poll(async () => (await walletVendorLog(baseURL, 'signin')).length).toBe(1);
 
   await setWalletVendorFaults(baseURL, { refuseSigning: 1 });
-  await openLink(page, 'com.vimbo.app://token/JUP');
+  await openToken(page, 'JUP');
   await expect(page.getByTestId('trading-row').getByTestId('token-buy')).toBeEnabled({ timeout: 20_000 });
   await buyFiveDollars(page);
-  await expect(page.getByTestId('trade-error')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('trade-error'), { partly: true, timeout: 30_000 });
   expect((await walletVendorLog(baseURL, 'sign-refused')).map((entry) => entry.userId)).toEqual(['alice']);
   expect(operations.filter((name) => name === 'submitSolanaTransaction')).toHaveLength(0);
-  await page.getByTestId('trade-drawer-close').click();
+  await press(page.getByTestId('trade-drawer-close'));
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
 
   // The same road with the vendor signing: the signed transaction is submitted once and settles.
   await buyFiveDollars(page);
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
   await keepScreenshot(page, 'wallet-signed-trade-success');
   expect((await walletVendorLog(baseURL, 'sign')).map((entry) => entry.userId)).toEqual(['alice']);
   expect(operations.filter((name) => name === 'submitSolanaTransaction')).toHaveLength(1);
@@ -118,11 +118,11 @@ test('a trade the backend prepared is signed by the wallet vendor and accepted; 
 test('the recovery phrase shows on the vendor\'s own page in the wallet layer, and the layer lets go when done', async ({ page, baseURL }) => {
   const errors = collectErrors(page);
   await startSignedIn(page, baseURL, 'carol');
-  await page.getByTestId('tab-Overview').click();
-  await page.getByTestId('balance-card-recovery-phrase').click();
+  await press(page.getByTestId('tab-Overview'));
+  await press(page.getByTestId('balance-card-recovery-phrase'));
 
   const layer = page.getByTestId('embedded-wallet-vendor-page');
-  await expect(layer).toBeVisible();
+  await seen(layer, { partly: true });
   // The page's address carries no secret: its one-time ticket came by message.
   expect(new URL((await layer.getAttribute('src'))!).pathname).toBe('/wallet-vendor/reveal');
   expect(await layer.getAttribute('src')).not.toContain('?');
@@ -131,10 +131,10 @@ test('the recovery phrase shows on the vendor\'s own page in the wallet layer, a
   expect((await walletVendorLog(baseURL, 'reveal')).map((entry) => entry.userId)).toEqual(['carol']);
   await keepScreenshot(page, 'wallet-recovery-phrase');
 
-  await vendorPage.getByRole('button', { name: 'Done' }).click();
+  await press(vendorPage.getByRole('button', { name: 'Done' }));
   await expect(layer).toHaveCount(0);
   // With the layer hidden again, the app takes touches.
-  await page.getByTestId('tab-Discovery').click();
+  await press(page.getByTestId('tab-Discovery'));
   await expect(page.getByTestId('tab-Discovery')).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });

@@ -162,6 +162,15 @@ export async function press(locator: Locator, options: PressOptions = {}): Promi
   await locator.page().mouse.click(at.x, at.y, { delay: options.delay });
 }
 
+/** Presses as `press` does and returns the page's clock just before the finger lands. */
+export async function pressNotingTime(locator: Locator): Promise<number> {
+  const at = await seen(locator);
+  const page = locator.page();
+  const pressedAt = await page.evaluate(() => Date.now());
+  await page.mouse.click(at.x, at.y);
+  return pressedAt;
+}
+
 /**
  * Several presses at once, before the app can draw again (a person tapping
  * fast). Only on a control that passed the same look as `press`; the clicks
