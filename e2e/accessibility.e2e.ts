@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { resetBackend } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { untilStill } from './support/motion';
+import { press, seen } from './support/person';
 import { requestLink, shownBanner } from './support/signInSteps';
 import { seedStorage, storedUser } from './support/storedSession';
 
@@ -49,7 +50,7 @@ test('the closed settings drawer is out of the Tab order and the accessibility t
   await expect(page.getByTestId('tab-Discovery')).toHaveAttribute('aria-selected', 'true');
 
   // Icon-only tab buttons carry their names.
-  await expect(page.getByRole('tab', { name: 'Earnings' })).toBeVisible();
+  await seen(page.getByRole('tab', { name: 'Earnings' }));
   await expect(page.getByRole('tab', { name: 'Discovery' })).toHaveAttribute('aria-selected', 'true');
 
   await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
@@ -58,11 +59,11 @@ test('the closed settings drawer is out of the Tab order and the accessibility t
   expect(stops.some((stop) => stop.owner?.startsWith('tab-'))).toBe(true);
   expect(stops.filter((stop) => stop.inDrawer)).toEqual([]);
 
-  await page.getByTestId('tab-MyProfile').click();
-  await page.getByTestId('settings-menu-button').click();
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('settings-menu-button'));
   await untilStill(page.getByTestId('settings-menu'));
-  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Go Back' }).first()).toBeVisible();
+  await seen(page.getByRole('button', { name: 'Log out' }));
+  await seen(page.getByRole('button', { name: 'Go Back' }).first());
 });
 
 test('on the signed-out intro, Tab reaches the intro controls and never the hidden drawer', async ({
@@ -71,7 +72,7 @@ test('on the signed-out intro, Tab reaches the intro controls and never the hidd
 }) => {
   await resetBackend(baseURL);
   await page.goto(baseURL);
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   const stops = await tabThrough(page, 20);
   expect(stops.some((stop) => stop.owner === 'intro-video-log-in')).toBe(true);
@@ -86,7 +87,7 @@ test('the offline banner reaches assistive technology only while offline', async
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => scope.__online });
   });
   await page.goto(baseURL);
-  await page.getByTestId('intro-video-log-in').click();
+  await press(page.getByTestId('intro-video-log-in'));
   // "Check your inbox" shows the banner (the sign-in screen keeps it off).
   await requestLink(page, 'alice@vimbo.local');
   // Every frame keeps its banner mounted, off-screen while online.
@@ -103,7 +104,7 @@ test('the offline banner reaches assistive technology only while offline', async
     window.dispatchEvent(new Event('offline'));
   });
   await expect(shownBanner(page)).toHaveText('No connection! Please check your network.');
-  await expect(shownBanner(page)).toBeInViewport();
+  await seen(shownBanner(page));
   // The inbox screen's banner is now announced; the closed drawer's stays hidden.
   expect((await hiddenBanners()).filter((hidden) => !hidden)).toHaveLength(1);
 });
@@ -113,7 +114,7 @@ test.describe('in Portuguese', () => {
 
   test('the page language follows the catalogue', async ({ page, baseURL }) => {
     await page.goto(baseURL);
-    await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+    await seen(page.getByTestId('intro-video-screen'), { partly: true });
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   });
 });

@@ -47,19 +47,8 @@ for (const phone of PHONES) {
   test.describe(`at ${phoneName(phone)}`, () => {
     test.use({ viewport: phone });
 
-    test("the Earnings art and the score drawer's art cover their boxes", async ({ page, baseURL }) => {
+    test("the score drawer's art and the Earnings art cover their boxes", async ({ page, baseURL }) => {
       await startSignedIn(page, baseURL, 'alice');
-      await press(page.getByTestId('tab-Earnings'));
-      await seen(page.getByTestId('referral-share-button'), { timeout: 20_000 });
-      const scroll = await boxOf(page.getByTestId('referral-scroll'));
-      const art = await painted(page.getByTestId('referral-art'));
-      expect(art.size).toBe('cover');
-      // Lifted above the top of the list, and as wide as it.
-      expect(art.left).toBeLessThanOrEqual(scroll.left + 0.5);
-      expect(art.right).toBeGreaterThanOrEqual(scroll.right - 0.5);
-      expect(art.top).toBeLessThan(scroll.top);
-      await keepScreenshot(page, `cover-art-earnings-${phoneName(phone)}`);
-
       await press(page.getByTestId('tab-Discovery'));
       await scrollAndPress(page.getByTestId('compact-token-SOL'));
       await press(page.getByTestId('token-score-pill'));
@@ -78,6 +67,20 @@ for (const phone of PHONES) {
         expect(sameEdges(picture, headerBox), `${layer} ${JSON.stringify(picture)} in ${JSON.stringify(headerBox)}`).toBe(true);
       }
       await keepScreenshot(page, `cover-art-score-${phoneName(phone)}`);
+      await press(page.getByTestId('close-icon'));
+      await expect(page.getByTestId('token-rating-drawer')).toHaveCount(0);
+      await press(page.getByTestId('back-button').filter({ visible: true }).last());
+
+      await press(page.getByTestId('tab-Earnings'));
+      await seen(page.getByTestId('referral-share-button'), { timeout: 20_000 });
+      const scroll = await boxOf(page.getByTestId('referral-scroll'));
+      const art = await painted(page.getByTestId('referral-art'));
+      expect(art.size).toBe('cover');
+      // Lifted above the top of the list, and as wide as it.
+      expect(art.left).toBeLessThanOrEqual(scroll.left + 0.5);
+      expect(art.right).toBeGreaterThanOrEqual(scroll.right - 0.5);
+      expect(art.top).toBeLessThan(scroll.top);
+      await keepScreenshot(page, `cover-art-earnings-${phoneName(phone)}`);
     });
   });
 }

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { ARTIFACTS, expect, keepScreenshot, test } from './support/fixtures';
+import { seen } from './support/person';
 
 test('the design-system preview draws the theme, icons and loaders from our own origin', async ({ page, baseURL }) => {
   const errors: string[] = [];
@@ -16,8 +17,8 @@ test('the design-system preview draws the theme, icons and loaders from our own 
   await page.setViewportSize({ width: 412, height: 4200 });
   await page.goto(`${baseURL}/?preview=design-system`);
 
-  await expect(page.getByTestId('design-system-preview')).toBeVisible();
-  await expect(page.getByText('Icons (541)')).toBeVisible();
+  await seen(page.getByTestId('design-system-preview'), { partly: true });
+  await seen(page.getByText('Icons (541)'));
   await expect(page.locator('[data-testid^="icon-"]')).toHaveCount(541);
   await expect(page.locator('[data-testid="icon-Checkbox16"] [data-testid="check-box"]')).toHaveCount(1);
 

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { referralAssociations, resetBackend, setFlags, trackedEvents } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { press, scrollUntilSeen, seen, turnWheel } from './support/person';
 import {
   answerOnboardingPrompts,
   logInByEmail,
@@ -10,8 +11,7 @@ import {
   startAtIntro,
 } from './support/signInSteps';
 
-// The profile screens are not built yet: the points programme is reached by its
-// deep link and the referral screen by the "Earnings" tab.
+// The points programme as a link opens it, and the referral screen by the "Earnings" tab.
 
 const ALICE = 'alice@test.vimbo.local';
 
@@ -31,7 +31,7 @@ async function aliceInPortuguese(browser: Browser, baseURL: string): Promise<Pag
   const portuguese = await browser.newContext({ locale: 'pt-BR', storageState });
   const page = await portuguese.newPage();
   await page.goto(baseURL);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
   return page;
 }
 
@@ -48,8 +48,9 @@ test('points by deep link in Portuguese: the intro once, then the overview with 
 
   await deliverDeepLink(page, { isDeferred: false, data: { deep_link_value: 'points' } });
   await expect(page.getByTestId('points-intro-title')).toHaveText('Colecione ZozazAzariv antes do nosso épico airdrop');
+  await seen(page.getByTestId('points-intro-title'));
   await keepScreenshot(page, 'rewards-points-intro-pt');
-  await page.getByTestId('vimbo-intro-button').click();
+  await press(page.getByTestId('vimbo-intro-button'));
   await expect(page.getByTestId('points-intro')).toHaveCount(0);
   await expect
     .poll(async () => (await trackedEvents(baseURL, 'PointsIntroScreen')).map((r) => r.properties))
@@ -57,7 +58,7 @@ test('points by deep link in Portuguese: the intro once, then the overview with 
 
   // Acknowledged: the same link now opens the overview.
   await deliverDeepLink(page, { isDeferred: false, data: { deep_link_value: 'points' } });
-  await expect(page.getByTestId('points-overview')).toBeVisible();
+  await seen(page.getByTestId('points-overview'), { partly: true });
   await expect(page.getByTestId('points-intro')).toHaveCount(0);
   // Alice: 22 % gives the band "30"; done tasks left three open; the balance in Brazilian separators.
   await expect(page.getByTestId('rank-caption')).toHaveText(
@@ -67,32 +68,35 @@ test('points by deep link in Portuguese: the intro once, then the overview with 
   await expect(page.getByTestId('points-task').first()).toContainText('Invite a friend');
   await expect(page.getByTestId('points-task-amount').first()).toHaveText('250pts');
   await expect(page.getByTestId('points-balance')).toHaveText(/^\d{1,3}(\.\d{3})*$/);
-  await expect(page.getByText('Tarefas abertas')).toBeVisible();
+  await seen(page.getByTestId('points-balance'));
+  await scrollUntilSeen(page.getByText('Tarefas abertas'), { over: page.getByTestId('points-overview') });
   await keepScreenshot(page, 'rewards-points-overview-pt');
 
   // The rank card, swiped to, is reported once per arrival.
   const card = page.getByTestId('points-balance-card');
-  const box = (await card.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
+  await scrollUntilSeen(card, { over: page.getByTestId('points-overview'), step: -300 });
+  await turnWheel(card, { x: (await card.boundingBox())!.width });
   await expect
     .poll(async () => (await trackedEvents(baseURL, 'VimboRankViewed')).map((r) => r.properties))
     .toEqual([expect.objectContaining({ rank: '22' })]);
 
-  await page.getByTestId('points-info-button').click();
-  await expect(page.getByTestId('points-about')).toBeVisible();
-  await expect(page.getByText('Sobre os ZozazAzariv')).toBeVisible();
+  await press(page.getByTestId('points-info-button'));
+  await seen(page.getByTestId('points-about'), { partly: true });
+  await seen(page.getByText('Sobre os ZozazAzariv'));
   await expect(page.getByTestId('points-faq-0')).toContainText('Como ganho pontos?');
+  await seen(page.getByText('Como ganho pontos?'));
   await expect(page.getByTestId('points-faq-3')).toContainText('Um guia rápido');
-  await expect(page.getByText('Novas tarefas toda semana!')).toBeVisible();
+  await scrollUntilSeen(page.getByText('Novas tarefas toda semana!'), { over: page.getByTestId('points-about') });
   await keepScreenshot(page, 'rewards-points-faq-pt');
 
   // Back on the overview, the balance card leads to the activity, by local day.
-  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await press(page.getByTestId('back-button').filter({ visible: true }).last());
   await expect(page.getByTestId('points-about')).toHaveCount(0);
-  await page.getByTestId('points-activity-button').click();
-  await expect(page.getByTestId('points-activity-row').first()).toBeVisible();
-  await expect(page.getByText('Hoje', { exact: true })).toBeVisible();
+  // The rank card is still in front: swipe back to the balance.
+  await scrollUntilSeen(page.getByTestId('points-activity-button'), { over: page.getByTestId('horizontal-slider-list'), horizontal: true, step: -300 });
+  await press(page.getByTestId('points-activity-button'));
+  await seen(page.getByTestId('points-activity-row').first());
+  await seen(page.getByText('Hoje', { exact: true }));
   await expect(page.getByTestId('points-activity-row-amount').first()).toHaveText(/^\d+pts$/);
   await keepScreenshot(page, 'rewards-points-activity-pt');
   await page.context().close();
@@ -107,10 +111,11 @@ test('a restricted user meets only the region drawer, and "OK" leaves the progra
     'ZozazAzariv aren’t available in US. You can still access other app features.',
   );
   await expect(page.getByTestId('points-balance-card')).toHaveCount(0);
+  await seen(page.getByTestId('points-restricted-country'));
   await keepScreenshot(page, 'rewards-points-restricted');
-  await page.getByTestId('points-restricted-ok').click();
+  await press(page.getByTestId('points-restricted-ok'));
   await expect(page.getByTestId('points-restricted-drawer')).toHaveCount(0);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible();
+  await seen(page.getByTestId('tab-Discovery'));
 });
 
 test('the invite link shared from the referral screen brings a friend whose registration the backend associates', async ({
@@ -121,8 +126,9 @@ test('the invite link shared from the referral screen brings a friend whose regi
   await resetBackend(baseURL);
   await setFlags(baseURL, { gates: { vimbocom_wrapped_referral_links: false } });
   await logInByEmail(page, baseURL, ALICE);
-  await page.getByTestId('tab-Earnings').click();
+  await press(page.getByTestId('tab-Earnings'));
   await expect(page.getByTestId('referral-fees-earned')).toHaveText('$6.40');
+  await seen(page.getByTestId('referral-fees-earned'));
   await expect(page.getByTestId('referral-referred')).toHaveText('4');
   await expect(page.getByTestId('referral-next-payout')).toHaveText('Earn $3.60 more to receive your next payout');
   // 1.40 of the 5.00 payout: the bar fills to 28 % and the $1 diamond turns.
@@ -141,7 +147,7 @@ test('the invite link shared from the referral screen brings a friend whose regi
   ).toHaveCSS('opacity', '0');
   await keepScreenshot(page, 'rewards-referral-screen');
 
-  await page.getByTestId('referral-share-button').click();
+  await press(page.getByTestId('referral-share-button'));
   const message = await page
     .waitForFunction(() => window.__vimboShareSheet?.messages[0])
     .then((handle) => handle.jsonValue() as Promise<string>);
@@ -170,7 +176,7 @@ test('the invite link shared from the referral screen brings a friend whose regi
   await startAtIntro(friend, baseURL);
   const data = Object.fromEntries([...link.searchParams.entries()].filter(([key]) => key.startsWith('deep_link_sub')));
   await deliverDeepLink(friend, { isDeferred: true, data });
-  await friend.getByTestId('intro-video-sign-up').click();
+  await press(friend.getByTestId('intro-video-sign-up'));
   await openLink(friend, await requestLinkAndReceive(friend, baseURL, 'friend.of.alice@vimbo.app'));
   await answerOnboardingPrompts(friend, { notification: true });
   const friendDeviceId = await friend.evaluate(() => window.localStorage.getItem('vimbo.appsflyer-id'));
@@ -197,8 +203,8 @@ test('under the wrapped-link gate the shared link is the product’s /ref/ addre
   await resetBackend(baseURL);
   await setFlags(baseURL, { gates: { vimbocom_wrapped_referral_links: true } });
   await logInByEmail(page, baseURL, ALICE);
-  await page.getByTestId('tab-Earnings').click();
-  await page.getByTestId('referral-share-button').click();
+  await press(page.getByTestId('tab-Earnings'));
+  await press(page.getByTestId('referral-share-button'));
   const message = await page
     .waitForFunction(() => window.__vimboShareSheet?.messages[0])
     .then((handle) => handle.jsonValue() as Promise<string>);

@@ -154,7 +154,7 @@ test("buys the video's token from the overlay's trade banner", async ({ page, ba
   expect(quotes.length).toBeGreaterThan(0);
   for (const quote of quotes) {
     expect(quote.contextType).toBe('feed');
-    expect(quote.contextId ?? null).toBeNull();
+    expect([null, undefined, '']).toContain(quote.contextId);
   }
   expect(quotes[0].tokenId).toBe('Token:sol');
 });

@@ -72,7 +72,8 @@ export function ProfileTopContent(props: ProfileTopContentProps) {
   const showFollow = !isOwnProfile && props.displayFollow === true && props.isUserBlocked !== true;
 
   return (
-    <Box testID="profile-top-content">
+    // Spans the screen inside its centred scroll content, so the banner row scrolls within it.
+    <Box alignSelf="stretch" testID="profile-top-content">
       <Box alignItems="center" paddingHorizontal={16}>
         {isOwnProfile ? (
           props.onUpdateImage && props.setIsLoading ? (
