@@ -310,7 +310,7 @@ for (const phone of PHONES) {
           const post = page
             .getByTestId('discover-posts')
             .locator('[data-testid^="post-"]')
-            .filter({ has: card })
+            .filter({ has: page.getByTestId('post-text').filter({ hasText: 'WIF looks strong' }) })
             .first();
           await sweep.screen('post-card', card, { within: post });
           await press(card);
