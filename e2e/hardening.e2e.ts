@@ -1,5 +1,6 @@
 import { analyticsRecords, resetBackend } from './support/devBackend';
 import { expect, test } from './support/fixtures';
+import { notSeen, seen } from './support/person';
 import { seedStorage, storedUser } from './support/storedSession';
 
 const USER_RECORD = 'vimbo.keychain:user-service';
@@ -15,20 +16,20 @@ test('a stored user record without tokens is removed and start-up goes on to the
   await seedStorage(page, { ...entries, [USER_RECORD]: JSON.stringify({ username: 'user-service', secret: JSON.stringify(record) }) });
 
   await page.goto(baseURL);
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
   expect(await page.evaluate((key) => localStorage.getItem(key), USER_RECORD)).toBeNull();
   const removals = (await analyticsRecords(baseURL)).filter((r) => r.name === 'Stored user record has no session; it was removed');
   expect(removals).toHaveLength(1);
 
   await page.reload();
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
-  await expect(page.getByText('Uh-oh!')).toHaveCount(0);
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
+  await notSeen(page.getByText('Uh-oh!'));
 });
 
 test('a stored user record with its tokens still opens the tabs', async ({ page, baseURL }) => {
   await seedStorage(page, await storedUser(baseURL, 'alice'));
   await page.goto(baseURL);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
   expect(await page.evaluate((key) => localStorage.getItem(key), USER_RECORD)).not.toBeNull();
 });
 

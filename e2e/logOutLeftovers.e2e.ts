@@ -77,6 +77,8 @@ async function liveSession(page: Page, baseURL: string) {
   await typeInto(page.getByTestId('new-post-text'), 'JUP keeps building');
   await expect(page.getByTestId('new-post-text')).toHaveValue('JUP keeps building');
   await press(page.getByTestId('new-post-token'));
+  // The list settles as its prices arrive; a press lands on the row that stands there.
+  await untilStill(page.getByTestId('search-token-JUP'));
   await press(page.getByTestId('search-token-JUP'));
   await expect(page.getByTestId('new-post-token')).toContainText('JUP');
   await notSeen(page.getByTestId('search-screen'));

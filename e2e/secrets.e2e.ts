@@ -3,6 +3,7 @@ import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { analyticsRecords, resetBackend, type AnalyticsRecord } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { typeAmount } from './support/moneySteps';
+import { press, seen, typeInto } from './support/person';
 import { countHits, SecretCollector } from './support/secretScan';
 import { answerOnboardingPrompts, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
 import { openRoute, startSignedIn } from './support/storedSession';
@@ -22,7 +23,7 @@ test('sign-in, a buy and a send leave no token, address, code, session, transact
   secrets.know('email', EMAIL);
 
   await startAtIntro(page, baseURL);
-  await page.getByTestId('intro-video-log-in').click();
+  await press(page.getByTestId('intro-video-log-in'));
   const link = await requestLinkAndReceive(page, baseURL, EMAIL);
   secrets.knowSignInLink(link);
   await openLink(page, link);
@@ -32,26 +33,29 @@ test('sign-in, a buy and a send leave no token, address, code, session, transact
   await openLink(page, 'com.vimbo.app://token/JUP');
   const buy = page.getByTestId('trading-row').getByTestId('token-buy');
   await expect(buy).toBeEnabled({ timeout: 20_000 });
-  await buy.click();
+  await press(buy);
+  await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
   await typeAmount(page, '25');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
-  await page.getByTestId('trade-cta').click();
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('trade-done').click();
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-success'), { timeout: 30_000 });
+  await press(page.getByTestId('trade-done'));
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
 
   // Send.
   await openLink(page, 'com.vimbo.app://Overview');
-  await page.getByTestId('balance-card-withdraw').click();
-  await page.getByTestId('withdraw-solana').click();
-  await expect(page.getByTestId('send-drawer')).toBeVisible();
+  await press(page.getByTestId('balance-card-withdraw'), { timeout: 20_000 });
+  await seen(page.getByTestId('withdraw-options'));
+  await press(page.getByTestId('withdraw-solana'));
+  await seen(page.getByTestId('send-drawer'), { partly: true });
+  await expect(page.getByTestId('balance-amount')).toHaveText(/^\$\d/);
   await typeAmount(page, '10');
-  await page.getByTestId('trade-cta').click();
-  await page.getByTestId('send-recipient-input').fill(BOB);
+  await press(page.getByTestId('trade-cta'));
+  await typeInto(page.getByTestId('send-recipient-input'), BOB);
   await expect(page.getByTestId('send-confirm')).toBeEnabled();
-  await page.getByTestId('send-confirm').click();
-  await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('send-done').click();
+  await press(page.getByTestId('send-confirm'));
+  await seen(page.getByTestId('send-success'), { timeout: 30_000 });
+  await press(page.getByTestId('send-done'));
   await expect(page.getByTestId('send-drawer')).toHaveCount(0);
 
   // The session really handled each kind of secret the scan looks for.

@@ -36,9 +36,14 @@ export const DEVELOPMENT_MARKERS = [
   { name: 'design-system preview', pattern: /design-system-preview/g, in: ['web', 'android'] },
   { name: "local backend's development paths", pattern: /\/__dev\/[\w-]*/g, in: ['web', 'android'] },
   { name: "emulator's address of the host", pattern: /10\.0\.2\.2(?::\d+)?/g, in: ['android'] },
-  // rpc-websockets (under the Solana client) names ws://localhost:8080 as its unused default
-  // address; the client always passes its own.
-  { name: 'loopback host', pattern: /(?<!ws:\/\/)\blocalhost(?::\d+)?/g, in: ['web'], allowed: 'ws://localhost:8080, the unused default of rpc-websockets' },
+  // An address on the loopback host. Allowed: rpc-websockets' (under the Solana client) unused
+  // default ws://localhost:8080, and the libraries' patterns that recognise such addresses.
+  {
+    name: 'loopback address',
+    pattern: /\bhttps?:\/\/localhost(?!:\d*\[)(?::\d+)?/g,
+    in: ['web'],
+    allowed: 'ws://localhost:8080, the unused default of rpc-websockets; patterns such as localhost:808[0-9]',
+  },
   { name: 'test e-mail domain', pattern: /test\.vimbo\.local/g, in: ['web', 'android'] },
   { name: "local partners' test keys", pattern: /pk_local_\w+/g, in: ['web'] },
   { name: 'local wallet vendor environment', pattern: /DYNAMIC_ENVIRONMENT["']?:\s*["']local["']/g, in: ['web'] },
