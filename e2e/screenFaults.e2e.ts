@@ -6,6 +6,7 @@ import { armFault, clearFaults, resetBackend } from './support/devBackend';
 import { AFTER_DEADLINE, armedFaults, budgetFor, FAULTS, receivedOf } from './support/faultSteps';
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
+import { press, seen, typeInto } from './support/person';
 import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
 
@@ -24,7 +25,8 @@ async function profileDescription(baseURL: string): Promise<string | null> {
     headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
     body: JSON.stringify({ query: '{ me { profile { description } } }' }),
   });
-  return ((await answer.json()) as { data: { me: { profile: { description: string | null } } } }).data.me.profile.description;
+  return ((await answer.json()) as { data: { me: { profile: { description: string | null } } } }).data.me.profile
+    .description;
 }
 
 test.beforeEach(async ({ baseURL }) => {
@@ -32,20 +34,23 @@ test.beforeEach(async ({ baseURL }) => {
 });
 
 for (const fault of FAULTS) {
-  test(`a first feed page answered ${fault} ends its loading on a failure; Try again shows the feed`, async ({ page, baseURL }) => {
+  test(`a first feed page answered ${fault} ends its loading on a failure; Try again shows the feed`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(budgetFor(fault));
     await startSignedIn(page, baseURL, 'alice');
     expect(await receivedOf(baseURL, 'videoFeed')).toBe(0);
     await armFault(baseURL, { operationName: 'videoFeed', fault });
-    await page.getByTestId('tab-Feed').click();
-    await expect(page.getByTestId('feed-error')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await press(page.getByTestId('tab-Feed'));
+    await seen(page.getByTestId('feed-error'), { timeout: AFTER_DEADLINE, partly: true });
     await expect(page.getByTestId('feed-loading-overlay')).toHaveCount(0);
     await expect(feedItems(page)).toHaveCount(0);
     expect(await receivedOf(baseURL, 'videoFeed')).toBe(1);
 
     await clearFaults(baseURL);
-    await page.getByTestId('feed-retry').click();
+    await press(page.getByTestId('feed-retry'));
     await expect(feedItems(page)).toHaveCount(10, { timeout: 20_000 });
     await expect(page.getByTestId('feed-error')).toHaveCount(0);
     await expect(mainFeed(page).getByTestId('content-card-creator-handle')).toHaveText('@bob');
@@ -53,24 +58,41 @@ for (const fault of FAULTS) {
   });
 }
 
-/** Scrolls the pager to the item at that position. */
+/** Swipes the pager with the wheel, a page a turn, until the item at that position fills it. */
 async function scrollToItem(page: Page, index: number) {
-  await mainFeed(page).getByTestId('video-feed-pager').evaluate((element, position) => {
-    element.scrollTop = element.clientHeight * position;
-  }, index);
-  await expect(mainFeed(page).getByTestId('content-card-creator-handle')).toBeVisible();
+  const pager = mainFeed(page).getByTestId('video-feed-pager');
+  const at = await seen(pager, { partly: true });
+  await page.mouse.move(at.x, at.y);
+  await expect
+    .poll(
+      async () => {
+        const [top, height] = await pager.evaluate((element) => [element.scrollTop, element.clientHeight]);
+        if (Math.abs(top - index * height) < 2) return 'there';
+        await page.mouse.wheel(0, top < index * height ? height : -height);
+        return `at ${Math.round(top)}`;
+      },
+      { timeout: 20_000, intervals: [300] },
+    )
+    .toBe('there');
+  await seen(mainFeed(page).getByTestId('content-card-creator-handle'));
 }
 
 for (const fault of FAULTS) {
-  test(`a later feed page answered ${fault} keeps the videos held; coming back to the end takes the page once`, async ({ page, baseURL }) => {
+  test(`a later feed page answered ${fault} keeps the videos held; coming back to the end takes the page once`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(budgetFor(fault));
     await startSignedIn(page, baseURL, 'alice');
-    await page.getByTestId('tab-Feed').click();
+    await press(page.getByTestId('tab-Feed'));
     await expect(feedItems(page)).toHaveCount(10, { timeout: 20_000 });
     await armFault(baseURL, { operationName: 'videoFeed', fault });
     // The feed logs the failed page once it has given it up.
-    const givenUp = page.waitForEvent('console', { predicate: (line) => line.text().includes('Error in handleFetchMoreForward:'), timeout: AFTER_DEADLINE });
+    const givenUp = page.waitForEvent('console', {
+      predicate: (line) => line.text().includes('Error in handleFetchMoreForward:'),
+      timeout: AFTER_DEADLINE,
+    });
     for (const position of [3, 5, 7]) await scrollToItem(page, position);
     await givenUp;
     expect(await receivedOf(baseURL, 'videoFeed')).toBe(2);
@@ -88,37 +110,43 @@ for (const fault of FAULTS) {
 }
 
 for (const fault of FAULTS) {
-  test(`a token card answered ${fault} ends its skeleton on a failure; Try again shows the card and trades`, async ({ page, baseURL }) => {
+  test(`a token card answered ${fault} ends its skeleton on a failure; Try again shows the card and trades`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(budgetFor(fault));
     await startSignedIn(page, baseURL, 'alice');
     const before = await receivedOf(baseURL, 'Token');
     await armFault(baseURL, { operationName: 'Token', fault });
     await openLink(page, 'com.vimbo.app://token/JUP');
-    await expect(page.getByTestId('token-card-error')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await seen(page.getByTestId('token-card-error'), { timeout: AFTER_DEADLINE, partly: true });
     await expect(page.getByTestId('loading-token-card')).toHaveCount(0);
     await expect(page.getByTestId('trading-row')).toHaveCount(0);
     expect(await receivedOf(baseURL, 'Token')).toBe(before + 1);
 
     await clearFaults(baseURL);
-    await page.getByTestId('token-card-retry').click();
+    await press(page.getByTestId('token-card-retry'));
     const buy = page.getByTestId('trading-row').getByTestId('token-buy');
     await expect(buy).toBeEnabled({ timeout: 20_000 });
     await expect(page.getByTestId('token-card-error')).toHaveCount(0);
     expect(await receivedOf(baseURL, 'Token')).toBe(before + 2);
-    await buy.click();
+    await press(buy);
     await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
   });
 }
 
 for (const fault of FAULTS) {
-  test(`token prices answered ${fault} keep the card's skeleton until the next poll answers, then the card trades`, async ({ page, baseURL }) => {
+  test(`token prices answered ${fault} keep the card's skeleton until the next poll answers, then the card trades`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(budgetFor(fault));
     await startSignedIn(page, baseURL, 'alice');
     await armFault(baseURL, { operationName: 'tokens', fault, times: 1 });
     await openLink(page, 'com.vimbo.app://token/JUP');
-    await expect(page.getByTestId('loading-token-card')).toBeVisible();
+    await seen(page.getByTestId('loading-token-card'), { partly: true });
     const before = await receivedOf(baseURL, 'tokens');
     await expect.poll(() => armedFaults(baseURL), { timeout: 20_000 }).toEqual([]);
     // No card on prices the app does not have; the next poll (15 s after the failure at most) brings them.
@@ -127,31 +155,34 @@ for (const fault of FAULTS) {
     await expect(buy).toBeEnabled({ timeout: AFTER_DEADLINE + 20_000 });
     expect(await receivedOf(baseURL, 'tokens')).toBeGreaterThan(before);
     await expect(page.getByTestId('token-card-error')).toHaveCount(0);
-    await buy.click();
+    await press(buy);
     await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
   });
 }
 
 for (const fault of FAULTS) {
-  test(`a profile save answered ${fault} says so and keeps the form; saving again keeps the text once`, async ({ page, baseURL }) => {
+  test(`a profile save answered ${fault} says so and keeps the form; saving again keeps the text once`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(budgetFor(fault));
     const bio = `Bio after a ${fault} ${Date.now().toString(36)}`;
     await startSignedIn(page, baseURL, 'alice');
-    await page.getByTestId('tab-MyProfile').click();
-    await page.getByTestId('edit-profile-button').click();
+    await press(page.getByTestId('tab-MyProfile'));
+    await press(page.getByTestId('edit-profile-button'));
     const field = page.getByTestId('profile-field-description');
-    await field.fill(bio);
+    await typeInto(field, bio, { clear: true });
     await armFault(baseURL, { operationName: 'updateProfile', fault });
-    await page.getByTestId('profile-edit-save').click();
-    await expect(page.getByText('Oops, something went wrong. Please try again.').first()).toBeVisible({ timeout: AFTER_DEADLINE });
+    await press(page.getByTestId('profile-edit-save'));
+    await seen(page.getByText('Oops, something went wrong. Please try again.').first(), { timeout: AFTER_DEADLINE });
     await expect(field).toHaveValue(bio);
-    await expect(page.getByTestId('profile-edit-save')).toBeVisible();
+    await seen(page.getByTestId('profile-edit-save'));
     expect(await receivedOf(baseURL, 'updateProfile')).toBe(1);
     expect(await profileDescription(baseURL)).not.toBe(bio);
 
     await clearFaults(baseURL);
-    await page.getByTestId('profile-edit-save').click();
+    await press(page.getByTestId('profile-edit-save'));
     await expect(page.getByTestId('profile-description')).toHaveText(bio, { timeout: 20_000 });
     expect(await receivedOf(baseURL, 'updateProfile')).toBe(2);
     expect(await profileDescription(baseURL)).toBe(bio);

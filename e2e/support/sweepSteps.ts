@@ -118,6 +118,11 @@ export class Sweep {
     }
   }
 
+  /** A finding that belongs to no one screen. */
+  note(problem: string): void {
+    this.problems.push(`${this.size}: ${problem}`);
+  }
+
   /** Records the figures and fails with every finding of the sweep. */
   finish(): void {
     recordFigure('screens swept', this.tried, this.held);
@@ -138,6 +143,8 @@ export async function sweeping(
   known: readonly KnownFinding[] = [],
 ): Promise<void> {
   const sweep = new Sweep(page, known);
+  // A page error on the way is a finding too (a screen that throws draws nothing).
+  page.on('pageerror', (error) => sweep.note(`page error: ${error.message.slice(0, 300)}`));
   try {
     await steps(sweep);
   } catch (error) {
@@ -307,12 +314,23 @@ async function lookAtControls(scope: Locator, only: number[] | null): Promise<Fo
         if (!inside) {
           why = `box ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)} is not inside the window`;
         } else {
+          const ownAt = (x: number, y: number) => {
+            const at = document.elementFromPoint(x, y);
+            return Boolean(
+              at &&
+              (at === node ||
+                node.contains(at) ||
+                (at.contains(node) && getComputedStyle(node).pointerEvents === 'none')),
+            );
+          };
           const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-          const own =
-            hit &&
-            (hit === node ||
-              node.contains(hit) ||
-              (hit.contains(node) && getComputedStyle(node).pointerEvents === 'none'));
+          // A control partly under another (a deck of cards) is still pressed on its open part.
+          let own = ownAt((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+          for (let row = 1; row <= 4 && !own; row += 1) {
+            for (let column = 1; column <= 4 && !own; column += 1) {
+              own = ownAt(box.left + (box.width * column) / 5, box.top + (box.height * row) / 5);
+            }
+          }
           if (!own) {
             const id = hit?.closest('[data-testid]')?.getAttribute('data-testid');
             why = `is covered at its centre by <${hit?.tagName.toLowerCase() ?? 'nothing'}>${id ? ` in [${id}]` : ''} "${(hit?.textContent ?? '').trim().slice(0, 30)}"`;
@@ -405,27 +423,40 @@ async function reachAll(page: Page, scope: Locator): Promise<string[]> {
 async function wheelOnce(page: Page, list: Locator, sideways: boolean, direction = 1): Promise<boolean> {
   // A list drawn again (its rows re-rendered) loses its mark: nothing left to turn.
   if ((await list.count()) !== 1) return false;
-  const place = await list.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const left = Math.max(box.left, 0);
-    const top = Math.max(box.top, 0);
-    const right = Math.min(box.right, window.innerWidth);
-    const bottom = Math.min(box.bottom, window.innerHeight);
-    return {
-      x: (left + right) / 2,
-      y: (top + bottom) / 2,
-      width: right - left,
-      height: bottom - top,
-      offset: `${node.scrollLeft},${node.scrollTop}`,
-    };
-  }, undefined, { timeout: 2_000 }).catch(() => null);
+  const place = await list
+    .evaluate(
+      (node, direction) => {
+        const box = node.getBoundingClientRect();
+        const left = Math.max(box.left, 0);
+        const top = Math.max(box.top, 0);
+        const right = Math.min(box.right, window.innerWidth);
+        const bottom = Math.min(box.bottom, window.innerHeight);
+        return {
+          x: (left + right) / 2,
+          y: (top + bottom) / 2,
+          width: right - left,
+          height: bottom - top,
+          offset: `${node.scrollLeft},${node.scrollTop}`,
+          // Room left to scroll in the wheel's direction.
+          roomX: direction > 0 ? node.scrollWidth - node.clientWidth - node.scrollLeft : node.scrollLeft,
+          roomY: direction > 0 ? node.scrollHeight - node.clientHeight - node.scrollTop : node.scrollTop,
+        };
+      },
+      direction,
+      { timeout: 2_000 },
+    )
+    .catch(() => null);
   if (!place) return false;
+  // No wheel past a list's end: a sideways turn there is the browser's back gesture.
+  if ((sideways ? place.roomX : place.roomY) < 1) return false;
   if (place.width < 1 || place.height < 1) return false;
   const distance = direction * Math.max(100, Math.round((sideways ? place.width : place.height) * 0.7));
   await page.mouse.move(place.x, place.y);
   await page.mouse.wheel(sideways ? distance : 0, sideways ? 0 : distance);
   const offset = () =>
-    list.evaluate((node) => `${node.scrollLeft},${node.scrollTop}`, undefined, { timeout: 1_000 }).catch(() => place.offset);
+    list
+      .evaluate((node) => `${node.scrollLeft},${node.scrollTop}`, undefined, { timeout: 1_000 })
+      .catch(() => place.offset);
   // The end of a list does not move: give the turn a moment to show, then count it as still.
   const moved = await expect
     .poll(async () => (await offset()) !== place.offset, { timeout: 1_000 })

@@ -60,7 +60,7 @@ export function AccountNotFound({ route: givenRoute }: { route?: NotFoundRoute }
   );
 
   return (
-    <VMBFullScreen leftHeaderContent={<BackButton onPress={() => answer(false)} />} scrollEnabled={false}>
+    <VMBFullScreen leftHeaderContent={<BackButton onPress={() => answer(false)} />} scrollViewEnabled={false}>
       <StickyFooterFrame
         scrollsContent
         footer={

@@ -84,7 +84,7 @@ export function CheckYourInboxScreen({ route: givenRoute, mailApp = defaultMailA
   };
 
   return (
-    <VMBFullScreen leftHeaderContent={<BackButton />} scrollEnabled={false}>
+    <VMBFullScreen leftHeaderContent={<BackButton />} scrollViewEnabled={false}>
       <StickyFooterFrame
         scrollsContent
         footer={

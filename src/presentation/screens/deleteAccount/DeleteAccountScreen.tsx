@@ -36,7 +36,7 @@ export function DeleteAccountScreen({ onDelete, navigation: givenNavigation }: D
   };
 
   return (
-    <VMBFullScreen leftHeaderContent={<BackButton />} networkOnly scrollEnabled={false}>
+    <VMBFullScreen leftHeaderContent={<BackButton />} networkOnly scrollViewEnabled={false}>
       <StickyFooterFrame
         scrollsContent
         footer={

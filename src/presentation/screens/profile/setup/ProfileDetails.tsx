@@ -37,7 +37,7 @@ export function ProfileDetails({ profile, navigation }: Omit<ProfileFormScreenPr
   };
 
   return (
-    <VMBFullScreen title={translate(msg`Create your Profile`)} scrollEnabled={false} leftHeaderContent={<BackButton />}>
+    <VMBFullScreen title={translate(msg`Create your Profile`)} scrollViewEnabled={false} leftHeaderContent={<BackButton />}>
       <StickyFooterFrame
         scrollsContent
         footer={
