@@ -1,4 +1,5 @@
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { press, scrollAndPress, seen, typeInto } from './support/person';
 
 const FLAG = 'vimbo.keychain:storybook_on';
 
@@ -21,35 +22,37 @@ test('catalogue mode: the stored switch opens the component catalogue, "Close st
   await page.reload();
 
   const root = page.getByTestId('storybook-ui-root');
-  await expect(root).toBeVisible();
+  await seen(root, { partly: true });
   await expect(page.getByTestId('catalogue-current-story')).toHaveText('Toggle storybook / Toggle Button');
 
   // The list groups the six small components under one title.
-  await page.getByTestId('catalogue-stories-toggle').click();
+  await press(page.getByTestId('catalogue-stories-toggle'));
   const list = page.getByTestId('catalogue-story-list');
   await expect(list.getByText('Small Components', { exact: true })).toHaveCount(1);
   await expect(list.locator('[data-testid^="story-small-components--"]')).toHaveCount(6);
   await keepScreenshot(page, 'catalogue-stories');
 
   // A control redraws its story at once.
-  await page.getByTestId('story-small-components--iconsds').click();
-  await page.getByTestId('control-name').click();
-  await page.getByTestId('control-name-filter').fill('CancelRegular24');
-  await page.getByTestId('control-name-option-CancelRegular24').click();
+  await scrollAndPress(page.getByTestId('story-small-components--iconsds'), { over: page.getByTestId('catalogue-story-list') });
+  await press(page.getByTestId('control-name'));
+  await typeInto(page.getByTestId('control-name-filter'), 'CancelRegular24');
+  await scrollAndPress(page.getByTestId('control-name-option-CancelRegular24'));
   await expect(page.getByTestId('control-name')).toContainText('CancelRegular24');
 
   // The button story logs its presses.
-  await page.getByTestId('catalogue-stories-toggle').click();
-  await page.getByTestId('story-button--button').click();
-  await page.getByTestId('button-story').click();
-  await page.getByTestId('catalogue-tab-actions').click();
+  await press(page.getByTestId('catalogue-stories-toggle'));
+  await scrollAndPress(page.getByTestId('story-button--button'), { over: page.getByTestId('catalogue-story-list') });
+  await press(page.getByTestId('button-story'));
+  await press(page.getByTestId('catalogue-tab-actions'));
   await expect(page.getByTestId('catalogue-action').first()).toContainText('onPress');
   await keepScreenshot(page, 'catalogue');
 
   // Leaving: the switch is written off and the app restarts outside the catalogue.
-  await page.getByTestId('catalogue-stories-toggle').click();
-  await page.getByTestId('story-toggle-storybook--togglebutton').click();
-  await Promise.all([page.waitForEvent('load'), page.getByTestId('close-storybook-button').click()]);
+  await press(page.getByTestId('catalogue-stories-toggle'));
+  await scrollAndPress(page.getByTestId('story-toggle-storybook--togglebutton'), { over: page.getByTestId('catalogue-story-list') });
+  const restarted = page.waitForEvent('load');
+  await press(page.getByTestId('close-storybook-button'));
+  await restarted;
   await expect(root).toHaveCount(0);
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), FLAG);
   expect(JSON.parse(stored ?? '{}').secret).toBe('false');

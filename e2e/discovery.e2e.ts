@@ -5,6 +5,7 @@ import { signInForTests } from '../dev-backend/src/identity/testing';
 import { resetBackend, trackedEvents } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { named, recordGraphql } from './support/graphqlCalls';
+import { isSeen, press, pressAtOnce, scrollUntilSeen, seen, typeInto } from './support/person';
 import { openLink } from './support/signInSteps';
 import { startSignedIn } from './support/storedSession';
 
@@ -12,8 +13,8 @@ import { startSignedIn } from './support/storedSession';
 // and an account followed from the results.
 
 async function openSearch(page: Page) {
-  await page.getByTestId('search-icon').click();
-  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await press(page.getByTestId('search-icon'));
+  await seen(page.getByTestId('search-screen'), { partly: true });
 }
 
 test.beforeEach(async ({ baseURL }) => {
@@ -23,15 +24,15 @@ test.beforeEach(async ({ baseURL }) => {
 test('Discovery: the first category is chosen, its tokens and videos show, a search for SOL opens its token screen', async ({ page, baseURL }) => {
   const calls = recordGraphql(page);
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Discovery').click();
+  await press(page.getByTestId('tab-Discovery'));
 
   await expect(page.getByTestId('category-Category:trending').getByRole('tab')).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
-  await expect(page.getByTestId('compact-token-SOL').filter({ visible: true })).toBeVisible();
-  await expect(page.getByTestId('discovery-video-0')).toBeVisible();
+  await seen(page.getByTestId('compact-token-SOL').filter({ visible: true }));
+  await seen(page.getByTestId('discovery-video-0'));
   expect(named(calls, 'tokensByCategoryForDiscovery')[0]?.variables).toMatchObject({ id: 'Category:trending' });
 
   // Another chip moves the strips to its category.
-  await page.getByTestId('category-Category:stocks').click();
+  await press(page.getByTestId('category-Category:stocks'));
   await expect(page.getByTestId('category-Category:stocks').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => named(calls, 'tokensByCategoryForDiscovery').some((c) => c.variables.id === 'Category:stocks')).toBe(true);
   await expect.poll(async () => (await trackedEvents(baseURL, 'CategoryPressed')).map((e) => (e.properties as { categoryId?: string } | undefined)?.categoryId)).toEqual(
@@ -40,58 +41,80 @@ test('Discovery: the first category is chosen, its tokens and videos show, a sea
   await keepScreenshot(page, 'discovery-stocks');
 
   await openSearch(page);
-  await expect(page.getByTestId('search-token-SOL')).toBeVisible();
-  await page.getByTestId('search-bar').fill('SOL');
-  await expect(page.getByTestId('search-results').getByTestId('search-token-SOL')).toBeVisible();
-  // One search for the whole text, however it was typed.
+  await seen(page.getByTestId('search-token-SOL'));
+  await typeInto(page.getByTestId('search-bar'), 'SOL');
+  const result = page.getByTestId('search-results').getByTestId('search-token-SOL');
+  await seen(result);
+  // One search for the whole text, typed key by key.
   expect(named(calls, 'searchTokens').map((c) => c.variables)).toEqual([{ query: 'SOL', tokenListLocation: 'DISCOVERY' }]);
   await keepScreenshot(page, 'search-results');
-  await page.getByTestId('search-results').getByTestId('search-token-SOL').click();
-  await expect(page.getByTestId('search-screen')).toBeHidden();
+  await press(result);
   await expect(page.getByTestId('token-name')).toHaveText('Solana', { timeout: 20_000 });
+  await seen(page.getByTestId('token-name'));
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await expect.poll(async () => (await trackedEvents(baseURL, 'TokenCard')).map((record) => record.properties)).toContainEqual(
+    expect.objectContaining({ token: 'SOL', contextType: 'search' }),
+  );
+
+  // A token press closes the search on its way (its query cleared), so back leads to Discovery
+  // itself; opening the search again shows the suggestions under an empty field.
+  await press(page.getByTestId('back-button').filter({ visible: true }).last());
+  await seen(page.getByTestId('search-icon'));
+  await seen(page.getByTestId('category-Category:stocks'));
+  await expect(page.getByTestId('token-name')).toHaveCount(0);
+  await openSearch(page);
+  await expect(page.getByTestId('search-bar')).toHaveValue('');
+  await seen(page.getByTestId('search-token-SOL'));
+  await expect(page.getByTestId('search-results')).toHaveCount(0);
+  // The search bar's arrow closes it to the same Discovery.
+  await press(page.getByTestId('search-screen').getByTestId('search-bar-left'));
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await seen(page.getByTestId('search-icon'));
 });
 
 test('Search: a nonsense term shows the not-found mascot, its request shows as sent and is tracked once', async ({ page, baseURL }) => {
   const calls = recordGraphql(page);
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Discovery').click();
+  await press(page.getByTestId('tab-Discovery'));
   await openSearch(page);
-  await page.getByTestId('search-bar').fill('qqzzxx');
-  await expect(page.getByText('This token is not available')).toBeVisible();
-  await expect(page.getByText('Want to see qqzzxx on the app?')).toBeVisible();
+  await typeInto(page.getByTestId('search-bar'), 'qqzzxx');
+  await seen(page.getByText('This token is not available'));
+  await seen(page.getByText('Want to see qqzzxx on the app?'));
   expect(named(calls, 'searchTokens')).toHaveLength(1);
   await expect.poll(async () => (await trackedEvents(baseURL, 'SearchResult')).length).toBe(1);
   expect(await trackedEvents(baseURL, 'TokenRequest')).toHaveLength(0);
 
-  await page.getByTestId('not-found-result-button').click();
-  await expect(page.getByText('Token request sent')).toBeVisible();
+  await press(page.getByTestId('not-found-result-button'));
+  await seen(page.getByText('Token request sent'));
   await expect.poll(async () => (await trackedEvents(baseURL, 'TokenRequest')).length).toBe(1);
   await keepScreenshot(page, 'search-request-sent');
-  await page.getByTestId('not-found-result-button').click();
-  await expect(page.getByTestId('search-screen')).toBeHidden();
+  await press(page.getByTestId('not-found-result-button'));
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await seen(page.getByTestId('search-icon'));
 });
 
 test('Search: an account found by name is followed once for a double press', async ({ page, baseURL }) => {
   const calls = recordGraphql(page);
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Discovery').click();
+  await press(page.getByTestId('tab-Discovery'));
   await openSearch(page);
-  await page.getByRole('tab', { name: 'Accounts' }).click();
-  await page.getByTestId('search-bar').fill('Carol');
+  await press(page.getByRole('tab', { name: 'Accounts' }));
+  await typeInto(page.getByTestId('search-bar'), 'Carol');
   // The trending accounts stand until the search answers with its one row.
   await expect(page.getByTestId('user-search-item')).toHaveCount(1);
   const row = page.getByTestId('user-search-item').filter({ hasText: 'Carol Day' });
-  await expect(row).toBeVisible();
+  await seen(row);
   const follow = row.getByTestId('follow-video-button');
   await expect(follow).toHaveText('Follow');
-  await follow.dblclick();
+  await pressAtOnce(follow, 2);
   await expect(follow).toHaveText('Following');
   expect(named(calls, 'followProfile')).toHaveLength(1);
   await keepScreenshot(page, 'search-account-followed');
 
   // The profile opens from the row.
-  await row.getByText('@carol').click();
-  await expect(page.getByTestId('search-screen')).toBeHidden();
+  await press(row.getByText('@carol'));
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await seen(page.getByTestId('profile-handle').filter({ hasText: 'carol' }));
 });
 
 test('A video share link opens the single post with its trade banner; a link to a post that is gone says so and goes back', async ({ page, baseURL }) => {
@@ -99,15 +122,15 @@ test('A video share link opens the single post with its trade banner; a link to 
   await startSignedIn(page, baseURL, 'alice');
   await openLink(page, 'com.vimbo.app://post/video/v1');
   const banner = page.getByTestId('video-post-screen').getByTestId('trade-banner');
-  await expect(banner).toBeVisible({ timeout: 20_000 });
+  await seen(banner, { timeout: 20_000 });
   expect(named(calls, 'videoPostByID').map((c) => c.variables)).toEqual([{ id: 'v1' }]);
   await keepScreenshot(page, 'video-post-banner');
 
   await openLink(page, 'com.vimbo.app://post/video/v999');
-  await expect(page.getByText('There was a problem displaying the video.')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByText('There was a problem displaying the video.'), { timeout: 20_000 });
   // The link reused the open post screen, which then left.
   await expect(page.getByTestId('video-post-screen')).toHaveCount(0);
-  await expect(page.getByTestId('tab-Discovery')).toBeVisible();
+  await seen(page.getByTestId('tab-Discovery'));
   expect(named(calls, 'videoPostByID')).toHaveLength(2);
 });
 
@@ -132,21 +155,72 @@ async function expectPlaying(video: Locator) {
 test('Discovery: the third trending video opens the category swiper playing that video first', async ({ page, baseURL }) => {
   const calls = recordGraphql(page);
   await startSignedIn(page, baseURL, 'alice');
-  await page.getByTestId('tab-Discovery').click();
-  await expect(page.getByTestId('discovery-video-2')).toBeVisible({ timeout: 20_000 });
+  await press(page.getByTestId('tab-Discovery'));
+  await seen(page.getByTestId('discovery-video-2'), { timeout: 20_000 });
   const strip = named(calls, 'videoPostsByCategory').at(-1);
   expect(strip?.variables).toMatchObject({ id: 'Category:trending' });
 
-  await page.getByTestId('discovery-video-2').click();
+  await press(page.getByTestId('discovery-video-2'));
   const swiper = page.getByTestId('videos-by-category');
-  await expect(swiper).toBeVisible();
+  await seen(swiper, { partly: true });
   await expect.poll(() => named(calls, 'videoPostsByCategory').length).toBeGreaterThan(1);
   expect(named(calls, 'videoPostsByCategory').at(-1)?.variables).toEqual({ id: 'Category:trending', first: 10 });
   // The strip's third video is the one the swiper starts with.
   const thirdId = (await trendingVideoIds(baseURL))[2];
   await expectPlaying(swiper.locator(`video[data-testid="feed-video-${thirdId}-element"]`));
   await keepScreenshot(page, 'swiper-third');
-  await swiper.getByTestId('back-button').click();
+  await press(swiper.getByTestId('back-button'));
   await expect(swiper).toHaveCount(0);
-  await expect(page.getByTestId('discovery-video-2')).toBeVisible();
+  await seen(page.getByTestId('discovery-video-2'));
+});
+
+/** The label a person reads on a Buy or Sell button: its text, its font size, and whether the line is cut. */
+async function buttonLabel(button: Locator) {
+  await seen(button);
+  return button.evaluate((element) => {
+    const label = [...element.querySelectorAll('*')].find((node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '') as HTMLElement;
+    return { text: label.textContent, fontSize: getComputedStyle(label).fontSize, cut: label.scrollWidth > label.clientWidth + 0.5 };
+  });
+}
+
+test.describe('in Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('"Vender" and "Comprar" show whole and unshrunk on the post banners, the token card and the feed', async ({ page, baseURL }) => {
+    await startSignedIn(page, baseURL, 'alice');
+    await press(page.getByTestId('tab-Discovery'));
+    const whole = (text: string) => ({ text, fontSize: '16px', cut: false });
+
+    // A post's banner on Discovery: the narrow, small banner.
+    const posts = page.getByTestId('discover-posts');
+    await scrollUntilSeen(posts.getByTestId('token-buy').first());
+    expect(await buttonLabel(posts.getByTestId('token-sell').first())).toEqual(whole('Vender'));
+    expect(await buttonLabel(posts.getByTestId('token-buy').first())).toEqual(whole('Comprar'));
+    await keepScreenshot(page, 'post-banner-pt-BR');
+
+    // The token card's wide row, from the strip's token.
+    await press(page.getByTestId('compact-token-SOL').filter({ visible: true }));
+    const row = page.getByTestId('trading-row');
+    expect(await buttonLabel(row.getByTestId('token-sell'))).toEqual(whole('Vender'));
+    expect(await buttonLabel(row.getByTestId('token-buy'))).toEqual(whole('Comprar'));
+    await press(page.getByTestId('back-button').filter({ visible: true }).last());
+
+    // The feed's banner over the playing video.
+    await press(page.getByTestId('tab-Feed'));
+    // The pager keeps the next videos' banners laid out under the one in front: take the one a person sees.
+    const banners = page.getByTestId('trade-banner');
+    let shown = -1;
+    await expect
+      .poll(async () => {
+        for (let index = 0; index < (await banners.count()); index += 1) {
+          if (await isSeen(banners.nth(index).getByTestId('token-buy'))) return (shown = index);
+        }
+        return -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+    const banner = banners.nth(shown);
+    expect(await buttonLabel(banner.getByTestId('token-buy'))).toEqual(whole('Comprar'));
+    expect(await buttonLabel(banner.getByTestId('token-sell'))).toEqual(whole('Vender'));
+    await keepScreenshot(page, 'feed-banner-pt-BR');
+  });
 });

@@ -7,6 +7,7 @@ import { AFTER_DEADLINE, count, FAULTS, recordGraphql } from './support/faultSte
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
 import { openBuy, sendTenToBob, typeAmount } from './support/moneySteps';
+import { press } from './support/person';
 import { startSignedIn } from './support/storedSession';
 
 // The trade, send and post roads with their backend failing: a failed quote says so and the form waits for
@@ -134,8 +135,8 @@ for (const fault of FAULTS) {
 
     await clearFaults(baseURL);
     // The next opening refills the composer from the draft.
-    await page.getByTestId('new-post-button').click();
-    await page.getByTestId('action-sheet-option-1').click();
+    await press(page.getByTestId('new-post-button'));
+    await press(page.getByTestId('action-sheet-option-1'));
     await expect(page.getByTestId('new-post-text')).toHaveValue(text);
     await expect(page.getByTestId('new-post-submit')).toBeEnabled();
     await page.getByTestId('new-post-submit').click();

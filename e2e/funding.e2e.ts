@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { analyticsRecords, partnerLog, resetBackend, setFlags, trackedEvents, walletVendorLog } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { press, seen } from './support/person';
 import { startSignedIn } from './support/storedSession';
 
 const MOONPAY_IDS_SLOT = 'vimbo.keychain:MOONPAY_TRANSACTION_IDS';
@@ -22,9 +23,9 @@ async function walletAddress(baseURL: string): Promise<string> {
 }
 
 async function openDeposit(page: Page) {
-  await page.getByTestId('tab-Overview').click();
-  await page.getByTestId('balance-card-deposit').click();
-  await expect(page.getByTestId('deposit-options')).toBeVisible();
+  await press(page.getByTestId('tab-Overview'));
+  await press(page.getByTestId('balance-card-deposit'));
+  await seen(page.getByTestId('deposit-options'));
 }
 
 /**
@@ -42,7 +43,7 @@ async function startWithEarlierReceipt(page: Page, baseURL: string) {
     }
   }, MOONPAY_IDS_SLOT);
   await startSignedIn(page, baseURL, 'alice');
-  await expect(page.getByText('Track your previous MoonPay transaction')).toBeVisible({ timeout: 20_000 });
+  await seen(page.getByText('Track your previous MoonPay transaction'), { timeout: 20_000 });
   await expect.poll(() => storedMoonPayIds(page)).toEqual([]);
   await expect(page.getByText('Track your previous MoonPay transaction')).toHaveCount(0, { timeout: 10_000 });
 }
@@ -64,13 +65,16 @@ test('deposit on Solana: the receive address as a QR code, copied and shared', a
   const address = await walletAddress(baseURL);
 
   await openDeposit(page);
-  await expect(page.getByText('Deposit with MoonPay', { exact: true })).toBeVisible();
-  await expect(page.getByText('Deposit with Onramper', { exact: true })).toBeVisible();
+  await seen(page.getByText('Deposit with MoonPay', { exact: true }));
+  await seen(page.getByText('Deposit with Onramper', { exact: true }));
+  // The speed line keeps its blanks around the dots in the browser too.
+  await expect(page.getByTestId('deposit-solana-speed')).toHaveText('Instant • 0% Fees • ID not required');
+  await expect(page.getByTestId('deposit-onramper-speed')).toHaveText('~5 mins • 3-5% Fees • ID might be required');
   await expect.poll(async () => (await trackedEvents(baseURL, 'ReceiveDrawer')).length).toBe(1);
   await keepScreenshot(page, 'funding-deposit-options');
 
-  await page.getByTestId('deposit-solana').click();
-  await expect(page.getByTestId('receive-qr-code')).toBeVisible();
+  await press(page.getByTestId('deposit-solana'));
+  await seen(page.getByTestId('receive-qr-code'), { partly: true });
   await expect(page.getByTestId('deposit-options')).toHaveCount(0);
   await expect(page.getByTestId('receive-address')).toHaveText(address);
 
@@ -80,16 +84,22 @@ test('deposit on Solana: the receive address as a QR code, copied and shared', a
   expect(decoded?.data).toBe(address);
   await keepScreenshot(page, 'funding-receive-address');
 
-  await page.getByTestId('receive-copy').click();
-  await expect(page.getByTestId('system-toast')).toHaveText('Address copied to clipboard');
-  await expect(page.getByTestId('receive-copy-icon-CheckRegular16')).toBeVisible();
+  await press(page.getByTestId('receive-copy'));
+  const toast = page.getByTestId('system-toast');
+  await expect(toast).toHaveText('Address copied to clipboard');
+  // The toast shows near the top, in the app's font, over nothing the user needs.
+  await seen(toast);
+  const toastBox = await toast.boundingBox();
+  expect(toastBox!.y + toastBox!.height).toBeLessThan((page.viewportSize()?.height ?? 915) / 3);
+  expect(await toast.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^['"]?Roobert/);
+  await seen(page.getByTestId('receive-copy-icon-CheckRegular16'));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
-  await expect(page.getByTestId('receive-copy-icon-CopyTextBlackOutline16')).toBeVisible({ timeout: 5000 });
+  await seen(page.getByTestId('receive-copy-icon-CopyTextBlackOutline16'), { timeout: 5000 });
 
-  await page.getByTestId('receive-share').click();
+  await press(page.getByTestId('receive-share'));
   await expect.poll(() => page.evaluate(() => window.__vimboShareSheet?.messages ?? [])).toEqual([address]);
 
-  await page.getByTestId('receive-close').click();
+  await press(page.getByTestId('receive-close'));
   await expect(page.getByTestId('receive-qr-code')).toHaveCount(0);
   expect(await trackedEvents(baseURL, 'ReceiveFromAddress')).toHaveLength(1);
   expect(errors).toEqual([]);
@@ -108,9 +118,9 @@ for (const [outcome, button, result, next] of [
     const address = await walletAddress(baseURL);
 
     await openDeposit(page);
-    await page.getByTestId('deposit-onramper').click();
-    await expect(page.getByTestId('onramper-screen')).toBeVisible();
-    await page.getByTestId('onramper-continue').click();
+    await press(page.getByTestId('deposit-onramper'));
+    await seen(page.getByTestId('onramper-screen'), { partly: true });
+    await press(page.getByTestId('onramper-continue'));
 
     const widget = page.frameLocator('[data-testid="web-viewer-frame"]');
     await expect(widget.getByTestId('onramper-wallet')).toHaveText(address);
@@ -118,15 +128,15 @@ for (const [outcome, button, result, next] of [
     expect(visits).toEqual([expect.objectContaining({ partner: 'onramper', problems: [], walletAddress: address })]);
     await keepScreenshot(page, `funding-onramper-widget-${outcome}`);
 
-    await widget.getByTestId(button).click();
-    await expect(page.getByTestId(result)).toBeVisible();
+    await press(widget.getByTestId(button));
+    await seen(page.getByTestId(result), { partly: true });
     expect((await partnerLog(baseURL)).orders).toEqual([
       expect.objectContaining({ partner: 'onramper', outcome, walletAddress: address }),
     ]);
     await keepScreenshot(page, `funding-onramper-${outcome}`);
 
-    await page.getByRole('button', { name: outcome === 'success' ? 'Keep exploring' : 'Try again' }).click();
-    await expect(page.getByTestId(next)).toBeVisible();
+    await press(page.getByRole('button', { name: outcome === 'success' ? 'Keep exploring' : 'Try again' }));
+    await seen(page.getByTestId(next), { partly: true });
     await expect(page.getByTestId(result)).toHaveCount(0);
     await expect(page.getByTestId('onramper-screen')).toHaveCount(0);
     const tracked = (await analyticsRecords(baseURL)).map((record) => record.name);
@@ -146,8 +156,8 @@ test('MoonPay: the signed widget, a purchase, and its receipt toast on the next 
   const address = await walletAddress(baseURL);
 
   await openDeposit(page);
-  await page.getByTestId('deposit-moonpay').click();
-  await expect(page.getByTestId('moonpay-screen')).toBeVisible();
+  await press(page.getByTestId('deposit-moonpay'));
+  await seen(page.getByTestId('moonpay-screen'), { partly: true });
   // The options sheet slides away before the widget under it takes touches.
   await expect(page.getByTestId('deposit-options')).toHaveCount(0);
   const widget = page.frameLocator('[data-testid="moonpay-widget-frame"]');
@@ -157,8 +167,8 @@ test('MoonPay: the signed widget, a purchase, and its receipt toast on the next 
     expect.objectContaining({ partner: 'moonpay', problems: [], walletAddress: address }),
   ]);
 
-  await widget.getByTestId('moonpay-complete').click();
-  await expect(widget.getByTestId('moonpay-done')).toBeVisible();
+  await press(widget.getByTestId('moonpay-complete'));
+  await seen(widget.getByTestId('moonpay-done'));
   const [order] = (await partnerLog(baseURL)).orders;
   expect(order).toEqual(expect.objectContaining({ partner: 'moonpay', outcome: 'success', walletAddress: address }));
   await expect.poll(() => storedMoonPayIds(page)).toEqual([order!.id]);
@@ -170,12 +180,12 @@ test('MoonPay: the signed widget, a purchase, and its receipt toast on the next 
 
   // Leaving without the close control keeps the id for the next start.
   await page.reload();
-  await expect(page.getByText('Track your previous MoonPay transaction')).toBeVisible({ timeout: 30_000 });
+  await seen(page.getByText('Track your previous MoonPay transaction'), { timeout: 30_000 });
   await expect.poll(() => storedMoonPayIds(page)).toEqual([]);
   await keepScreenshot(page, 'funding-moonpay-receipt-toast');
 
   const receiptOpened = context.waitForEvent('page');
-  await page.getByRole('link', { name: 'here' }).click();
+  await press(page.getByRole('link', { name: 'here' }));
   const receipt = await receiptOpened;
   await expect(receipt.getByTestId('moonpay-receipt')).toContainText(order!.id);
   await receipt.close();
@@ -191,16 +201,16 @@ test('MoonPay close control: the receipt toast at once, and nothing left for the
   await startWithEarlierReceipt(page, baseURL);
 
   await openDeposit(page);
-  await page.getByTestId('deposit-moonpay').click();
+  await press(page.getByTestId('deposit-moonpay'));
   await expect(page.getByTestId('deposit-options')).toHaveCount(0);
   const widget = page.frameLocator('[data-testid="moonpay-widget-frame"]');
-  await widget.getByTestId('moonpay-complete').click();
-  await expect(widget.getByTestId('moonpay-done')).toBeVisible();
+  await press(widget.getByTestId('moonpay-complete'));
+  await seen(widget.getByTestId('moonpay-done'));
   const [order] = (await partnerLog(baseURL)).orders;
   await expect.poll(() => storedMoonPayIds(page)).toEqual([order!.id]);
 
-  await page.getByTestId('moonpay-close').getByTestId('back-button').click();
-  await expect(page.getByText('Track your MoonPay transaction', { exact: true })).toBeVisible();
+  await press(page.getByTestId('moonpay-close').getByTestId('back-button'));
+  await seen(page.getByText('Track your MoonPay transaction', { exact: true }));
   await expect(page.getByTestId('moonpay-screen')).toHaveCount(0);
   await expect.poll(() => storedMoonPayIds(page)).toEqual([]);
   expect((await analyticsRecords(baseURL)).map((record) => record.name)).toContain('UserExitedMoonPay');

@@ -4,6 +4,7 @@ import { signInForTests } from '../dev-backend/src/identity/testing';
 
 import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
+import { isSeen, press, scrollUntilSeen, seen } from './support/person';
 import { openRoute, startSignedIn } from './support/storedSession';
 
 // The history groups entries by the device's calendar day. The journey runs in
@@ -93,10 +94,15 @@ async function expectRow(locator: Locator, texts: string[]) {
   for (const text of texts) await expect(locator).toContainText(text);
 }
 
+/** Wheels the history list up, or down when the row lies below, until the row is in sight; then opens it. */
 async function openDetail(page: Page, id: string) {
-  await row(page, id).scrollIntoViewIfNeeded();
-  await row(page, id).getByTestId('transaction-item').click();
-  await expect(page.getByTestId('transaction-detail-screen')).toBeVisible();
+  const item = row(page, id).getByTestId('transaction-item');
+  const list = page.getByTestId('transaction-history-list');
+  if (!(await isSeen(item))) {
+    await scrollUntilSeen(item, { over: list, step: -300 }).catch(() => scrollUntilSeen(item, { over: list, step: 300 }));
+  }
+  await press(item);
+  await seen(page.getByTestId('transaction-detail-screen'), { partly: true });
 }
 
 async function detailRows(page: Page): Promise<Record<string, string>> {
@@ -110,9 +116,9 @@ async function detailRows(page: Page): Promise<Record<string, string>> {
 }
 
 async function backToHistory(page: Page) {
-  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await press(page.getByTestId('back-button').filter({ visible: true }).last());
   await expect(page.getByTestId('transaction-detail-screen')).toHaveCount(0);
-  await expect(page.getByTestId('transaction-history-screen')).toBeVisible();
+  await seen(page.getByTestId('transaction-history-screen'), { partly: true });
 }
 
 test.describe(`transaction history in ${ZONE}`, () => {
@@ -125,8 +131,8 @@ test.describe(`transaction history in ${ZONE}`, () => {
     await startSignedIn(page, baseURL, 'alice');
     // A buy or a send made here first would show at the top of "Today" below.
     await openRoute(page, 'TransactionHistory');
-    await expect(page.getByTestId('transaction-history-screen')).toBeVisible();
-    await expect(page.getByText('Transaction History')).toBeVisible();
+    await seen(page.getByTestId('transaction-history-screen'), { partly: true });
+    await seen(page.getByText('Transaction History'));
 
     // Today: the newest two, with their amounts and signs.
     await expect(page.getByTestId(`transaction-day-${today}`)).toHaveText('Today');
@@ -150,13 +156,15 @@ test.describe(`transaction history in ${ZONE}`, () => {
 
     // Scrolling down asks for one older page at a time, each once, after the last entry shown.
     const newestFirst = [...times.keys()];
-    await page.getByTestId('transaction-history-list').hover();
+    const over = await seen(page.getByTestId('transaction-history-list'), { partly: true });
+    await page.mouse.move(over.x, over.y);
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 700);
         return row(page, newestFirst[39]).count();
       })
       .toBe(1);
+    await scrollUntilSeen(row(page, newestFirst[39]), { over: page.getByTestId('transaction-history-list') });
     // Each page once, in order, after the last entry of the one before; a page or two
     // beyond the fourth may be on its way, as its end is near the end of the list.
     const cursorAfter = (index: number) => Buffer.from(`Transaction:${newestFirst[index]}`).toString('base64url');

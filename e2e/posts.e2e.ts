@@ -3,6 +3,7 @@ import { signInForTests } from '../dev-backend/src/identity/testing';
 import { resetBackend, setFlags } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { count, recordGraphql } from './support/graphqlCalls';
+import { press, scrollAndPress, scrollUntilSeen, seen, typeInto } from './support/person';
 import { startSignedIn } from './support/storedSession';
 
 // The road of one text post, against the local backend: written on the profile, found in the own
@@ -42,18 +43,21 @@ test('a text post: written on the profile, seen on Discovery, opened with its ch
   await startSignedIn(page, baseURL, 'alice');
 
   // Write it on the own profile, from the create menu, about a token picked in the search.
-  await page.getByTestId('tab-MyProfile').click();
-  await page.getByTestId('new-post-button').click();
-  await page.getByTestId('action-sheet-option-1').click();
-  await expect(page.getByText('New Post')).toBeVisible();
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('new-post-button'));
+  await press(page.getByTestId('action-sheet-option-1'));
+  await seen(page.getByText('New Post'));
   await expect(page.getByTestId('new-post-submit')).toBeDisabled();
-  await page.getByTestId('new-post-token').click();
-  await page.getByTestId('search-token-JUP').click();
+  await press(page.getByTestId('new-post-token'));
+  await press(page.getByTestId('search-token-JUP'));
   await expect(page.getByTestId('new-post-token')).toContainText('JUP');
-  await page.getByTestId('new-post-text').fill(text);
+  // The search slides away before the composer takes the typing: the closing modal gives the
+  // focus back to the token selector once it has gone.
+  await expect(page.getByTestId('search-screen')).toHaveCount(0);
+  await typeInto(page.getByTestId('new-post-text'), text);
   await expect(page.getByTestId('post-characters-left')).toHaveText(String(400 - text.length));
-  await page.getByTestId('new-post-submit').click();
-  await expect(page.getByText('Your post about JUP is now live.')).toBeVisible({ timeout: 15_000 });
+  await press(page.getByTestId('new-post-submit'));
+  await seen(page.getByText('Your post about JUP is now live.'), { timeout: 15_000 });
   expect(count(calls, 'createPost')).toBe(1);
   const created = (await ownPosts(baseURL)).find((post) => post.text === text);
   expect(created, 'the backend holds the new post').toBeDefined();
@@ -61,37 +65,43 @@ test('a text post: written on the profile, seen on Discovery, opened with its ch
   const card = page.getByTestId('post-feed-Profile').getByTestId(`post-${postId}`);
 
   // The own posts show it (reloaded on NewPostCreated), with nothing traded yet.
-  await page.getByTestId('tab-Posts').click();
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await press(page.getByTestId('tab-Posts'));
+  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await scrollUntilSeen(card.getByTestId('post-traded-amount'));
   await expect(card.getByTestId('post-traded-amount')).toHaveText('$0');
 
   // Discovery's trending posts show it too: the tab was mounted before the post existed, so it is there by the reload.
-  await page.getByTestId('tab-Discovery').click();
+  await press(page.getByTestId('tab-Discovery'));
   const discovered = page.getByTestId('discover-posts').getByTestId(`post-${postId}`);
-  await expect(discovered).toBeVisible({ timeout: 15_000 });
+  await expect(discovered).toHaveCount(1, { timeout: 15_000 });
+  await scrollUntilSeen(discovered.getByTestId('post-text'));
   await expect(discovered.getByTestId('post-text')).toHaveText(text);
   await keepScreenshot(page, 'posts-discovery');
 
   // Its detail: the card, the chart since posting and nothing invested yet.
-  await discovered.getByTestId('post-text').click();
+  await press(discovered.getByTestId('post-text'));
   const detail = page.getByTestId('detailed-post');
-  await expect(detail).toBeVisible({ timeout: 15_000 });
-  await expect(detail.getByTestId('price-graph')).toBeVisible({ timeout: 15_000 });
+  await seen(detail, { timeout: 15_000, partly: true });
+  await seen(detail.getByTestId('price-graph'), { timeout: 15_000 });
   // A post made just now starts its chart at one day.
   expect(calls.filter((c) => c.operationName === 'getPriceChart').map((c) => c.variables.timeFrame)).toContain('DAY');
   await expect(detail.getByTestId('post-volume-value')).toHaveText('$0.00');
+  // The amount invested lies below the window's edge: the detail scrolls down to it.
+  const sentence = detail.getByTestId('amount-invested-sentence');
+  await scrollUntilSeen(sentence, { over: page.getByTestId('detailed-post') });
+  await seen(detail.getByText('Amount invested'));
   // The backend writes an untraded volume with decimals, so the sentence shows, with no trades.
-  await expect(detail.getByTestId('amount-invested-sentence')).toHaveText('$0 invested in JUP through this post in 0 trades.');
+  await expect(sentence).toHaveText('$0 invested in JUP through this post in 0 trades.');
   await keepScreenshot(page, 'posts-detail');
 
-  // Buy through the post's banner; the buy's value lands on the post's volume.
-  await detail.getByTestId('token-buy').click();
-  await expect(page.getByTestId('trade-drawer-title')).toBeVisible();
-  for (const key of '25') await page.getByTestId(`keypad-key-${key}`).click();
+  // Buy through the post's banner, back up at the top; the buy's value lands on the post's volume.
+  await scrollAndPress(detail.getByTestId('token-buy'), { over: page.getByTestId('detailed-post'), step: -300 });
+  await seen(page.getByTestId('trade-drawer-title'));
+  for (const key of '25') await press(page.getByTestId(`keypad-key-${key}`));
   await expect(page.getByTestId('trade-cta')).toBeEnabled({ timeout: 15_000 });
-  await page.getByTestId('trade-cta').click();
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('trade-done').click();
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-success'), { timeout: 30_000 });
+  await press(page.getByTestId('trade-done'));
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
   expect(count(calls, 'submitSolanaTransaction')).toBe(1);
   const bought = (await ownPosts(baseURL)).find((post) => post.id === postId)!;
@@ -102,17 +112,18 @@ test('a text post: written on the profile, seen on Discovery, opened with its ch
   await expect(detail.getByTestId('amount-invested-sentence')).toContainText(`$${bought.performance.tradingVolume.value} invested in JUP`);
 
   // Delete it from the own posts, through the system alert.
-  await page.getByTestId('back-button').filter({ visible: true }).last().click();
-  await expect(detail).toBeHidden();
-  await page.getByTestId('tab-MyProfile').click();
-  await expect(card).toBeVisible();
+  await press(page.getByTestId('back-button').filter({ visible: true }).last());
+  await expect(detail).toHaveCount(0);
+  await seen(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('tab-MyProfile'));
+  await scrollUntilSeen(card.getByTestId('post-delete'));
   let asked = '';
   page.once('dialog', (dialog) => {
     asked = dialog.message();
     void dialog.accept();
   });
-  await card.getByTestId('post-delete').click();
-  await expect(page.getByText('Your post has been deleted.')).toBeVisible({ timeout: 15_000 });
+  await press(card.getByTestId('post-delete'));
+  await seen(page.getByText('Your post has been deleted.'), { timeout: 15_000 });
   expect(asked).toContain('Are you sure you want to delete this post?');
   await expect(card).toHaveCount(0, { timeout: 15_000 });
   expect(count(calls, 'deletePost')).toBe(1);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { armFault, resetBackend as resetWorld, setFlags } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
 import { untilStill } from './support/motion';
+import { press, scrollAndPress, seen } from './support/person';
 import { requestLink, shownBanner } from './support/signInSteps';
 import { KEYCHAIN, keychainEntries, seedStorage, storedUser } from './support/storedSession';
 
@@ -26,7 +27,7 @@ test('a fresh start without a stored user goes to the intro video and hides the 
   });
   page.on('requestfailed', (request) => refused.push(`${request.failure()?.errorText} ${request.url()}`));
   await page.goto(baseURL);
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
   await expect(page.locator('html')).toHaveAttribute('data-splash-hidden', 'true');
   await keepScreenshot(page, 'root-fresh-start');
   const icon = await page.request.get(`${baseURL}/favicon.ico`);
@@ -51,6 +52,7 @@ test('a signed-in user at start reaches the main tabs on the remotely chosen fir
   });
   await page.goto(baseURL);
   await expect(page.getByTestId('tab-Feed')).toHaveAttribute('aria-selected', 'true');
+  await seen(page.getByTestId('tab-Feed'));
   // Each account check of the restart runs once.
   expect(operations.filter((name) => name === 'accountExists')).toHaveLength(1);
   expect(operations.filter((name) => name === 'isLoggedInWithWrongProvider')).toHaveLength(1);
@@ -73,9 +75,9 @@ test('"blocking_screen" enabled holds a signed-in user on the blocking screen', 
   });
   await seedStorage(page, await storedUser(baseURL, 'alice'));
   await page.goto(baseURL);
-  await expect(page.getByTestId('blocking-screen')).toBeVisible();
-  await expect(page.getByText('Back soon')).toBeVisible();
-  await expect(page.getByTestId('update-app-button')).toBeVisible();
+  await seen(page.getByTestId('blocking-screen'), { partly: true });
+  await seen(page.getByText('Back soon'));
+  await seen(page.getByTestId('update-app-button'));
   await expect(page.getByTestId('tab-Discovery')).toHaveCount(0);
   await keepScreenshot(page, 'root-blocking');
 });
@@ -92,7 +94,7 @@ test('a start without a connection restarts once when the connection comes', asy
   });
   await page.goto(baseURL);
   // Start-up has ended on the intro while offline, without restarting.
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
   expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('1');
 
   const reloaded = page.waitForEvent('load');
@@ -101,10 +103,10 @@ test('a start without a connection restarts once when the connection comes', asy
     window.dispatchEvent(new Event('online'));
   });
   await reloaded;
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
   // Online after the restart: later reports restart nothing. The inbox
   // screen's banner shows that the app took in each report.
-  await page.getByTestId('intro-video-log-in').click();
+  await press(page.getByTestId('intro-video-log-in'));
   await requestLink(page, 'alice@vimbo.local');
   const setOnline = (online: boolean) =>
     page.evaluate((value) => {
@@ -115,7 +117,7 @@ test('a start without a connection restarts once when the connection comes', asy
   await expect(shownBanner(page)).toHaveText('No connection! Please check your network.');
   await setOnline(true);
   await expect(shownBanner(page)).toHaveText("You're connected!");
-  await expect(page.getByTestId('check-your-inbox-screen')).toBeVisible();
+  await seen(page.getByTestId('check-your-inbox-screen'), { partly: true });
   expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('2');
 });
 
@@ -131,21 +133,21 @@ test('log-out from the drawer goes back to the start and keeps what survives log
   });
   await page.goto(baseURL);
   await expect(page.getByTestId('tab-Discovery')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('tab-MyProfile').click();
-  await page.getByTestId('settings-menu-button').click();
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('settings-menu-button'));
+  await seen(page.getByTestId('settings-menu'), { partly: true });
   await expect(page.getByTestId('settings-customer-id')).toHaveText('alice');
   await untilStill(page.getByTestId('settings-menu'));
   await keepScreenshot(page, 'root-settings-menu');
 
-  await page.getByTestId('settings-logout').click();
-  await expect(page.getByText('Leaving already?')).toBeVisible();
+  await scrollAndPress(page.getByTestId('settings-logout'), { over: page.getByTestId('settings-menu') });
+  await seen(page.getByText('Leaving already?'));
   await untilStill(page.getByTestId('popup-modal'));
   await keepScreenshot(page, 'root-logout-confirmation');
   const restarted = page.waitForEvent('load');
-  await page.getByTestId('modal-primary-cta').click();
+  await press(page.getByTestId('modal-primary-cta'));
   await restarted;
-  await expect(page.getByTestId('intro-video-screen')).toBeVisible();
+  await seen(page.getByTestId('intro-video-screen'), { partly: true });
 
   const stored = await page.evaluate((prefix) => {
     const read = (service: string) => {
@@ -177,7 +179,7 @@ test('a failed account check ends start-up on the restart screen instead of trea
   await armFault(baseURL, { operationName: 'accountExists', fault: '503' });
   await seedStorage(page, await storedUser(baseURL, 'alice'));
   await page.goto(baseURL);
-  await expect(page.getByText('Uh-oh!')).toBeVisible();
+  await seen(page.getByText('Uh-oh!'));
   await expect(page.getByTestId('account-not-found-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-Discovery')).toHaveCount(0);
   await keepScreenshot(page, 'root-start-up-failure');

@@ -1,7 +1,7 @@
 import type { CatalogType } from '@lingui/conf';
 
 import { messageId } from './catalogues';
-import { bareLookups, checkCatalogues, checkLookups } from './check';
+import { bareLookups, checkCatalogues, checkLookups, checkOrphans, checkProductIds, PRODUCT_IDS, withoutPending } from './check';
 
 function catalogue(entries: Record<string, string>, english?: CatalogType): CatalogType {
   const out: CatalogType = {};
@@ -90,6 +90,44 @@ describe('bareLookups', () => {
       ['JQxOCG', 'Your account has been temporarily blocked. Contact'],
       ['26TQX7', undefined],
       ['CdYhEO', undefined],
+    ]);
+  });
+});
+
+describe('the product\'s message ids', () => {
+  it('accept the product\'s wording and placeholders, and refuse a drifted one', () => {
+    const lookups = [
+      { id: messageId('{symbol} up {0}% since posted'), where: 'PostFooter.tsx:1' },
+      { id: messageId('{symbol} up {value}% since posted'), where: 'PostFooter.tsx:2' },
+    ];
+    expect(PRODUCT_IDS.has('QclDpZ')).toBe(true);
+    expect(checkProductIds(lookups).map((problem) => problem.text)).toEqual([
+      expect.stringMatching(/^A\/6UPo \(PostFooter.tsx:2\): not one of the product's message ids/),
+    ]);
+  });
+
+  it('hold the 634 ids of the product\'s catalogue', () => {
+    expect(PRODUCT_IDS.size).toBe(634);
+  });
+});
+
+describe('checkOrphans', () => {
+  it('reports a message nothing looks up, but not the English-only ones', () => {
+    const catalogueWith = { ...en, '2+sWiA': { translation: 'Maybe they’re hiding in the digital shadows? 🕵️♂️' }, '5S9ADe': { translation: 'x' } };
+    const lookups = Object.keys(en).map((id) => ({ id, where: 'a.ts:1' }));
+    expect(checkOrphans(lookups, catalogueWith, {}).map((problem) => problem.id)).toEqual(['2+sWiA']);
+  });
+});
+
+describe('withoutPending', () => {
+  it('tolerates pending entries only while they fail, and asks for the removal of aligned ones', () => {
+    const problems = [
+      { id: 'aaaaaa', text: 'aaaaaa: drifted' },
+      { id: 'bbbbbb', text: 'bbbbbb: drifted' },
+    ];
+    expect(withoutPending(problems, ['aaaaaa', 'cccccc'])).toEqual([
+      'bbbbbb: drifted',
+      'cccccc: aligned now; remove it from scripts/i18n/pendingAlignment.json',
     ]);
   });
 });

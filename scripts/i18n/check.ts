@@ -3,6 +3,10 @@
 //   is in both catalogues, except the English-only ids below;
 // - every id follows from its English text by the id rule, unless the text was renamed;
 // - every Portuguese message has its English source's placeholders and plural parts;
+// - every looked-up id is one of the product's message ids (productMessageIds.json), so a caller
+//   whose text or placeholders drifted from the product's wording fails instead of making a new id;
+// - the catalogues hold no message that nothing looks up (an orphan), beyond the English-only ones
+//   and the few the product keeps without a lookup;
 // - the compiled modules are up to date with the .po files.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -30,9 +34,34 @@ export const ENGLISH_ONLY_IDS = new Set([
   'QI6L09', 'QeSNDd', 'TCCzRF', 'VEKllF', 'YBgcXZ', 'e/WrKS', 'f0lGi0', 'rjt0wc',
 ]);
 
+/** The product's message ids: every id the code may look up. */
+export const PRODUCT_IDS: ReadonlySet<string> = new Set(
+  JSON.parse(readFileSync(path.join(__dirname, 'productMessageIds.json'), 'utf8')) as string[],
+);
+
+/**
+ * Lookups whose text still differs from the product's wording, and the product's messages they leave
+ * unused: tolerated until aligned. The list only shrinks: an entry that no longer fails is reported.
+ */
+export const PENDING = JSON.parse(readFileSync(path.join(__dirname, 'pendingAlignment.json'), 'utf8')) as {
+  lookups: string[];
+  orphans: string[];
+};
+
+/** Problems left after the pending ones, and pending entries that no longer fail. */
+export function withoutPending(problems: { id: string; text: string }[], pending: readonly string[]): string[] {
+  const failing = new Set(problems.map((problem) => problem.id));
+  const left = problems.filter((problem) => !pending.includes(problem.id)).map((problem) => problem.text);
+  const aligned = pending.filter((id) => !failing.has(id)).map((id) => `${id}: aligned now; remove it from scripts/i18n/pendingAlignment.json`);
+  return [...left, ...aligned];
+}
+
+/** Messages the product keeps in its catalogues that no screen looks up. */
+export const KEPT_WITHOUT_LOOKUP = new Set(['VAEEbk', 'vvZIY6']);
+
 // Texts whose wording changed after their id was fixed keep the old id: the product's
 // names, and the blocked-account notice that lost its support address.
-const RENAMED_WORDS = /vimbo|zozazazariv/i;
+const RENAMED_WORDS = /vimbo|zozazazariv|zeverud/i;
 const RENAMED_IDS = new Set(['JQxOCG']);
 
 type Report = (problem: string) => void;
@@ -195,10 +224,31 @@ async function macroLookups(): Promise<Lookup[]> {
   }));
 }
 
+/** Looked-up ids that are none of the product's: a text or placeholder written otherwise than the product does. */
+export function checkProductIds(lookups: Lookup[], productIds: ReadonlySet<string> = PRODUCT_IDS): { id: string; text: string }[] {
+  const found = new Map<string, string[]>();
+  for (const { id, where } of lookups) if (!productIds.has(id)) found.set(id, [...(found.get(id) ?? []), where]);
+  return [...found].map(([id, wheres]) => ({
+    id,
+    text: `${id} (${wheres.join(', ')}): not one of the product's message ids; write the text and its placeholders as the product does`,
+  }));
+}
+
+/** Catalogue messages that nothing looks up. */
+export function checkOrphans(lookups: Lookup[], en: CatalogType, pt: CatalogType): { id: string; text: string }[] {
+  const looked = new Set(lookups.map((lookup) => lookup.id));
+  const ids = new Set([...Object.keys(en), ...Object.keys(pt)]);
+  return [...ids]
+    .filter((id) => !looked.has(id) && !ENGLISH_ONLY_IDS.has(id) && !KEPT_WITHOUT_LOOKUP.has(id))
+    .sort()
+    .map((id) => ({ id, text: `${id}: in the catalogues but looked up nowhere; remove it from both .po files` }));
+}
+
 /** Problems of the ids the code looks up. */
 export function checkLookups(lookups: Lookup[], en: CatalogType, pt: CatalogType): string[] {
   const problems: string[] = [];
   const problem: Report = (text) => problems.push(text);
+
   const idsByText = new Map(Object.entries(en).map(([id, entry]) => [englishText(entry), id]));
   for (const { id, message, where } of lookups) {
     const english = englishText(en[id]);
@@ -236,6 +286,8 @@ async function main() {
     ...sourceFiles(path.join(ROOT, 'src')).flatMap((file) => bareLookups(file, readFileSync(file, 'utf8'))),
   ];
   problems.push(...checkLookups(lookups, en, pt));
+  problems.push(...withoutPending(checkProductIds(lookups), PENDING.lookups));
+  problems.push(...withoutPending(checkOrphans(lookups, en, pt), PENDING.orphans));
 
   const unique = new Set(lookups.map((lookup) => lookup.id));
   if (problems.length) {

@@ -6,6 +6,7 @@ import { I18n } from '@/infrastructure/i18n';
 import { shareSheet } from '@/infrastructure/share';
 import { showShortToast } from '@/infrastructure/systemToast';
 import { WalletContextProvider, type Wallet } from '@/infrastructure/wallet';
+import { Icon, type IconName } from '@/presentation/components/designSystem/icons';
 import { ThemeProvider } from '@/presentation/components/designSystem/theme';
 
 import { COPY_ICON_RESET_MS, ReceiveQRCode } from './ReceiveQRCode';
@@ -35,6 +36,40 @@ function open(address: string | null) {
 
 afterEach(() => jest.useRealTimers());
 
+type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
+
+function findJson(node: Json | (Json | string)[] | string | null, match: (node: Json) => boolean): Json | null {
+  if (!node || typeof node === 'string') return null;
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = findJson(child, match);
+      if (found) return found;
+    }
+    return null;
+  }
+  if (match(node)) return node;
+  return findJson(node.children, match);
+}
+
+/** The host tree a glyph draws on its own, to tell glyphs apart by their drawing rather than their name. */
+function glyphOf(name: IconName) {
+  const view = render(<Icon name={name} color="#ffffff" />);
+  const drawing = JSON.stringify(view.toJSON());
+  view.unmount();
+  return drawing;
+}
+
+/** What the copy button's black box draws: its fill and the host tree of its glyph. */
+function drawnInCopyBox() {
+  const box = findJson(screen.toJSON() as Json, (node) =>
+    String(node.props.testID ?? '').startsWith('receive-copy-icon'),
+  )!;
+  return {
+    box: (StyleSheet.flatten(box.props.style as object) as { backgroundColor?: string }).backgroundColor,
+    drawing: JSON.stringify(box.children?.[0] ?? null),
+  };
+}
+
 describe('ReceiveQRCode', () => {
   it('draws the address as its QR code and in full, at most two lines shortened in the middle', () => {
     open(ADDRESS);
@@ -54,20 +89,26 @@ describe('ReceiveQRCode', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('copies, confirms with a tick and a toast, and turns the icon back 2250 ms after the first press', () => {
+  it('copies, draws the tick glyph on the black box with a toast, and draws the copy glyph again 2250 ms after the first press', () => {
     jest.useFakeTimers();
     const copy = jest.spyOn(clipboard, 'setString').mockImplementation(() => undefined);
+    const tick = glyphOf('CheckRegular16');
+    const copyGlyph = glyphOf('CopyTextBlackOutline16');
+    expect(tick).not.toEqual(copyGlyph);
     open(ADDRESS);
+    expect(drawnInCopyBox()).toEqual({ box: '#000000', drawing: copyGlyph });
+
     fireEvent.press(screen.getByTestId('receive-copy'));
     expect(copy).toHaveBeenCalledWith(ADDRESS);
     expect(showShortToast).toHaveBeenCalledWith('Address copied to clipboard', 'top');
-    expect(screen.getByTestId('receive-copy-icon-CheckRegular16')).toBeTruthy();
+    expect(drawnInCopyBox()).toEqual({ box: '#000000', drawing: tick });
+
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('receive-copy'));
     act(() => jest.advanceTimersByTime(COPY_ICON_RESET_MS - 1000 - 1));
-    expect(screen.getByTestId('receive-copy-icon-CheckRegular16')).toBeTruthy();
+    expect(drawnInCopyBox().drawing).toEqual(tick);
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('receive-copy-icon-CopyTextBlackOutline16')).toBeTruthy();
+    expect(drawnInCopyBox().drawing).toEqual(copyGlyph);
     copy.mockRestore();
   });
 

@@ -35,7 +35,7 @@ export const PostFooter = memo(function PostFooter({ postPerformance, tradeAmoun
       <Box flexDirection="row" alignItems="center" flexShrink={1} style={styles.pair}>
         <Icon name={up ? 'PostPerformanceUp' : 'PostPerformanceDown'} color={variant === 'video' ? colors.white : undefined} />
         <Text variant="bodyMedium14" color={color} numberOfLines={1} adjustsFontSizeToFit testID="post-performance">
-          {up ? t`${symbol} up ${value}% since posted` : t`${symbol} down ${value}% since posted`}
+          {up ? t`${symbol} up ${String(value)}% since posted` : t`${symbol} down ${String(value)}% since posted`}
         </Text>
       </Box>
     </Box>

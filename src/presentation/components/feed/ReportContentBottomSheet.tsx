@@ -99,7 +99,7 @@ export function ReportContentBottomSheet({ onSuccess, postId, postType }: Report
           {t`Thanks for reporting this post`}
         </Text>
         <Text variant="bodyRegular14" textAlign="center" marginTop={8}>
-          {t`We'll review the post to determine whether it violates our Policies. Thanks for helping us keep Vimbo safe.`}
+          {t({ id: 'SBBs6M', message: "We'll review the post to determine whether it violates our Policies. Thanks for helping us keep Vimbo safe." })}
         </Text>
       </Box>
     );

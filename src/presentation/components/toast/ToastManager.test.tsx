@@ -142,13 +142,22 @@ describe('ToastManager', () => {
 
   it('stops listening when removed', () => {
     const hub = new EventHub();
+    const subscribe = jest.spyOn(hub, 'subscribe');
+    const unsubscribe = jest.spyOn(hub, 'unsubscribe');
     const view = render(
       <EventHubContextProvider eventHub={hub}>
         <ToastManager />
       </EventHubContextProvider>,
       { wrapper: ThemeProvider },
     );
+    // Positive control: while shown it takes the messages.
+    arrive(hub, 'before');
+    expect(shownTexts()).toEqual(['before']);
+    const listening = subscribe.mock.calls.filter(([name]) => name === EVENT_NAME_PAGER_MESSAGE_ARRIVED).map(([, handler]) => handler);
+    expect(listening).toHaveLength(1);
+
     view.unmount();
-    expect(() => arrive(hub, 'after unmount')).not.toThrow();
+    const removed = unsubscribe.mock.calls.filter(([name]) => name === EVENT_NAME_PAGER_MESSAGE_ARRIVED).map(([, handler]) => handler);
+    expect(removed).toEqual(listening);
   });
 });

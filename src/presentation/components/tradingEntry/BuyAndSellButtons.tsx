@@ -40,7 +40,7 @@ export function BuySellButtonComponent({
 }: BuySellButtonComponentProps) {
   const [pressing, setPressing] = useState(false);
   return (
-    <Box flex={1}>
+    <Box style={styles.half}>
       <VMBShadow active={!disabled && !pressing} radius={8}>
         <Pressable
           testID={testID}
@@ -120,6 +120,9 @@ function BuyAndSellButtons({
 
 const styles = StyleSheet.create({
   row: { gap: 8 },
+  // Each half grows from its label's own width, never below it: a label that shrinks to fit
+  // a narrow banner would be cut ("Ve…") or too small to read.
+  half: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

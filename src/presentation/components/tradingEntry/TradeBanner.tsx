@@ -70,7 +70,7 @@ export default function TradeBanner({
             />
           </Pressable>
           {token.isTradable === true ? (
-            <Box width={small ? '40%' : '50%'}>
+            <Box minWidth={small ? '40%' : '50%'} flexShrink={0}>
               <BuyAndSellButtons
                 size={size}
                 symbol={token.symbol}
@@ -99,5 +99,6 @@ export default function TradeBanner({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The token's side gives up room to the buttons' labels.
+  left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
 });

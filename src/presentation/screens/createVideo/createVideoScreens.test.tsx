@@ -209,7 +209,7 @@ describe('the preview', () => {
     expect(screen.getByText('Pick a token')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-post-token-picker'));
     fireEvent.press(await screen.findByTestId('search-token-SOL'));
-    expect(sent.map((s) => s.variables)).toEqual([{ tokenListLocation: 'TAG_POST' }]);
+    expect(sent.filter((s) => s.operationName === 'allTokens').map((s) => s.variables)).toEqual([{ tokenListLocation: 'TAG_POST' }]);
     await waitFor(() => expect(screen.getByTestId('video-post-submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
     expect(screen.getByText('SOL')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-post-submit'));

@@ -10,7 +10,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({}),
 }));
 
-jest.mock('@/infrastructure/netinfo', () => ({ useConnectionState: () => true }));
+let mockConnected = true;
+jest.mock('@/infrastructure/netinfo', () => ({ useConnectionState: () => mockConnected }));
 
 /** Stands for the user repository's delete: the request event, then a log-out that takes a while. */
 function deletion() {
@@ -32,6 +33,27 @@ async function flush() {
 }
 
 describe('account deletion', () => {
+  afterEach(() => {
+    mockConnected = true;
+  });
+
+  it('offline shows the no-network illustration instead of the whole content, footer included, and online the content again', () => {
+    const { onDelete } = deletion();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    mockConnected = false;
+    const view = renderScreen(<DeleteAccountScreen onDelete={onDelete} navigation={navigation} />);
+    expect(screen.getByTestId('no-network-illustration')).toBeOnTheScreen();
+    expect(screen.queryByTestId('delete-account-button')).toBeNull();
+    expect(screen.queryByTestId('keep-account-button')).toBeNull();
+    expect(screen.getByTestId('back-button')).toBeOnTheScreen();
+
+    mockConnected = true;
+    view.rerender(<DeleteAccountScreen onDelete={onDelete} navigation={{ ...navigation }} />);
+    expect(screen.queryByTestId('no-network-illustration')).toBeNull();
+    expect(screen.getByTestId('delete-account-button')).toBeOnTheScreen();
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
   it('"Keep Account" and closing the popup send nothing', async () => {
     const { onDelete } = deletion();
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };

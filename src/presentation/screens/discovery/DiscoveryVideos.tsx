@@ -43,7 +43,7 @@ export function DiscoveryVideos({ categoryId, videos, loading }: DiscoveryVideos
   return (
     <Box marginTop={16} testID="discovery-videos">
       <Box flexDirection="row" justifyContent="space-between" alignItems="center" paddingHorizontal={16} marginBottom={8}>
-        <Heading variant="h5styleguide">{translate(msg`Trending on ZeveRud`)}</Heading>
+        <Heading variant="h5styleguide">{translate(msg({ id: 'pR+GfS', message: 'Trending on ZeveRud' }))}</Heading>
         <Link size="medium" onPress={() => open({ categoryId })} testID="discovery-videos-see-all">
           {translate(msg`See all`)}
         </Link>

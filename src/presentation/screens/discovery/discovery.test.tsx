@@ -72,12 +72,13 @@ describe('DiscoveryVideos', () => {
 
 describe('CompactTokenCard', () => {
   it.each([
-    ['0', '+0'],
-    [null, '+0'],
-    ['-3.456', '-3.4'],
+    ['0', '+0%'],
+    [null, '+0%'],
+    // Two decimals, rounded: "-3.4" or "-3.45" would be wrong.
+    ['-3.456', '-3.46%'],
   ])('draws a change of %s as %s', (change, text) => {
     renderScreen(<CompactTokenCard symbol="SOL" changePercent24h={change} onPress={jest.fn()} />);
-    expect(String(screen.getByTestId('performance-text').props.children).startsWith(text)).toBe(true);
+    expect(screen.getByTestId('performance-text')).toHaveTextContent(text, { exact: true });
     expect(screen.getByTestId(`performance-icon-${text.startsWith('+') ? 'PerformanceUp16' : 'PerformanceDown16'}`)).toBeTruthy();
   });
 });

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { User } from '@/domain/user';
+import { buildAppConfig } from '@/infrastructure/config';
 
 import { fakeTimings } from '@/presentation/components/designSystem/fullScreen/testing/fakeTimings';
 
 import { renderInStack } from '../errors/screenTesting';
-import { clipboardText, helpCenterUrl, versionText } from './settingsMenu';
+import { clipboardText, featureRequestsUrl, helpCenterUrl, versionText } from './settingsMenu';
 import { SettingsMenuDrawer, type SettingsMenuDrawerProps } from './SettingsMenuDrawer';
 
 jest.mock('@/infrastructure/deviceInfo', () => ({
@@ -35,10 +36,18 @@ describe('settings menu texts', () => {
   });
 
   it.each([
-    ['pt-BR', '/pt-BR/'],
-    ['en', '/en/'],
-  ])('opens the help centre for the %s catalogue at %s', (locale, path) => {
-    expect(helpCenterUrl(locale).endsWith(path)).toBe(true);
+    ['pt-BR', 'https://help.vimbo.app/pt-BR/'],
+    ['en', 'https://help.vimbo.app/en/'],
+    ['es', 'https://help.vimbo.app/en/'],
+  ])('opens the help centre for the %s catalogue at %s by default', (locale, url) => {
+    expect(helpCenterUrl(locale, buildAppConfig({}))).toBe(url);
+  });
+
+  it('takes the help centre and the feature board from the build settings', () => {
+    const config = buildAppConfig({ HELP_CENTER_URL: 'https://support.example.test/', FEATURE_BOARD_URL: 'https://ideas.example.test' });
+    expect(helpCenterUrl('pt-BR', config)).toBe('https://support.example.test/pt-BR/');
+    expect(featureRequestsUrl(config)).toBe('https://ideas.example.test/b/feature-requests');
+    expect(featureRequestsUrl(buildAppConfig({}))).toBe('https://feedback.vimbo.app/b/feature-requests');
   });
 });
 

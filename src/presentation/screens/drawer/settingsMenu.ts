@@ -1,15 +1,15 @@
+import { type AppConfig, getAppConfig } from '@/infrastructure/config';
 import type { DeviceInfo } from '@/infrastructure/deviceInfo';
 
-/** Hosts of the feature-request board and the help centre; settings of the build. */
-export const FEATURE_BOARD_HOST = 'https://feedback.vimbo.app';
-export const HELP_CENTER_HOST = 'https://help.vimbo.app';
+// The feature-request board's and the help centre's base addresses are settings of the build.
+const base = (address: string) => address.replace(/\/+$/, '');
 
-export function featureRequestsUrl(): string {
-  return `${FEATURE_BOARD_HOST}/b/feature-requests`;
+export function featureRequestsUrl(config: Pick<AppConfig, 'FEATURE_BOARD_URL'> = getAppConfig()): string {
+  return `${base(config.FEATURE_BOARD_URL)}/b/feature-requests`;
 }
 
-export function helpCenterUrl(locale: string): string {
-  return `${HELP_CENTER_HOST}${locale.startsWith('pt') ? '/pt-BR/' : '/en/'}`;
+export function helpCenterUrl(locale: string, config: Pick<AppConfig, 'HELP_CENTER_URL'> = getAppConfig()): string {
+  return `${base(config.HELP_CENTER_URL)}${locale.startsWith('pt') ? '/pt-BR/' : '/en/'}`;
 }
 
 /**

@@ -7,7 +7,7 @@ import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { I18n } from '@/infrastructure/i18n';
 import { ThemeProvider } from '@/presentation/components/designSystem/theme';
 
-type Answer = FetchResult | Error | (() => FetchResult | Error);
+type Answer = FetchResult | Error | (() => FetchResult | Error | Promise<FetchResult | Error>);
 
 /** A GraphQL client that answers each operation by name and records what was sent. */
 export function fakeClient(answers: Record<string, Answer>) {
@@ -17,15 +17,19 @@ export function fakeClient(answers: Record<string, Answer>) {
       new Observable((observer) => {
         sent.push({ operationName: operation.operationName, variables: operation.variables });
         const answer = answers[operation.operationName];
-        const result = typeof answer === 'function' ? answer() : answer;
-        setTimeout(() => {
-          if (result === undefined) observer.error(new Error(`no answer for ${operation.operationName}`));
-          else if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result);
-            observer.complete();
-          }
-        }, 0);
+        const given = typeof answer === 'function' ? answer() : answer;
+        const deliver = (result: FetchResult | Error | undefined) =>
+          setTimeout(() => {
+            if (result === undefined) observer.error(new Error(`no answer for ${operation.operationName}`));
+            else if (result instanceof Error) observer.error(result);
+            else {
+              observer.next(result);
+              observer.complete();
+            }
+          }, 0);
+        // A promise holds the answer until it settles, as a slow backend would.
+        if (given instanceof Promise) void given.then(deliver);
+        else deliver(given);
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });

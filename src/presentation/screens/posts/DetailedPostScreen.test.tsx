@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ChartTimeFrame, GetPostByIdDocument } from '@/infrastructure/apollo/__generated__/graphql';
 import type { ExtendedApolloClient } from '@/infrastructure/apollo/client';
@@ -95,9 +95,17 @@ describe('DetailedPostScreen against the local backend', () => {
     expect(onTabPressedCallback()).toBe(before);
   });
 
-  it('stays on its placeholder for a post that does not exist', async () => {
+  it('stays on its placeholder for a post that does not exist, once the backend has answered', async () => {
     mockParams = { postId: 'Post:nothing' };
     renderScreen(<DetailedPostScreen />, client as never);
-    expect(await screen.findByTestId('loading-detailed-post')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-detailed-post')).toBeOnTheScreen();
+    // The answer is in the cache: the screen has drawn after it, not only before it.
+    await waitFor(() => {
+      const root = client.cache.extract().ROOT_QUERY as Record<string, unknown> | undefined;
+      expect(root && 'post({"id":"Post:nothing"})' in root).toBe(true);
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading-detailed-post')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detailed-post')).toBeNull();
   });
 });

@@ -148,7 +148,7 @@ export function AmountInvestedSection({ amountInvested, numberOfTrades, symbol }
         <View testID="amount-invested-sentence">
           <Text variant="bodyRegular16">
             <Trans>
-              <Text variant="bodySemiBold16">${amount}</Text> invested in <Text variant="bodySemiBold16">{symbol}</Text> through this post in{' '}
+              <Text variant="bodySemiBold16">${String(amount)}</Text> invested in <Text variant="bodySemiBold16">{symbol}</Text> through this post in{' '}
               <Text variant="bodySemiBold16">{numberOfTrades} trades</Text>.
             </Trans>
           </Text>

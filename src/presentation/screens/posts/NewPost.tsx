@@ -52,7 +52,7 @@ export type CreatePostComingFrom = (typeof CreatePostComingFromEnum)[keyof typeo
 
 export const newPostMessages = {
   failed: msg`Something went wrong`,
-  live: (symbol: string) => msg`Your post about ${symbol} is now live.`,
+  live: (symbol: string) => msg`Your post about ${String(symbol)} is now live.`,
 };
 
 const OVER_LIMIT_COLOR = '#F69174';

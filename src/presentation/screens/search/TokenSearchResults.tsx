@@ -40,7 +40,7 @@ export function NotFoundResult({ handleRequestToken, isRequested, searchTerm, ha
   return (
     <Box flex={1} justifyContent="space-between" testID="not-found-result">
       <Box>
-        <Box width="100%" height={220}>
+        <Box minWidth="100%" height={225} testID="not-found-animation">
           <LottiePlayer source={isRequested ? quibBlinkingAnimation : quibAnimation} testID={isRequested ? 'quib-blinking' : 'quib'} />
         </Box>
         <Text variant="bodySemiBold16" textAlign="center" marginTop={8}>

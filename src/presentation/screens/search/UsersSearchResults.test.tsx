@@ -8,9 +8,10 @@ import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/test
 
 import { SEARCH_POPUP_HOST, UserSearchListItem } from './UsersSearchResults';
 
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
   useNavigationState: (select: (state: unknown) => unknown) => select({ index: 0, routes: [{ name: 'Discovery' }] }),
 }));
 
@@ -18,7 +19,7 @@ const following = (isFollowing: boolean) => ({
   data: { me: { __typename: 'Me', checkFollowingProfiles: { __typename: 'CheckFollowingProfilesSuccess', followings: [{ __typename: 'Following', profileId: 'Profile:carol', isFollowing }] } } },
 });
 
-function renderRow(followAnswer: () => object | Error, completed = true) {
+function renderRow(followAnswer: () => object | Error, completed = true, handleClose = jest.fn()) {
   let followed = false;
   const { client, sent } = fakeClient({
     checkFollowingProfiles: () => following(followed),
@@ -35,7 +36,7 @@ function renderRow(followAnswer: () => object | Error, completed = true) {
   renderScreen(
     <ProfileContextProvider profile={profile}>
       <EventHubContextProvider eventHub={hub}>
-        <UserSearchListItem profileId="Profile:carol" rawHandle="carol" name="Carol Day" handleClose={jest.fn()} />
+        <UserSearchListItem profileId="Profile:carol" rawHandle="carol" name="Carol Day" handleClose={handleClose} />
         <PortalHost name={SEARCH_POPUP_HOST} />
       </EventHubContextProvider>
     </ProfileContextProvider>,
@@ -87,5 +88,26 @@ describe('UserSearchListItem follow', () => {
     expect(sent.filter((s) => s.operationName === 'followProfile')).toHaveLength(0);
     expect(screen.getByText('Create a Profile')).toBeTruthy();
     expect(within(screen.getByTestId('user-search-item')).queryByTestId('popup-modal')).toBeNull();
+  });
+
+  it('the create-a-profile popup closes on its close button, and its button leads to the own profile and closes the search', async () => {
+    const handleClose = jest.fn();
+    mockNavigate.mockClear();
+    renderRow(() => ({ data: {} }), false, handleClose);
+    fireEvent.press(await screen.findByText('Follow'));
+    await settle();
+    expect(screen.getByTestId('popup-modal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('close-modal-button'));
+    await settle();
+    expect(screen.queryByTestId('popup-modal')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Follow'));
+    await settle();
+    fireEvent.press(screen.getByTestId('modal-primary-cta'));
+    await settle();
+    expect(mockNavigate).toHaveBeenCalledWith('Main', { screen: 'MyProfile' });
+    expect(handleClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('popup-modal')).toBeNull();
   });
 });

@@ -70,7 +70,7 @@ export function UserSearchEmptyComponent({ loading }: { loading: boolean }) {
   }
   return (
     <Box alignItems="center" testID="user-search-empty">
-      <Box width="100%" height={220}>
+      <Box minWidth="100%" height={225} testID="user-search-empty-animation">
         <LottiePlayer source={quibAnimation} />
       </Box>
       <Text variant="bodySemiBold16" textAlign="center">

@@ -5,7 +5,7 @@ import { isEmailLogin, isSignUp } from '@/infrastructure/apollo/reactiveVariable
 import { inAppBrowser } from '@/infrastructure/inAppBrowser';
 import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
 
-import { LEGAL_LINKS } from './legalLinks';
+import { legalLinks } from './legalLinks';
 import type { SavedSignIn } from './getSavedData';
 import { SignInScreen } from './SignInScreen';
 
@@ -99,7 +99,7 @@ describe('SignInScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('sign-in-terms-link'));
     });
-    expect(browserOpen).toHaveBeenCalledWith(LEGAL_LINKS.en.termsURL, expect.anything());
+    expect(browserOpen).toHaveBeenCalledWith(legalLinks().en.termsURL, expect.anything());
     browserOpen.mockRestore();
   });
 

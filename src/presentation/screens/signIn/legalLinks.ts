@@ -1,13 +1,20 @@
-// Addresses of the legal pages and the support mailbox, by interface language.
-export const LEGAL_LINKS = {
-  en: {
-    termsURL: 'https://vimbo.app/terms-and-conditions',
-    privacyURL: 'https://vimbo.app/privacy-policy/app-sign-up',
-  },
-  pt: {
-    termsURL: 'https://vimbo.app/pt/termos-e-condicoes',
-    privacyURL: 'https://vimbo.app/pt/politica-de-privacidade/cadastro-no-app',
-  },
-} as const;
+// Addresses of the legal pages and the support mailbox, by interface language: settings of the build.
+import { type AppConfig, getAppConfig } from '@/infrastructure/config';
 
-export const SUPPORT_EMAIL = 'support@vimbo.app';
+type LegalSettings = Pick<AppConfig, 'TERMS_URL_EN' | 'PRIVACY_URL_EN' | 'TERMS_URL_PT' | 'PRIVACY_URL_PT'>;
+
+export interface LegalLinks {
+  termsURL: string;
+  privacyURL: string;
+}
+
+export function legalLinks(config: LegalSettings = getAppConfig()): { en: LegalLinks; pt: LegalLinks } {
+  return {
+    en: { termsURL: config.TERMS_URL_EN, privacyURL: config.PRIVACY_URL_EN },
+    pt: { termsURL: config.TERMS_URL_PT, privacyURL: config.PRIVACY_URL_PT },
+  };
+}
+
+export function supportEmail(config: Pick<AppConfig, 'SUPPORT_EMAIL'> = getAppConfig()): string {
+  return config.SUPPORT_EMAIL;
+}

@@ -11,7 +11,7 @@ import {
 import { translate } from '@/infrastructure/i18n';
 import { RootStackScreenNames } from '@/contracts/routeNames';
 
-import { SUPPORT_EMAIL } from './legalLinks';
+import { supportEmail } from './legalLinks';
 
 /** What the sign-in screen's banner shows: a text, maybe followed by an underlined word that navigates. */
 export interface BannerContent {
@@ -48,7 +48,7 @@ export function resolveErrorMessage(error: unknown): BannerContent {
   const message = typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : '';
   if (message === TIMEOUT_MESSAGE) return { text: translate(messages.timedOut) };
   if (isExactly(error, UnauthorizedError))
-    return { text: translate(messages.blocked, { supportEmail: SUPPORT_EMAIL }) };
+    return { text: translate(messages.blocked, { supportEmail: supportEmail() }) };
   if (isExactly(error, IncorrectLoginError)) return { text: message };
   if (isExactly(error, EmailAuthenticationAbortedError)) return { text: translate(messages.linkExpired) };
   if (isExactly(error, UserDoesNotExistError)) return formatErrorWithLink(message, RootStackScreenNames.SignUp);

@@ -13,7 +13,7 @@ import {
 
 import { maskEmail } from './maskEmail';
 import { resolveErrorMessage } from './resolveErrorMessage';
-import { SUPPORT_EMAIL } from './legalLinks';
+import { supportEmail } from './legalLinks';
 import { providerEntries } from './SignInScreen';
 
 const GENERIC = 'Oops! An error occurred while processing your request.';
@@ -54,8 +54,8 @@ describe('resolveErrorMessage', () => {
 
   it('shows the support address once in the blocked-account notice', () => {
     const { text, link } = resolveErrorMessage(new UnauthorizedError('user is blocked'));
-    expect(text).toBe(`Your account has been temporarily blocked. Contact ${SUPPORT_EMAIL}`);
-    expect(text.split(SUPPORT_EMAIL)).toHaveLength(2);
+    expect(text).toBe(`Your account has been temporarily blocked. Contact ${supportEmail()}`);
+    expect(text.split(supportEmail())).toHaveLength(2);
     expect(link).toBeUndefined();
   });
 

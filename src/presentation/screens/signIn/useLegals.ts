@@ -1,16 +1,14 @@
 import { OnboardingFlow, useLatestLegalsQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import { getActiveLocale } from '@/infrastructure/i18n';
 
-import { LEGAL_LINKS } from './legalLinks';
+import { legalLinks, type LegalLinks } from './legalLinks';
 
-export interface Legals {
-  termsURL: string;
-  privacyURL: string;
-}
+export type Legals = LegalLinks;
 
 /** The two legal pages of the sign-up consent line; the latest documents are fetched into the cache. */
 export function legalsForLocale(locale: string): Legals {
-  return locale.startsWith('pt') ? LEGAL_LINKS.pt : LEGAL_LINKS.en;
+  const links = legalLinks();
+  return locale.startsWith('pt') ? links.pt : links.en;
 }
 
 export function useLegals(onboardingFlow: OnboardingFlow = OnboardingFlow.SignUp): Legals {

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { buildAppConfig } from '@/infrastructure/config';
 import { bridgeScript, openBridgeMessage } from '@/infrastructure/webview/bridgeScript';
 import { renderScreen } from '@/presentation/screens/onboarding/testing';
 
 import { WebViewer } from './WebViewer';
-import { decideWebViewerRequest, isMonitoredPage } from './webViewerPolicy';
+import { decideWebViewerRequest, isMonitoredPage, monitoredHosts } from './webViewerPolicy';
 
 const mockConsume = jest.fn(async (_message: string) => undefined);
 jest.mock('@/infrastructure/datadog/webViewEvents', () => ({
@@ -75,6 +76,14 @@ describe('isMonitoredPage', () => {
     ['https://xn--vmbo-zoa.app/', false],
   ])('%s → %s', (url, monitored) => {
     expect(isMonitoredPage(url)).toBe(monitored);
+  });
+
+  it('takes its hosts from the build settings, the product site and the on-ramp partners by default', () => {
+    expect(monitoredHosts(buildAppConfig({}))).toEqual(['vimbo.app', 'onramper.com', 'moonpay.com']);
+    const hosts = monitoredHosts(buildAppConfig({ WEB_VIEWER_MONITORED_HOSTS: ' Pay.Example.test , ,help.example.test' }));
+    expect(hosts).toEqual(['pay.example.test', 'help.example.test']);
+    expect(isMonitoredPage('https://checkout.pay.example.test/', hosts)).toBe(true);
+    expect(isMonitoredPage('https://vimbo.app/help', hosts)).toBe(false);
   });
 });
 

@@ -1,10 +1,10 @@
 import createDebug from 'debug';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { MonitoredWebView, openAppLink, openSystemLink } from '@/infrastructure/webview';
 import { LoadingOverlay } from '@/presentation/components/designSystem';
 
-import { decideWebViewerRequest, MONITORED_HOSTS } from './webViewerPolicy';
+import { decideWebViewerRequest, monitoredHosts } from './webViewerPolicy';
 
 const log = createDebug('vimbo:presentation:screens:webViewer:WebViewer');
 
@@ -16,6 +16,8 @@ export interface WebViewerProps {
 
 /** A web page inside a screen, with a loading cover until its first load completes. */
 export function WebViewer({ url, onAppLink }: WebViewerProps) {
+  // Read once per viewer: the list is a setting of the build.
+  const [hosts] = useState(() => monitoredHosts());
   const shouldLoad = useCallback(
     (requested: string, from?: string) => {
       const decision = decideWebViewerRequest(requested, from);
@@ -37,7 +39,7 @@ export function WebViewer({ url, onAppLink }: WebViewerProps) {
   return (
     <MonitoredWebView
       url={url}
-      monitoredHosts={MONITORED_HOSTS}
+      monitoredHosts={hosts}
       shouldLoad={shouldLoad}
       renderLoading={() => <LoadingOverlay />}
       onError={(description) => console.warn('WebView error: ' + description)}

@@ -3,6 +3,6 @@ export {
   APP_SCHEME,
   decideWebViewerRequest,
   isMonitoredPage,
-  MONITORED_HOSTS,
+  monitoredHosts,
   type WebViewerDecision,
 } from './webViewerPolicy';

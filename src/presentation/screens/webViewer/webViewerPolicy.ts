@@ -1,3 +1,4 @@
+import { type AppConfig, getAppConfig } from '@/infrastructure/config';
 import { isHttpsUrl, isUrlOnHosts, schemeOf } from '@/infrastructure/url';
 import { isOwnOriginPage } from '@/infrastructure/webview';
 
@@ -5,8 +6,15 @@ import { isOwnOriginPage } from '@/infrastructure/webview';
 export const APP_SCHEME = 'com.vimbo.app://';
 const APP_SCHEME_NAME = 'com.vimbo.app';
 
-/** The product's site and the on-ramp partners: their pages join the app's monitoring session. */
-export const MONITORED_HOSTS: readonly string[] = ['vimbo.app', 'onramper.com', 'moonpay.com'];
+/**
+ * The hosts whose pages join the app's monitoring session (by default the product's site and the
+ * on-ramp partners): a build setting, a comma-separated list.
+ */
+export function monitoredHosts(config: Pick<AppConfig, 'WEB_VIEWER_MONITORED_HOSTS'> = getAppConfig()): readonly string[] {
+  return config.WEB_VIEWER_MONITORED_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
 
 /** Addresses that belong to the device's own apps: mail, phone, text messages, the store. */
 const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms', 'market'];
@@ -39,6 +47,6 @@ export function decideWebViewerRequest(url: string, from?: string): WebViewerDec
 }
 
 /** Whether a page is on one of the monitored hosts, so its bridge messages are taken. */
-export function isMonitoredPage(url: string): boolean {
-  return isHttpsUrl(url) && isUrlOnHosts(url, MONITORED_HOSTS);
+export function isMonitoredPage(url: string, hosts: readonly string[] = monitoredHosts()): boolean {
+  return isHttpsUrl(url) && isUrlOnHosts(url, hosts);
 }

@@ -115,10 +115,14 @@ describe('guarded press', () => {
     expect(result.current.disabled).toBe(false);
   });
 
-  it('changes nothing once the button is gone', () => {
-    const { result, unmount } = setup({ onPress: jest.fn() });
+  it('leaves no guard timer running once the button is gone', () => {
+    const onPress = jest.fn();
+    const { result, unmount } = setup({ onPress });
     act(() => result.current.press());
+    // Positive control: the guard's timer runs while the button is there.
+    expect(jest.getTimerCount()).toBe(1);
     unmount();
-    expect(() => jest.advanceTimersByTime(2000)).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

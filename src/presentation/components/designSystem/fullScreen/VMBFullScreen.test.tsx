@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { Dimensions, ScrollView, StatusBar, Text } from 'react-native';
 
 import { globalScrollToTop } from '@/infrastructure/apollo/reactiveVariables';
 import type { ConnectionState } from '@/infrastructure/netinfo';
@@ -107,6 +107,34 @@ describe('VMBFullScreen', () => {
     expect(screen.getByTestId('back-to-top-button')).toBeOnTheScreen();
     scrollTo(half - 1);
     expect(screen.queryByTestId('back-to-top-button')).toBeNull();
+  });
+
+  it('scrolls the content back to the top when back-to-top is pressed', () => {
+    renderFrame({ shouldShowBackToTopButton: true });
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    const scrollTo_ = jest.spyOn(scroll, 'scrollTo');
+    scrollTo(WINDOW_HEIGHT);
+    expect(scrollTo_).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('back-to-top-button'));
+    expect(scrollTo_).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+  });
+
+  it.each([
+    [800, 5],
+    [600, 0],
+  ])('on a window %i high pads the column by the top inset plus %i', (height, extra) => {
+    const real = Dimensions.get('window');
+    const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height });
+    try {
+      renderFrame();
+      // The test environment's top inset is 0.
+      expect(screen.getByTestId('full-screen-column')).toHaveStyle({ paddingTop: extra });
+    } finally {
+      window.mockRestore();
+    }
+    screen.unmount();
+    renderFrame({ hideInsets: true });
+    expect(screen.getByTestId('full-screen-column')).toHaveStyle({ paddingTop: 0 });
   });
 
   it.each([

@@ -250,7 +250,8 @@ export function VMBFullScreen({
   const frameBackground = topBackgroundColor ?? DEFAULT_TOP_BACKGROUND;
   const statusBarColor = showNoConnectionHeader && !hideNetworkHeader ? OFFLINE_STATUS_BAR_COLOR : frameBackground;
   const bannerSpace = showNoConnectionHeader ? (isSmallScreen ? BANNER_SPACE_SMALL_SCREEN : BANNER_SPACE) : 0;
-  const columnTopPadding = hideInsets ? 0 : top + 5;
+  // Small screens give the column the inset alone.
+  const columnTopPadding = hideInsets ? 0 : top + (isSmallScreen ? 0 : 5);
 
   return (
     <Box flex={1} backgroundColor="vimboPearl">
@@ -294,7 +295,7 @@ export function VMBFullScreen({
             </InertView>
           </Animated.View>
         )}
-        <Box flex={1} zIndex={0} style={{ paddingTop: columnTopPadding }}>
+        <Box flex={1} zIndex={0} style={{ paddingTop: columnTopPadding }} testID="full-screen-column">
           {showHeader ? (
             <Header
               title={title}

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 
@@ -107,5 +110,42 @@ describe('BackButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<BackButton />);
     expect(() => fireEvent.press(screen.getByTestId('back-button'))).not.toThrow();
+  });
+
+  it('goes back one screen without a handler, and only runs the handler when given one', async () => {
+    const Stack = createStackNavigator();
+    const onPress = jest.fn();
+    function Second({ withHandler }: { withHandler: boolean }) {
+      return (
+        <>
+          <Text>second</Text>
+          <BackButton onPress={withHandler ? onPress : undefined} />
+        </>
+      );
+    }
+    function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return <Text onPress={() => navigation.navigate('Second')}>first</Text>;
+    }
+    const tree = (withHandler: boolean) => (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={First as never} />
+          <Stack.Screen name="Second">{() => <Second withHandler={withHandler} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const view = renderKit(tree(true));
+    fireEvent.press(await screen.findByText('first'));
+    await screen.findByText('second');
+    // With a handler the handler decides: the screen stays.
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+
+    view.rerender(tree(false));
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull());
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

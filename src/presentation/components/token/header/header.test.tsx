@@ -6,7 +6,7 @@ import { inAppBrowser } from '@/infrastructure/inAppBrowser';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
 
 import { TokenCardTopContent, type TokenCardTopContentProps } from './TokenCardTopContent';
-import TokenRatingComponent, { CLOSE_HIT_SLOP, ratingArtLevel, scoreStars, type TokenRatingComponentProps } from './TokenRatingComponent';
+import TokenRatingComponent, { ratingArtLevel, scoreStars, type TokenRatingComponentProps } from './TokenRatingComponent';
 import { visionGradientIndex } from './VisionImageGradient';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
@@ -179,12 +179,15 @@ describe('TokenRatingComponent', () => {
     expect(screen.getByText("We don't have Pros and Cons for this token yet.")).toBeTruthy();
   });
 
-  it('keeps the close icon touch area to a small slop, not the whole card', () => {
+  it('keeps the close icon touch area to a 12-point slop, not the whole card', () => {
     const { props } = renderDrawer();
-    expect(screen.getByTestId('close-icon').props.hitSlop).toBe(CLOSE_HIT_SLOP);
-    expect(CLOSE_HIT_SLOP).toBeLessThanOrEqual(16);
+    expect(screen.getByTestId('close-icon')).toHaveProp('hitSlop', 12);
+    // A press elsewhere on the card does not close it.
+    fireEvent.press(screen.getByTestId('rating-score'));
+    fireEvent.press(screen.getByTestId('rating-grade'));
+    expect(props.onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('close-icon'));
-    expect(props.onClose).toHaveBeenCalled();
+    expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 
   it('opens the methodology article in the in-app browser', async () => {

@@ -16,8 +16,6 @@ export const restrictionMessages = {
   ok: msg`OK`,
 };
 
-// Its id was fixed before the text was written here.
-const COUNTRY_LINE = 'lnz1ug';
 
 /** A downward drag longer than this closes the drawer. */
 const CLOSE_DRAG = 50;
@@ -62,7 +60,7 @@ export function RestrictedJurisdictionModal({ onClose, showDisclaimer }: Restric
         </Heading>
         {country !== null ? (
           <Text variant="bodyRegular16" textAlign="center" marginTop={16} testID="points-restricted-country">
-            {translate(COUNTRY_LINE, { country })}
+            {translate('lnz1ug', { country })}
           </Text>
         ) : null}
         <Box marginTop={24}>

@@ -5,7 +5,6 @@ import { Dimensions, Image, type LayoutChangeEvent, StyleSheet } from 'react-nat
 import { useMeProfileQuery } from '@/infrastructure/apollo/__generated__/graphql';
 import { translate } from '@/infrastructure/i18n';
 import { images } from '@/presentation/assets/images';
-import { TranslatedText } from '@/presentation/components/TranslatedText';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { VMBShadow } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
@@ -17,7 +16,9 @@ import { POINTS_CARD_DESIGN, useImageAspectRatio } from './useImageAspectRatio';
 
 export const rankMessages = {
   loading: msg`Loading vimbo ranking`,
-  caption: msg({ message: "You're in the<0> Top {bound}% </0>of ZozazAzariv earners!" }),
+  captionStart: msg`You're in the`,
+  // The product's word was renamed after this id was fixed.
+  captionEnd: msg({ id: 'WWy8TN', message: 'of ZozazAzariv earners!' }),
 };
 
 export interface ZozazAzarivRankProps {
@@ -131,11 +132,9 @@ export function ZozazAzarivRank({ percentage, loading }: ZozazAzarivRankProps) {
             <Box flexDirection="row" alignItems="center" marginTop={16}>
               <Icon name="InfoCircleRegular16" />
               <Text variant="bodyMedium14" marginLeft={4} testID="rank-caption">
-                <TranslatedText
-                  id={rankMessages.caption.id}
-                  values={{ bound: own.rangeUpperBound }}
-                  components={{ 0: <Text variant="bodySemiBold14" /> }}
-                />
+                {translate(rankMessages.captionStart)}
+                <Text variant="bodySemiBold14">{`\u00a0Top ${own.rangeUpperBound}%\u00a0`}</Text>
+                {translate(rankMessages.captionEnd)}
               </Text>
             </Box>
           </Box>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { FakeFlagClient, renderRewardsScreen } from '../testing';
 import { ZozazAzarivAirdropReady } from './ZozazAzarivAirdropReady';
@@ -54,14 +55,24 @@ describe('ZozazAzarivAirdropReady', () => {
   });
 
   it('with the timer and no launch date shows no date, and its button does nothing', async () => {
-    renderRewardsScreen('ZozazAzarivAirdropReady', ZozazAzarivAirdropReady, {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { events, routesVisited } = renderRewardsScreen('ZozazAzarivAirdropReady', ZozazAzarivAirdropReady, {
       flags: flagsWith({ airdropcontent: { showTimer: true, launchDate: '', buttonText: { en: 'Soon' } } }),
+      routes: ['ZozazAzarivOverview', 'ZozazAzarivAbout', 'Main'],
     });
     const button = await screen.findByTestId('update-app-button');
     expect(button).toHaveTextContent('Soon');
+    expect(button).toBeEnabled();
     expect(screen.queryByTestId('points-airdrop-date')).toBeNull();
     expect(screen.queryByTestId('points-airdrop-bottom')).toBeNull();
+    const heard = events.length;
     fireEvent.press(button);
+    await act(async () => undefined);
+    // An enabled press that leads nowhere, tells nothing and opens nothing.
+    expect(routesVisited).toEqual([]);
+    expect(events.slice(heard)).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('points-airdrop-card')).toBeOnTheScreen();
+    openURL.mockRestore();
   });
 });

@@ -31,11 +31,6 @@ export const referralFaqMessages = {
   termsQuestion: msg`Where can I find the terms and conditions?`,
 };
 
-// Texts whose ids were fixed before they were written here.
-const STEP_1 = 'CdYhEO';
-const STEP_2 = 's6TwI6';
-const STEP_3 = 'RILVyz';
-const TERMS_SENTENCE = 'V569dp';
 
 export interface ReferralFAQSheetProps {
   termsUrl: string;
@@ -94,14 +89,15 @@ function ReferralFAQSheetView({ termsUrl, timePeriod, commissionPercentage, scro
     >
       <Section question={translate(m.earnQuestion)}>
         <Answer>
-          <TranslatedText id={STEP_1} components={{ 0: bold, 1: bold }} />
+          {/* Only the first step's lead is bold; its second tag and the second step's stay plain. */}
+          <TranslatedText id="CdYhEO" components={{ 0: bold }} />
         </Answer>
         <Answer>
-          <TranslatedText id={STEP_2} components={{ 0: bold }} />
+          <TranslatedText id="s6TwI6" />
         </Answer>
         <Answer>
           <TranslatedText
-            id={STEP_3}
+            id="RILVyz"
             values={{ commissionPercentage, timePeriod }}
             components={{ 0: bold, 1: regular }}
           />
@@ -128,7 +124,7 @@ function ReferralFAQSheetView({ termsUrl, timePeriod, commissionPercentage, scro
       <Section question={translate(m.termsQuestion)}>
         <Pressable accessibilityRole="link" onPress={() => void openInAppBrowser(termsUrl)} testID="referral-faq-terms">
           <Answer>
-            <TranslatedText id={TERMS_SENTENCE} components={{ 0: link }} />
+            <TranslatedText id="V569dp" components={{ 0: link }} />
           </Answer>
         </Pressable>
       </Section>

@@ -49,7 +49,7 @@ const REWARDS = {
 function open(options: { rewards?: unknown; user?: User | null; termsUrl?: string } = {}) {
   const rewardsAnswer = options.rewards ?? REWARDS;
   const { client, sent } = fakeClient({
-    referralRewards: () => rewardsAnswer as never,
+    referralRewards: () => (rewardsAnswer instanceof Promise ? rewardsAnswer : (rewardsAnswer as never)),
     activeReferralCampaign: { data: { activeReferralCampaign: CAMPAIGN } },
   });
   const flags = Object.assign(new FakeFlagClient(), { ready: true });
@@ -89,20 +89,22 @@ describe('ReferralScreen', () => {
   });
   afterEach(() => presented.mockRestore());
 
-  it('hides the FAQ button while the rewards load, then shows the earnings, the referees and what the next payout needs', async () => {
-    open();
+  it('hides the FAQ button while the rewards load, though the sheet is ready, then shows the earnings, the referees and what the next payout needs', async () => {
+    let answerRewards: (answer: unknown) => void = () => undefined;
+    open({ rewards: new Promise((resolve) => (answerRewards = resolve)) });
+    // The campaign has arrived, so the sheet exists; the rewards are still out.
+    expect(await screen.findByTestId('referral-campaign-line')).toHaveTextContent("Earn 20% of your friend's trading fees for 12 months.");
     const faq = screen.getByTestId('referral-faq-button');
     expect(faq).toHaveStyle({ opacity: 0 });
     fireEvent.press(faq);
     expect(presented).not.toHaveBeenCalled();
 
+    await act(async () => answerRewards(REWARDS));
     expect(await screen.findByTestId('referral-fees-earned')).toHaveTextContent('$6.40');
     expect(screen.getByTestId('referral-referred')).toHaveTextContent('4');
     expect(screen.getByTestId('referral-next-payout')).toHaveTextContent('Earn $3.60 more to receive your next payout');
-    expect(await screen.findByTestId('referral-campaign-line')).toHaveTextContent(
-      "Earn 20% of your friend's trading fees for 12 months.",
-    );
     expect(screen.getByTestId('referral-progress-tick-2.5')).toBeOnTheScreen();
+    expect(screen.getByTestId('referral-faq-button')).toHaveStyle({ opacity: 1 });
     fireEvent.press(screen.getByTestId('referral-faq-button'));
     expect(presented).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('referral-faq')).toHaveTextContent(

@@ -36,9 +36,6 @@ export const referralMessages = {
   failure: msg`Oops, something went wrong. Please try again.`,
 };
 
-// Texts whose ids were fixed before they were written here.
-const CAMPAIGN_LINE = 'lBWcH1';
-const NEXT_PAYOUT_LINE = 'KtUtqQ';
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -157,7 +154,7 @@ export function ReferralScreen({ shareDependencies }: ReferralScreenProps = {}) 
                 testID="referral-campaign-line"
               >
                 <TranslatedText
-                  id={CAMPAIGN_LINE}
+                  id="lBWcH1"
                   values={{ 0: campaign.commissionPercentage, 1: campaign.rewardPeriod }}
                 />
               </Text>
@@ -231,7 +228,7 @@ export function ReferralScreen({ shareDependencies }: ReferralScreenProps = {}) 
                 <Box flexDirection="row" alignItems="center" justifyContent="center" marginTop={16}>
                   <Text variant="bodyRegular14" color="black80" testID="referral-next-payout">
                     <TranslatedText
-                      id={NEXT_PAYOUT_LINE}
+                      id="KtUtqQ"
                       values={{ 0: referralRewards.requiredForNextPayout.value.usd.value }}
                       components={{ 0: <Text variant="bodySemiBold14" color="black" /> }}
                     />

@@ -1,0 +1,85 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { armFault, resetBackend, setFlags } from './support/devBackend';
+import { expect, test } from './support/fixtures';
+import { count, recordGraphql } from './support/graphqlCalls';
+import { notSeen, press, seen } from './support/person';
+import { logInByEmail, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
+
+// The settings drawer's outside pages, and the prompts routing opens over the tabs.
+
+/** Outside pages stand in for the help centre and the feature board; each records that it was asked for. */
+async function standInPages(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  for (const host of ['https://help.vimbo.app/**', 'https://feedback.vimbo.app/**']) {
+    await context.route(host, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Outside</title><h1>Outside page</h1>' });
+    });
+  }
+  return asked;
+}
+
+async function openSettings(page: Page) {
+  await press(page.getByTestId('settings-menu-button'));
+  await seen(page.getByTestId('settings-menu'), { partly: true });
+}
+
+/** Presses an entry that opens an outside page and gives that page once it has loaded. */
+async function pressForPage(page: Page, entry: string): Promise<Page> {
+  const opened = page.context().waitForEvent('page');
+  await press(page.getByTestId(entry));
+  const outside = await opened;
+  await outside.waitForLoadState();
+  await seen(outside.getByRole('heading', { name: 'Outside page' }));
+  return outside;
+}
+
+test('the settings drawer shows the version line and opens the help centre and the feature board', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  const asked = await standInPages(page.context());
+  await logInByEmail(page, baseURL, 'alice@vimbo.local');
+  await openSettings(page);
+  // Version name without its last character, then the build number.
+  await expect(page.getByTestId('settings-version')).toHaveText('App version: 1.0.1');
+  await seen(page.getByTestId('settings-version'));
+
+  const help = await pressForPage(page, 'settings-help');
+  expect(help.url()).toBe('https://help.vimbo.app/en/');
+  await help.close();
+
+  const board = await pressForPage(page, 'settings-suggestion');
+  expect(board.url()).toBe('https://feedback.vimbo.app/b/feature-requests');
+  await board.close();
+
+  expect(asked).toEqual(['https://help.vimbo.app/en/', 'https://feedback.vimbo.app/b/feature-requests']);
+  // The drawer is still there for the user coming back.
+  await seen(page.getByTestId('settings-menu'), { partly: true });
+});
+
+test('a failed interests step after the tabs leaves the tabs and ends the run; the next start shows the prompt', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, { gates: { interests: true } });
+  await armFault(baseURL, { operationName: 'ShouldDisplayInterestsPrompt', fault: '500', times: 1 });
+  const calls = recordGraphql(page);
+
+  await startAtIntro(page, baseURL);
+  await press(page.getByTestId('intro-video-log-in'));
+  const failed = page.waitForResponse((response) => response.url().includes('/graphql') && response.status() === 500);
+  await openLink(page, await requestLinkAndReceive(page, baseURL, 'alice@vimbo.local'));
+  await failed;
+
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
+  expect(count(calls, 'ShouldDisplayInterestsPrompt')).toBe(1);
+  // The run ended: neither the restart screen nor the later notification prompt comes, also once
+  // the page has nothing more in flight.
+  await page.waitForLoadState('networkidle');
+  await notSeen(page.getByText('Uh-oh!'));
+  await notSeen(page.getByTestId('notification-request-picture'));
+  await seen(page.getByTestId('tab-Discovery'));
+
+  // Positive control: the next start asks again, is answered, and shows the prompt over the tabs.
+  await page.reload();
+  await seen(page.getByTestId('interest-selection'), { timeout: 20_000, partly: true });
+  expect(count(calls, 'ShouldDisplayInterestsPrompt')).toBe(2);
+});
