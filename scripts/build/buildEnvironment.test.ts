@@ -2,6 +2,8 @@ import { transformSync } from '@babel/core';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import releaseSettings from '../../src/infrastructure/config/releaseSettings.json';
+
 const { buildEnvironment, inlineBuildEnvironment } = require('./buildEnvironment') as {
   buildEnvironment: (env: Record<string, string | undefined>) => string;
   inlineBuildEnvironment: unknown;
@@ -69,7 +71,9 @@ describe('buildSettingsHash', () => {
     const base = hashWith({ ENVIRONMENT: 'development' });
     expect(base).toMatch(/^[0-9a-f]{16}$/);
     expect(hashWith({ ENVIRONMENT: 'development' })).toBe(base);
-    expect(hashWith({ ENVIRONMENT: 'production' })).not.toBe(base);
+    // A release build is refused without its settings; given them, it is another bundle.
+    const release = Object.fromEntries(releaseSettings.map((key) => [key, `release-${key.toLowerCase()}`]));
+    expect(hashWith({ ...release, ENVIRONMENT: 'production' })).not.toBe(base);
     expect(hashWith({ ENVIRONMENT: 'development', GRAPHQL_ENDPOINT: 'https://api.example.test/graphql' })).not.toBe(base);
     expect(hashWith({ ENVIRONMENT: 'development', UNRELATED_SETTING: 'x' })).toBe(base);
   });
