@@ -296,6 +296,8 @@ for (const phone of PHONES) {
     });
 
     test('posts: a card, its detail, the author, the composer and the creation screens', async ({ page, baseURL }) => {
+      // Posting is behind its gate.
+      await setFlags(baseURL, { gates: { postcontent: true } });
       await sweeping(
         page,
         async (sweep) => {
