@@ -7,7 +7,7 @@ import { AFTER_DEADLINE, count, FAULTS, recordGraphql } from './support/faultSte
 import { recordFigure } from './support/figures';
 import { expect, test } from './support/fixtures';
 import { openBuy, sendTenToBob, typeAmount } from './support/moneySteps';
-import { press } from './support/person';
+import { press, seen, typeInto } from './support/person';
 import { startSignedIn } from './support/storedSession';
 
 // The trade, send and post roads with their backend failing: a failed quote says so and the form waits for
@@ -15,9 +15,9 @@ import { startSignedIn } from './support/storedSession';
 // fault is gone the same drawer trades, and money moves once.
 
 async function buyAndFinish(page: Page) {
-  await page.getByTestId('trade-cta').click();
-  await expect(page.getByTestId('trade-success')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('trade-done').click();
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-success'), { timeout: 30_000, partly: true });
+  await press(page.getByTestId('trade-done'));
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
 }
 
@@ -28,7 +28,10 @@ test.beforeEach(async ({ baseURL }) => {
 });
 
 for (const fault of FAULTS) {
-  test(`a quote answered ${fault} shows its failure and keeps the form closed until a quote comes`, async ({ page, baseURL }) => {
+  test(`a quote answered ${fault} shows its failure and keeps the form closed until a quote comes`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
@@ -36,7 +39,7 @@ for (const fault of FAULTS) {
     await armFault(baseURL, { operationName: 'solanaTradeQuote', fault });
     await openBuy(page, '$1250.00');
     await typeAmount(page, '25');
-    await expect(page.getByText('Failed to fetch quote. Please try again.').first()).toBeVisible({ timeout: AFTER_DEADLINE });
+    await seen(page.getByText('Failed to fetch quote. Please try again.').first(), { timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('trade-cta')).toBeDisabled();
     const failed = count(calls, 'solanaTradeQuote');
     expect(failed).toBeGreaterThan(0);
@@ -47,12 +50,15 @@ for (const fault of FAULTS) {
     expect(count(calls, 'solanaTradeQuote')).toBeGreaterThan(failed);
     await buyAndFinish(page);
     expect(count(calls, 'submitSolanaTransaction')).toBe(1);
-    await page.getByTestId('trading-row').getByTestId('token-buy').click();
+    await press(page.getByTestId('trading-row').getByTestId('token-buy'));
     await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
     console.log(`faults: solanaTradeQuote ${fault} → failure shown, form recovered, bought once`);
   });
 
-  test(`a submission answered ${fault} is an unknown outcome, and the next buy moves money once`, async ({ page, baseURL }) => {
+  test(`a submission answered ${fault} is an unknown outcome, and the next buy moves money once`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
@@ -61,15 +67,15 @@ for (const fault of FAULTS) {
     await openBuy(page, '$1250.00');
     await typeAmount(page, '25');
     await expect(page.getByTestId('trade-cta')).toBeEnabled();
-    await page.getByTestId('trade-cta').click();
+    await press(page.getByTestId('trade-cta'));
     // The money may have moved for all the app knows: no success and no invitation to send again.
-    await expect(page.getByTestId('trade-pending')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await seen(page.getByTestId('trade-pending'), { timeout: AFTER_DEADLINE, partly: true });
     await expect(page.getByTestId('trade-success')).toHaveCount(0);
     await expect(page.getByTestId('trade-retry')).toHaveCount(0);
     expect(count(calls, 'submitSolanaTransaction')).toBe(1);
 
     await clearFaults(baseURL);
-    await page.getByTestId('trade-pending-done').click();
+    await press(page.getByTestId('trade-pending-done'));
     await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
     // The refused submission moved nothing.
     await openBuy(page, '$1250.00');
@@ -77,59 +83,65 @@ for (const fault of FAULTS) {
     await expect(page.getByTestId('trade-cta')).toBeEnabled();
     await buyAndFinish(page);
     expect(count(calls, 'submitSolanaTransaction')).toBe(2);
-    await page.getByTestId('trading-row').getByTestId('token-buy').click();
+    await press(page.getByTestId('trading-row').getByTestId('token-buy'));
     await expect(page.getByTestId('balance-amount')).toHaveText('$1225.00');
     console.log(`faults: submitSolanaTransaction ${fault} → unknown outcome shown, next buy settled once`);
   });
 }
 
 for (const fault of FAULTS) {
-  test(`a send quote answered ${fault} ends on the error view; Try again, and the send goes once`, async ({ page, baseURL }) => {
+  test(`a send quote answered ${fault} ends on the error view; Try again, and the send goes once`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     await startSignedIn(page, baseURL, 'alice');
-    await page.getByTestId('tab-Overview').click();
+    await press(page.getByTestId('tab-Overview'));
     await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,250', { timeout: 20_000 });
     await armFault(baseURL, { operationName: 'solanaSendQuote', fault });
     await sendTenToBob(page);
-    await expect(page.getByTestId('send-error')).toBeVisible({ timeout: AFTER_DEADLINE });
+    await seen(page.getByTestId('send-error'), { timeout: AFTER_DEADLINE, partly: true });
     await expect(page.getByTestId('send-success')).toHaveCount(0);
     expect(count(calls, 'solanaSendQuote')).toBe(1);
     expect(count(calls, 'submitSolanaTransaction')).toBe(0);
 
     await clearFaults(baseURL);
-    await page.getByTestId('send-retry').click();
+    await press(page.getByTestId('send-retry'));
     await expect(page.getByTestId('amount-display')).toHaveText('$0');
-    await page.getByTestId('send-close').click();
+    await press(page.getByTestId('send-close'));
     await expect(page.getByTestId('send-drawer')).toHaveCount(0);
     await sendTenToBob(page);
-    await expect(page.getByTestId('send-success')).toBeVisible({ timeout: 30_000 });
+    await seen(page.getByTestId('send-success'), { timeout: 30_000, partly: true });
     expect(count(calls, 'solanaSendQuote')).toBe(2);
     expect(count(calls, 'submitSolanaTransaction')).toBe(1);
-    await page.getByTestId('send-done').click();
+    await press(page.getByTestId('send-done'));
     await expect(page.getByTestId('cash-balance-amount')).toHaveText('$1,239', { timeout: 20_000 });
     console.log(`faults: solanaSendQuote ${fault} → error view, Try again, sent once`);
   });
 }
 
 for (const fault of FAULTS) {
-  test(`a post answered ${fault} closes the composer, says so and keeps its text as the draft; posting again creates it once`, async ({ page, baseURL }) => {
+  test(`a post answered ${fault} closes the composer, says so and keeps its text as the draft; posting again creates it once`, async ({
+    page,
+    baseURL,
+  }) => {
     recordFigure('backend faults survived', 1);
     test.setTimeout(fault === 'timeout' ? 150_000 : 60_000);
     const calls = recordGraphql(page);
     const text = `Faults journey ${fault} ${Date.now().toString(36)}`;
     await setFlags(baseURL, { gates: { postcontent: true } });
     await startSignedIn(page, baseURL, 'alice');
-    await page.getByTestId('tab-MyProfile').click();
-    await page.getByTestId('new-post-button').click();
-    await page.getByTestId('action-sheet-option-1').click();
-    await page.getByTestId('new-post-token').click();
-    await page.getByTestId('search-token-JUP').click();
-    await page.getByTestId('new-post-text').fill(text);
+    await press(page.getByTestId('tab-MyProfile'));
+    await press(page.getByTestId('new-post-button'));
+    await press(page.getByTestId('action-sheet-option-1'));
+    await press(page.getByTestId('new-post-token'));
+    await press(page.getByTestId('search-token-JUP'));
+    await typeInto(page.getByTestId('new-post-text'), text);
     await armFault(baseURL, { operationName: 'createPost', fault });
-    await page.getByTestId('new-post-submit').click();
-    await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: AFTER_DEADLINE });
+    await press(page.getByTestId('new-post-submit'));
+    await seen(page.getByText('Something went wrong').first(), { timeout: AFTER_DEADLINE });
     await expect(page.getByTestId('new-post-text')).toHaveCount(0);
     expect(count(calls, 'createPost')).toBe(1);
 
@@ -139,16 +151,20 @@ for (const fault of FAULTS) {
     await press(page.getByTestId('action-sheet-option-1'));
     await expect(page.getByTestId('new-post-text')).toHaveValue(text);
     await expect(page.getByTestId('new-post-submit')).toBeEnabled();
-    await page.getByTestId('new-post-submit').click();
-    await expect(page.getByText('Your post about JUP is now live.')).toBeVisible({ timeout: 15_000 });
+    await press(page.getByTestId('new-post-submit'));
+    await seen(page.getByText('Your post about JUP is now live.'), { timeout: 15_000 });
     expect(count(calls, 'createPost')).toBe(2);
     const tokens = await signInForTests(baseURL, 'alice');
     const answer = await fetch(`${baseURL}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
-      body: JSON.stringify({ query: '{ me { profile { mixedPosts(first: 50) { edges { node { ... on Post { text } } } } } } }' }),
+      body: JSON.stringify({
+        query: '{ me { profile { mixedPosts(first: 50) { edges { node { ... on Post { text } } } } } } }',
+      }),
     });
-    const body = (await answer.json()) as { data: { me: { profile: { mixedPosts: { edges: { node: { text?: string } }[] } } } } };
+    const body = (await answer.json()) as {
+      data: { me: { profile: { mixedPosts: { edges: { node: { text?: string } }[] } } } };
+    };
     expect(body.data.me.profile.mixedPosts.edges.filter((edge) => edge.node.text === text)).toHaveLength(1);
     console.log(`faults: createPost ${fault} → failure shown, text kept, posted once`);
   });

@@ -204,6 +204,8 @@ for (const phone of PHONES) {
     });
 
     test('deposit, receive and the on-ramp pages', async ({ page, baseURL }) => {
+      // Both partners offered.
+      await setFlags(baseURL, { configs: { onramping_providers: { moonpay: 'live', onramper: 'live' } } });
       await sweeping(
         page,
         async (sweep) => {
@@ -233,7 +235,9 @@ for (const phone of PHONES) {
           await sweep.screen('onramper-widget', page.getByTestId('web-viewer-frame'));
           await press(widget.getByTestId('onramper-complete'));
           await sweep.screen('onramper-success', page.getByTestId('onramper-success-screen'));
+          // "Keep exploring" leads to Discovery.
           await press(page.getByRole('button', { name: 'Keep exploring' }));
+          await press(page.getByTestId('tab-Overview'));
           await press(page.getByTestId('balance-card-deposit'));
           await press(page.getByTestId('deposit-moonpay'));
           await sweep.screen('moonpay', page.getByTestId('moonpay-screen'));
@@ -296,6 +300,8 @@ for (const phone of PHONES) {
     });
 
     test('posts: a card, its detail, the author, the composer and the creation screens', async ({ page, baseURL }) => {
+      // Posting is behind its gate.
+      await setFlags(baseURL, { gates: { postcontent: true } });
       await sweeping(
         page,
         async (sweep) => {
