@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { resetBackend } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { press, scrollAndPress, seen } from './support/person';
+import { press, seen, typeInto } from './support/person';
 import { startSignedIn } from './support/storedSession';
 import { PHONES, phoneName } from './support/sweepSteps';
 
@@ -47,10 +47,24 @@ for (const phone of PHONES) {
   test.describe(`at ${phoneName(phone)}`, () => {
     test.use({ viewport: phone });
 
-    test("the score drawer's art and the Earnings art cover their boxes", async ({ page, baseURL }) => {
+    test("the Earnings art and the score drawer's art cover their boxes", async ({ page, baseURL }) => {
       await startSignedIn(page, baseURL, 'alice');
+      await press(page.getByTestId('tab-Earnings'));
+      await seen(page.getByTestId('referral-share-button'), { timeout: 20_000 });
+      const scroll = await boxOf(page.getByTestId('referral-scroll'));
+      const art = await painted(page.getByTestId('referral-art'));
+      expect(art.size).toBe('cover');
+      // Lifted above the top of the list, and as wide as it.
+      expect(art.left).toBeLessThanOrEqual(scroll.left + 0.5);
+      expect(art.right).toBeGreaterThanOrEqual(scroll.right - 0.5);
+      expect(art.top).toBeLessThan(scroll.top);
+      await keepScreenshot(page, `cover-art-earnings-${phoneName(phone)}`);
+
+      // The token screen from the search, as a person finds a token by name.
       await press(page.getByTestId('tab-Discovery'));
-      await scrollAndPress(page.getByTestId('compact-token-SOL'));
+      await press(page.getByTestId('search-icon'));
+      await typeInto(page.getByTestId('search-bar'), 'SOL');
+      await press(page.getByTestId('search-results').getByTestId('search-token-SOL'));
       await press(page.getByTestId('token-score-pill'));
       await expect(page.getByTestId('rating-score')).toHaveText(/^\d/, { timeout: 5_000 });
       await seen(page.getByTestId('close-icon'));
@@ -67,20 +81,6 @@ for (const phone of PHONES) {
         expect(sameEdges(picture, headerBox), `${layer} ${JSON.stringify(picture)} in ${JSON.stringify(headerBox)}`).toBe(true);
       }
       await keepScreenshot(page, `cover-art-score-${phoneName(phone)}`);
-      await press(page.getByTestId('close-icon'));
-      await expect(page.getByTestId('token-rating-drawer')).toHaveCount(0);
-      await press(page.getByTestId('back-button').filter({ visible: true }).last());
-
-      await press(page.getByTestId('tab-Earnings'));
-      await seen(page.getByTestId('referral-share-button'), { timeout: 20_000 });
-      const scroll = await boxOf(page.getByTestId('referral-scroll'));
-      const art = await painted(page.getByTestId('referral-art'));
-      expect(art.size).toBe('cover');
-      // Lifted above the top of the list, and as wide as it.
-      expect(art.left).toBeLessThanOrEqual(scroll.left + 0.5);
-      expect(art.right).toBeGreaterThanOrEqual(scroll.right - 0.5);
-      expect(art.top).toBeLessThan(scroll.top);
-      await keepScreenshot(page, `cover-art-earnings-${phoneName(phone)}`);
     });
   });
 }
