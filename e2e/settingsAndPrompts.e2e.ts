@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { count, recordGraphql } from './support/graphqlCalls';
 import { notSeen, press, seen } from './support/person';
 import { logInByEmail, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
+import { seedStorage, startSignedIn, storedUser } from './support/storedSession';
 
 // The settings drawer's outside pages, and the prompts routing opens over the tabs.
 
@@ -83,4 +84,49 @@ test('a failed interests step after the tabs leaves the tabs and ends the run; t
   await page.reload();
   await seen(page.getByTestId('notification-request-picture'), { timeout: 20_000 });
   expect(count(calls, 'ShouldDisplayInterestsPrompt')).toBe(2);
+});
+
+test('the biometric lock covers the start, offers Try again after a failed prompt, and lets the user in on success', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, { gates: { biometrics_challenge: true } });
+  // The browser build's biometrics stand-in: the first prompt waits for the answer given below.
+  await page.addInitScript(() => {
+    window.__vimboBiometrics = { level: 'biometricStrong', answers: [], prompts: 0, holdPrompt: true };
+  });
+  await seedStorage(page, await storedUser(baseURL, 'alice'));
+  await page.goto(baseURL);
+
+  // While the device asks, the cover hides the app and offers nothing to press.
+  await seen(page.getByTestId('biometrics-overlay'), { timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => window.__vimboBiometrics?.prompts)).toBe(1);
+  await notSeen(page.getByTestId('biometrics-try-again'));
+  await notSeen(page.getByTestId('tab-Discovery'));
+
+  await page.evaluate(() => {
+    const control = window.__vimboBiometrics!;
+    control.holdPrompt = false;
+    control.release?.(false);
+  });
+  await seen(page.getByText('Failed to authenticate'));
+  await seen(page.getByText('There was an issue with your authentication attempt. Please try again.'));
+  await notSeen(page.getByTestId('tab-Discovery'));
+
+  await press(page.getByTestId('biometrics-try-again'));
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
+  await notSeen(page.getByTestId('biometrics-overlay'));
+  expect(await page.evaluate(() => window.__vimboBiometrics?.prompts)).toBe(2);
+});
+
+test('tapping a push notification opens the screen its link names', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  const calls = recordGraphql(page);
+  await startSignedIn(page, baseURL, 'alice');
+  await notSeen(page.getByTestId('token-card'));
+  // The browser build's push stand-in hands the tap to the app as the engagement SDK would.
+  await page.waitForFunction(() => typeof window.__vimboPushTap === 'function');
+  await page.evaluate(() => window.__vimboPushTap!({ gcm_webUrl: 'token/SOL' }));
+
+  await seen(page.getByTestId('token-card'), { timeout: 20_000, partly: true });
+  await expect(page.getByTestId('token-name')).toHaveText('Solana');
+  expect(count(calls, 'searchTokens')).toBeGreaterThan(0);
 });
