@@ -1,10 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { armFault, resetBackend, setFlags } from './support/devBackend';
+import { analyticsRecords, armFault, resetBackend, setFlags } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { count, recordGraphql } from './support/graphqlCalls';
 import { notSeen, press, seen } from './support/person';
 import { logInByEmail, openLink, requestLinkAndReceive, startAtIntro } from './support/signInSteps';
+import { seedStorage, startSignedIn, storedUser } from './support/storedSession';
 
 // The settings drawer's outside pages, and the prompts routing opens over the tabs.
 
@@ -72,9 +73,11 @@ test('a failed interests step after the tabs leaves the tabs and ends the run; t
 
   await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
   expect(count(calls, 'ShouldDisplayInterestsPrompt')).toBe(1);
-  // The run ended: neither the restart screen nor the later notification prompt comes, also once
-  // the page has nothing more in flight.
-  await page.waitForLoadState('networkidle');
+  // The run ended (its failure is logged): neither the restart screen nor the later notification
+  // prompt comes, also after that.
+  await expect
+    .poll(async () => (await analyticsRecords(baseURL)).filter((record) => record.vendor === 'datadog' && record.name === 'Initial routing failed').length, { timeout: 20_000 })
+    .toBe(1);
   await notSeen(page.getByText('Uh-oh!'));
   await notSeen(page.getByTestId('notification-request-picture'));
   await seen(page.getByTestId('tab-Discovery'));
@@ -83,4 +86,82 @@ test('a failed interests step after the tabs leaves the tabs and ends the run; t
   await page.reload();
   await seen(page.getByTestId('notification-request-picture'), { timeout: 20_000 });
   expect(count(calls, 'ShouldDisplayInterestsPrompt')).toBe(2);
+});
+
+test('the biometric lock covers the start, offers Try again after a failed prompt, and lets the user in on success', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await setFlags(baseURL, { gates: { biometrics_challenge: true } });
+  // The browser build's biometrics stand-in: the first prompt waits for the answer given below.
+  await page.addInitScript(() => {
+    window.__vimboBiometrics = { level: 'biometricStrong', answers: [], prompts: 0, holdPrompt: true };
+  });
+  await seedStorage(page, await storedUser(baseURL, 'alice'));
+  await page.goto(baseURL);
+
+  // While the device asks, the cover hides the app and offers nothing to press.
+  await seen(page.getByTestId('biometrics-overlay'), { timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => window.__vimboBiometrics?.prompts)).toBe(1);
+  await notSeen(page.getByTestId('biometrics-try-again'));
+  await notSeen(page.getByTestId('tab-Discovery'));
+
+  await page.evaluate(() => {
+    const control = window.__vimboBiometrics!;
+    control.holdPrompt = false;
+    control.release?.(false);
+  });
+  await seen(page.getByText('Failed to authenticate'));
+  await seen(page.getByText('There was an issue with your authentication attempt. Please try again.'));
+  await notSeen(page.getByTestId('tab-Discovery'));
+
+  await press(page.getByTestId('biometrics-try-again'));
+  await seen(page.getByTestId('tab-Discovery'), { timeout: 20_000 });
+  await notSeen(page.getByTestId('biometrics-overlay'));
+  expect(await page.evaluate(() => window.__vimboBiometrics?.prompts)).toBe(2);
+});
+
+test('tapping a push notification opens the screen its link names', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  const calls = recordGraphql(page);
+  await startSignedIn(page, baseURL, 'alice');
+  await notSeen(page.getByTestId('token-card'));
+  // The browser build's push stand-in hands the tap to the app as the engagement SDK would.
+  await page.waitForFunction(() => typeof window.__vimboPushTap === 'function');
+  await page.evaluate(() => window.__vimboPushTap!({ gcm_webUrl: 'token/SOL' }));
+
+  await seen(page.getByTestId('token-card'), { timeout: 20_000, partly: true });
+  await expect(page.getByTestId('token-name')).toHaveText('Solana');
+  expect(count(calls, 'searchTokens')).toBeGreaterThan(0);
+});
+
+test('two different messages sent close together show one after the other, the newer on top and the older 10 below', async ({ page, baseURL }) => {
+  await resetBackend(baseURL);
+  await startSignedIn(page, baseURL, 'alice');
+  await openLink(page, 'com.vimbo.app://token/SOL');
+  await seen(page.getByTestId('token-card'), { timeout: 20_000, partly: true });
+  const toast = (text: string) => page.getByTestId(/^toast-entry-/).filter({ hasText: text });
+
+  // First message: the contract address copied from the information sheet.
+  await press(page.getByTestId('token-info-pill'));
+  await seen(page.getByTestId('token-story-tab'), { timeout: 10_000, partly: true });
+  await press(page.getByTestId('token-info-stats'));
+  await press(page.getByTestId('stat-contract'));
+  await press(page.getByRole('button', { name: 'Bottom sheet backdrop' }), { partly: true });
+  await expect(page.getByTestId('token-info-sheet')).toHaveCount(0);
+  await seen(toast('Contract address copied!'));
+
+  // Second, different message while the first is still shown: both stay, the newer above.
+  await press(page.getByTestId('verified-badge'));
+  await seen(toast('This token is verified by us'));
+  await seen(toast('Contract address copied!'));
+  await expect(page.getByTestId(/^toast-entry-/)).toHaveCount(2);
+  const [newer, older] = await page.getByTestId(/^toast-entry-/).evaluateAll((entries) =>
+    entries.map((entry) => ({ id: Number(entry.dataset.testid?.slice('toast-entry-'.length)), text: entry.textContent, top: entry.getBoundingClientRect().top, bottom: entry.getBoundingClientRect().bottom })),
+  );
+  expect(newer!.text).toContain('This token is verified by us');
+  expect(older!.text).toContain('Contract address copied!');
+  expect(newer!.id).toBe(older!.id + 1);
+  // Once the slide has ended, the older one sits 10 below the newer one's bottom.
+  await expect
+    .poll(() => page.getByTestId(/^toast-entry-/).evaluateAll((entries) => Math.round(entries[1]!.getBoundingClientRect().top - entries[0]!.getBoundingClientRect().bottom)))
+    .toBe(10);
 });

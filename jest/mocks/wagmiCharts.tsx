@@ -1,6 +1,6 @@
 /**
  * The chart library as a test sees it: plain views, with the props of the last
- * provider, path and cursor kept so a test can call the library's callbacks
+ * provider, path and cursor kept, and the shared values the cursor moves, so a test can call the library's callbacks
  * (pan start and end, point selection) as a finger would.
  */
 import type { ReactNode } from 'react';
@@ -8,11 +8,26 @@ import { View } from 'react-native';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
 
-export const wagmiCalls: { provider: Props | null; path: Props | null; cursor: Props | null; dots: number[] } = {
+/** The chart's shared values, one set for every chart, as a gesture writes them. */
+function sharedValue<T>(value: T) {
+  return {
+    value,
+    get() {
+      return this.value;
+    },
+    set(next: T) {
+      this.value = next;
+    },
+  };
+}
+const chart = { currentX: sharedValue(-1), currentY: sharedValue(0), currentIndex: sharedValue(-1), isActive: sharedValue(false) };
+
+export const wagmiCalls: { provider: Props | null; path: Props | null; cursor: Props | null; dots: number[]; chart: typeof chart } = {
   provider: null,
   path: null,
   cursor: null,
   dots: [],
+  chart,
 };
 
 function record(key: 'provider' | 'path' | 'cursor', props: Props) {
@@ -42,6 +57,6 @@ function Cursor(props: Props) {
   record('cursor', props);
   return <View testID="wagmi-cursor">{props.children}</View>;
 }
-const shared = () => ({ currentX: { value: 0 }, currentY: { value: 0 }, isActive: { value: false } });
+const shared = () => chart;
 
 export const LineChart = Object.assign(Chart, { Chart, Provider, Path, Dot, Cursor, useChart: shared });

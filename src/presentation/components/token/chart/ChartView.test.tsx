@@ -10,6 +10,7 @@ import { Decimal } from '@/util/format';
 import ChartView, { type ChartViewProps } from './ChartView';
 import { chartChange, NEGATIVE_LINE_COLOR, POSITIVE_LINE_COLOR } from './chartFigures';
 
+import { graphTouch } from '../../../../../jest/graphTouch';
 import { wagmiCalls } from '../../../../../jest/mocks/wagmiCharts';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
@@ -125,12 +126,12 @@ describe('ChartView', () => {
     act(() => select(1));
     expect(headline()).toHaveTextContent(/\$1\.25/);
 
-    act(() => (wagmiCalls.cursor?.onActivated as () => void)());
+    act(() => graphTouch.down(200));
     act(() => (wagmiCalls.provider?.onCurrentIndexChange as (index: number) => void)(1));
     expect(headline()).toHaveTextContent(/\$0\.9/);
     rerender({ buyPrice: '1.3' });
     expect(headline()).toHaveTextContent(/\$0\.9/);
-    act(() => (wagmiCalls.cursor?.onEnded as () => void)());
+    act(() => graphTouch.up());
     expect(headline()).toHaveTextContent(/\$1\.3/);
     expect(haptics.trigger).toHaveBeenCalledTimes(2);
     expect(haptics.trigger).toHaveBeenCalledWith('impactLight');
@@ -145,9 +146,9 @@ describe('ChartView', () => {
     jest.spyOn(performanceModule, 'getDevicePerformance').mockReturnValue(answer);
     setup();
     // While the class is not known yet the pan starts at once.
-    expect(wagmiCalls.cursor?.minDurationMs).toBe(0);
+    expect(graphTouch.minDuration()).toBe(0);
     await act(() => answer);
-    expect(wagmiCalls.cursor?.minDurationMs).toBe(delay);
+    expect(graphTouch.minDuration()).toBe(delay);
   });
 
   it('marks the given dates on the nearest point', () => {
