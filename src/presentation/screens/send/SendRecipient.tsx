@@ -90,7 +90,7 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
           </Text>
         </Box>
         <Box borderBottomWidth={1} borderStyle="dashed" borderColor="black20" marginVertical={12} />
-        <Row label={t`Network`} value="Solana" />
+        <Row label={t`Network`} value={t`Solana`} />
         <Row label={t`Fee`} value={`$${props.txnFee}`} testID="send-summary-fee" />
         <Row label={t`You're paying`} value={`$${props.totalSendAmount}`} testID="send-summary-total" />
       </Box>
