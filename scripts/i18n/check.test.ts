@@ -1,7 +1,17 @@
 import type { CatalogType } from '@lingui/conf';
 
 import { messageId } from './catalogues';
-import { bareLookups, checkCatalogues, checkLookups, checkOrphans, checkProductIds, PRODUCT_IDS, withoutPending } from './check';
+import {
+  APP_IDS,
+  bareLookups,
+  checkAppIds,
+  checkCatalogues,
+  checkLookups,
+  checkOrphans,
+  checkProductIds,
+  PRODUCT_IDS,
+  withoutPending,
+} from './check';
 
 function catalogue(entries: Record<string, string>, english?: CatalogType): CatalogType {
   const out: CatalogType = {};
@@ -108,6 +118,25 @@ describe('the product\'s message ids', () => {
 
   it('hold the 634 ids of the product\'s catalogue', () => {
     expect(PRODUCT_IDS.size).toBe(634);
+  });
+});
+
+describe("the app's own messages", () => {
+  const own = messageId('That video is empty. Please choose another one.');
+  const lookups = [{ id: own, where: 'VideoUploadService.ts:1' }, { id: 'QclDpZ', where: 'PostFooter.tsx:1' }];
+
+  it('are kept apart from the product ids, each with its reason', () => {
+    expect(APP_IDS[own]).toMatch(/empty video/);
+    expect(Object.keys(APP_IDS).filter((id) => PRODUCT_IDS.has(id))).toEqual([]);
+    expect(checkAppIds(lookups, { [own]: 'an empty file is refused' })).toEqual([]);
+  });
+
+  it.each([
+    ['a product id', { QclDpZ: 'kept' }, 'QclDpZ: a product message id'],
+    ['an entry without a reason', { [own]: ' ' }, `${own}: give the reason`],
+    ['an entry nothing looks up', { [own]: 'kept', zzzzzz: 'kept' }, 'zzzzzz: looked up nowhere'],
+  ])('report %s', (_name, appIds, problem) => {
+    expect(checkAppIds(lookups, appIds)).toEqual([expect.stringContaining(problem)]);
   });
 });
 

@@ -4,7 +4,8 @@
 // - every id follows from its English text by the id rule, unless the text was renamed;
 // - every Portuguese message has its English source's placeholders and plural parts;
 // - every looked-up id is one of the product's message ids (productMessageIds.json), so a caller
-//   whose text or placeholders drifted from the product's wording fails instead of making a new id;
+//   whose text or placeholders drifted from the product's wording fails instead of making a new id,
+//   or one of this app's own messages (appMessageIds.json, each with its reason);
 // - the catalogues hold no message that nothing looks up (an orphan), beyond the English-only ones
 //   and the few the product keeps without a lookup;
 // - the compiled modules are up to date with the .po files.
@@ -38,6 +39,11 @@ export const ENGLISH_ONLY_IDS = new Set([
 export const PRODUCT_IDS: ReadonlySet<string> = new Set(
   JSON.parse(readFileSync(path.join(__dirname, 'productMessageIds.json'), 'utf8')) as string[],
 );
+
+/** This app's own messages, each with why the product has none for it. */
+export const APP_IDS: Readonly<Record<string, string>> = JSON.parse(
+  readFileSync(path.join(__dirname, 'appMessageIds.json'), 'utf8'),
+) as Record<string, string>;
 
 /**
  * Lookups whose text still differs from the product's wording, and the product's messages they leave
@@ -234,6 +240,22 @@ export function checkProductIds(lookups: Lookup[], productIds: ReadonlySet<strin
   }));
 }
 
+/** App message entries that are the product's ids, have no reason, or are looked up nowhere. */
+export function checkAppIds(
+  lookups: Lookup[],
+  appIds: Readonly<Record<string, string>> = APP_IDS,
+  productIds: ReadonlySet<string> = PRODUCT_IDS,
+): string[] {
+  const looked = new Set(lookups.map((lookup) => lookup.id));
+  const problems: string[] = [];
+  for (const [id, reason] of Object.entries(appIds)) {
+    if (productIds.has(id)) problems.push(`${id}: a product message id; remove it from scripts/i18n/appMessageIds.json`);
+    if (!reason.trim()) problems.push(`${id}: give the reason it is the app's own in scripts/i18n/appMessageIds.json`);
+    if (!looked.has(id)) problems.push(`${id}: looked up nowhere; remove it from scripts/i18n/appMessageIds.json`);
+  }
+  return problems;
+}
+
 /** Catalogue messages that nothing looks up. */
 export function checkOrphans(lookups: Lookup[], en: CatalogType, pt: CatalogType): { id: string; text: string }[] {
   const looked = new Set(lookups.map((lookup) => lookup.id));
@@ -286,7 +308,9 @@ async function main() {
     ...sourceFiles(path.join(ROOT, 'src')).flatMap((file) => bareLookups(file, readFileSync(file, 'utf8'))),
   ];
   problems.push(...checkLookups(lookups, en, pt));
-  problems.push(...withoutPending(checkProductIds(lookups), PENDING.lookups));
+  problems.push(...checkAppIds(lookups));
+  const allowed = new Set([...PRODUCT_IDS, ...Object.keys(APP_IDS)]);
+  problems.push(...withoutPending(checkProductIds(lookups, allowed), PENDING.lookups));
   problems.push(...withoutPending(checkOrphans(lookups, en, pt), PENDING.orphans));
 
   const unique = new Set(lookups.map((lookup) => lookup.id));

@@ -46,7 +46,7 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
   const insets = useSafeAreaInsets();
   const input = useRef<RNTextInput>(null);
   const pasted = useRef(false);
-  const { setRecipientAddress } = props;
+  const { setRecipientAddress, tokenAmount } = props;
   // The field keeps its own text. The sheet draws this view through a portal, which hands
   // it the form's value one effect later: fed back into the field, that late value would
   // undo the keys typed since and start the updates over.
@@ -86,11 +86,11 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
         <Box flexDirection="row" alignItems="center" marginTop={4}>
           <VMBSvgImage uri={USDC_ICON} width={16} height={16} />
           <Text variant="bodyRegular14" marginLeft={6} testID="send-summary-quantity">
-            {`${props.tokenAmount} USDC`}
+            {t`${tokenAmount} USDC`}
           </Text>
         </Box>
         <Box borderBottomWidth={1} borderStyle="dashed" borderColor="black20" marginVertical={12} />
-        <Row label={t`Network`} value="Solana" />
+        <Row label={t`Network`} value={t`Solana`} />
         <Row label={t`Fee`} value={`$${props.txnFee}`} testID="send-summary-fee" />
         <Row label={t`You're paying`} value={`$${props.totalSendAmount}`} testID="send-summary-total" />
       </Box>

@@ -10,7 +10,7 @@ import { renderScreen } from '@/presentation/screens/onboarding/testing';
 
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileEdit } from './ProfileEdit';
-import { ProfileSetupFeedback } from './ProfileFeedback';
+import { ProfileImageSetupFeedback, ProfileSetupFeedback } from './ProfileFeedback';
 import { ProfileSocials } from './ProfileSocials';
 
 jest.mock('@react-navigation/native', () => ({
@@ -171,5 +171,26 @@ describe('the setup result page', () => {
       expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MyProfile' }] });
       expect(nav.popTo).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the picture result page', () => {
+  it('on success writes the two catalogue texts two line breaks apart, the second keeping its own leading break and blank', () => {
+    mount(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProfileImageSetupFeedback">
+            {() => <ProfileImageSetupFeedback navigation={navigation()} route={{ params: { success: true } }} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      useCaseAnswering(async () => true),
+    );
+    expect(
+      screen.getByText(
+        "Your profile picture has been successfully updated.\n\n\n You can now view it on your profile and change it whenever you'd like.",
+        { normalizer: (text) => text },
+      ),
+    ).toBeTruthy();
   });
 });

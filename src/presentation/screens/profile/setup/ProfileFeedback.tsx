@@ -59,8 +59,9 @@ export function ProfileImageSetupFeedback({ navigation, route }: FeedbackProps) 
     <VMBFeedbackScreen
       icon={DOGE}
       headerText={translate(msg`All done!`)}
+      // The second message's own text begins with a line break and a blank.
       bodyText={`${translate(msg`Your profile picture has been successfully updated.`)}\n\n${translate(
-        msg`You can now view it on your profile and change it whenever you'd like.`,
+        msg`\n You can now view it on your profile and change it whenever you'd like.`,
       )}`}
       primaryAction={{ text: translate(msg`See your profile`), callback: next }}
     />
