@@ -35,7 +35,7 @@ function rulesOf(value: unknown): Rule[] {
 
 /** The video rules, accepted once; acceptance goes back to the profile and opens the editor. */
 export function VideoUploadDisclaimerScreen({ storage = defaultStorage }: { storage?: FlowStorage }) {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void; popTo(route: string, params?: object): void }>();
   const eventHub = useEventHub();
   const videoUpload = useVideoUploadService();
   const config = useDynamicConfigFeatureFlag('creatorguidelines');
@@ -49,7 +49,8 @@ export function VideoUploadDisclaimerScreen({ storage = defaultStorage }: { stor
     // An acceptance that was not stored is not reported and opens nothing: the rules stay for another try.
     if (!(await saveMark(storage, LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER, eventHub, monitoring.log))) return;
     eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'VideoUploadDisclaimerAccepted', version: config.get<number>('version', DEFAULTS.version) });
-    navigation.navigate(MyProfileStackScreenNames.MyProfile, { id: undefined });
+    // Back to the profile below the rules: a navigate would stack a second profile over them.
+    navigation.popTo(MyProfileStackScreenNames.MyProfile, { id: undefined });
     if (!videoUpload || !eventHub) return;
     await launchVideoEditor({
       setLoading,

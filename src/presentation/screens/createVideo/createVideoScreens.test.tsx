@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { VideoUpload } from '@/domain/useCases/VideoUpload';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { activate, I18n, resolveLocalizationInfo } from '@/infrastructure/i18n';
+import { videoFiles } from '@/infrastructure/fileSystem';
 import { videoUploadContext } from '@/infrastructure/videoUpload/VideoUploadContext';
 import type { VideoUploadToken } from '@/infrastructure/videoUpload';
 import { SdkEditorModule } from '@/infrastructure/videoEditor';
@@ -40,7 +41,11 @@ function fakeUpload() {
   return upload;
 }
 
-function renderFlow(first: ComponentType, { params, upload = fakeUpload(), client }: { params?: object; upload?: ReturnType<typeof fakeUpload>; client?: ReturnType<typeof fakeClient>['client'] } = {}) {
+function renderFlow(
+  first: ComponentType,
+  { params, upload = fakeUpload(), client, below = 'Before' }: { params?: object; upload?: ReturnType<typeof fakeUpload>; client?: ReturnType<typeof fakeClient>['client']; below?: string } = {},
+) {
+  const navigation = createNavigationContainerRef();
   const eventHub = new EventHub();
   const events: unknown[] = [];
   const toasts: unknown[] = [];
@@ -51,14 +56,14 @@ function renderFlow(first: ComponentType, { params, upload = fakeUpload(), clien
     visited.push(route.name);
     return null;
   };
-  // "First" opens on top of "Before", so going back has somewhere to go.
+  // "First" opens on top of `below`, so going back has somewhere to go.
   const tree = (
     <I18n>
       <ThemeProvider>
         <PortalProvider>
           <EventHubContextProvider eventHub={eventHub}>
             <videoUploadContext.Provider value={upload as unknown as VideoUpload}>
-              <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'First', params }] }}>
+              <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: below }, { name: 'First', params }] }}>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Before" component={Marker} />
                   <Stack.Screen name="First" component={first} />
@@ -74,7 +79,8 @@ function renderFlow(first: ComponentType, { params, upload = fakeUpload(), clien
     </I18n>
   );
   const view = render(client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree);
-  return { ...view, events, toasts, visited, upload };
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...view, events, toasts, visited, upload, stack };
 }
 
 function memoryStorage(): FlowStorage & { saved: Record<string, string> } {
@@ -179,6 +185,24 @@ describe('the video rules', () => {
     expect(events).toEqual([{ name: 'VideoUploadDisclaimerAccepted', version: 0.1 }]);
     expect(visited).toContain('MyProfile');
     editor.mockRestore();
+  });
+});
+
+describe('the video rules opened over the profile', () => {
+  it('go back to that profile on acceptance and open the preview over it, leaving one profile in the stack', async () => {
+    const editor = jest.spyOn(SdkEditorModule, 'openVideoEditor').mockResolvedValue({ videoUri: 'file:///exports/clip.mp4', type: 'video/mp4' } as never);
+    const size = jest.spyOn(videoFiles, 'size').mockResolvedValue(1024);
+    const { stack } = renderFlow(
+      function Screen() {
+        return <VideoUploadDisclaimerScreen storage={memoryStorage()} />;
+      },
+      { below: 'MyProfile' },
+    );
+    expect(stack()).toEqual(['MyProfile', 'First']);
+    fireEvent.press(await screen.findByTestId('video-rules-accept'));
+    await waitFor(() => expect(stack()).toEqual(['MyProfile', 'VideoPostPreview']));
+    editor.mockRestore();
+    size.mockRestore();
   });
 });
 
