@@ -164,7 +164,7 @@ export async function press(locator: Locator, options: PressOptions = {}): Promi
 
 /** Presses as `press` does and returns the page's clock just before the finger lands. */
 export async function pressNotingTime(locator: Locator): Promise<number> {
-  const at = await seen(locator);
+  const at = await seenAtRest(locator, {});
   const page = locator.page();
   const pressedAt = await page.evaluate(() => Date.now());
   await page.mouse.click(at.x, at.y);
@@ -177,7 +177,7 @@ export async function pressNotingTime(locator: Locator): Promise<number> {
  * go to what is at that point, as a finger's would.
  */
 export async function pressAtOnce(locator: Locator, presses: number): Promise<void> {
-  const at = await seen(locator);
+  const at = await seenAtRest(locator, {});
   await locator.page().evaluate(
     ({ x, y, times }) => {
       const target = document.elementFromPoint(x, y);
