@@ -77,8 +77,10 @@ for (const fault of FAULTS) {
     await clearFaults(baseURL);
     await press(page.getByTestId('trade-pending-done'));
     await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
-    // The refused submission moved nothing.
-    await openBuy(page, '$1250.00');
+    // The refused submission moved nothing; the token's screen is still in front.
+    await press(page.getByTestId('trading-row').getByTestId('token-buy'));
+    await seen(page.getByTestId('trade-drawer-title'));
+    await expect(page.getByTestId('balance-amount')).toHaveText('$1250.00');
     await typeAmount(page, '25');
     await expect(page.getByTestId('trade-cta')).toBeEnabled();
     await buyAndFinish(page);

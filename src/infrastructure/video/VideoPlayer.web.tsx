@@ -117,6 +117,28 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     if (video && !silencedByBrowser) video.muted = muted;
   }, [muted, silencedByBrowser]);
 
+  // Once per source: the element's own event, or the check after mounting below.
+  const loadReported = useRef<string | null>(null);
+  const reportLoaded = () => {
+    const video = element.current;
+    const duration = video?.duration;
+    if (!video || duration === undefined || !Number.isFinite(duration)) return;
+    const source = video.currentSrc || uri;
+    if (loadReported.current === source) return;
+    loadReported.current = source;
+    const size = video.videoWidth > 0 && video.videoHeight > 0 ? { width: video.videoWidth, height: video.videoHeight } : undefined;
+    handlers.current.onLoad?.(duration, size);
+  };
+
+  // A source the browser already holds can load while React is still rendering, before the
+  // element is mounted; React drops the element's event then, so the state is read once mounted.
+  useEffect(() => {
+    const video = element.current;
+    if (video && video.readyState >= HTMLMediaElement.HAVE_METADATA) reportLoaded();
+    // reportLoaded reads the latest element and handlers; only a mount or new source asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, streamReady]);
+
   // Declared last, so it runs after the stream has detached: the element leaves with nothing loading.
   useEffect(() => {
     const video = element.current;
@@ -138,13 +160,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         'data-testid': testID ? `${testID}-element` : undefined,
         style: { width: '100%', height: '100%', objectFit: resizeMode, display: 'block' },
         onLoadStart: () => handlers.current.onLoadStart?.(),
-        onLoadedMetadata: () => {
-          const video = element.current;
-          const duration = video?.duration;
-          if (!video || duration === undefined || !Number.isFinite(duration)) return;
-          const size = video.videoWidth > 0 && video.videoHeight > 0 ? { width: video.videoWidth, height: video.videoHeight } : undefined;
-          handlers.current.onLoad?.(duration, size);
-        },
+        onLoadedMetadata: reportLoaded,
         onTimeUpdate: () => handlers.current.onProgress?.(element.current?.currentTime ?? 0),
         onEnded: () => handlers.current.onEnd?.(),
         onError: () => handlers.current.onError?.(element.current?.error?.message || 'video error'),

@@ -104,6 +104,10 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
   const searchSeq = useRef(0);
   const lingerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pagingCursor = useRef<string | null>(null);
+  // A chosen token closes the search at once: while it slid away it still took the
+  // user's next press and, in the browser, kept the keyboard focus in itself.
+  const [closingAtOnce, setClosingAtOnce] = useState(false);
+  if (isVisible && closingAtOnce) setClosingAtOnce(false);
 
   const allTokens = useAllTokensQuery({ variables: { tokenListLocation }, fetchPolicy: 'cache-and-network' });
   // Asked for from mount, hidden or not, so the Accounts tab opens on them at once.
@@ -191,6 +195,7 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
           ] as never),
         );
       }
+      setClosingAtOnce(true);
       close();
     },
     [onTokenPress, navigation, close],
@@ -230,7 +235,7 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
   ];
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close} transparent={false}>
+    <Modal visible={isVisible} animationType={closingAtOnce ? 'none' : 'slide'} onRequestClose={close} transparent={false}>
       <SafeAreaView style={styles.root} testID="search-screen">
         <Box paddingHorizontal={16} paddingVertical={8} borderBottomWidth={1} borderColor="black20">
           <SearchBar
