@@ -7,15 +7,15 @@ let loaded = false;
 const waiting = new Set<() => void>();
 
 /**
- * Starts loading the trade drawer's module (a lazy chunk in the browser build: nothing on the first
- * screen shows it); the same promise on every call, a new attempt after a failed one.
+ * Starts loading the trade drawer's module (in the browser build, the money screens' lazy chunk:
+ * nothing on the first screen shows it); the same promise on every call, a new attempt after a failed one.
  */
 export function preloadTradeDrawer(): Promise<unknown> {
   return load();
 }
 
 function load(): Promise<{ default: ComponentType<TradeDrawerProps> }> {
-  pending ??= import('./PresentedTradeDrawer').then(
+  pending ??= import('../registry/moneyScreens').then(
     (module) => {
       loaded = true;
       for (const notify of waiting) notify();
