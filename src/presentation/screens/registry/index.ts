@@ -14,7 +14,7 @@ export const AuthLandingScreen = placeholderScreen('AuthLanding');
 
 // The root stack's screens.
 export const IntroVideo = lazyScreen('IntroVideo', () => import('./accountScreens').then((m) => m.IntroVideo));
-export const SignInScreen = lazyScreen('SignIn', () => import('./accountScreens').then((m) => m.SignInScreen));
+export const SignInScreen = lazyScreen('SignIn', () => import('./socialScreens').then((m) => m.SignInScreen));
 export const CheckYourInboxScreen = lazyScreen('CheckYourInbox', () =>
   import('./accountScreens').then((m) => m.CheckYourInboxScreen),
 );

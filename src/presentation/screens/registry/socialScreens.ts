@@ -1,4 +1,4 @@
-// Profiles, posts and rewards: one chunk of the browser build.
+// Profiles, posts, rewards and the sign-in form: one chunk of the browser build.
 export { DetailedPostScreen } from '../posts/DetailedPostScreen';
 export { NewPost } from '../posts/NewPost';
 export { MyProfileStackNavigator } from '../profile/MyProfileStackNavigator';
@@ -11,3 +11,4 @@ export {
   ZozazAzarivIntro,
   ZozazAzarivOverview,
 } from '../rewards/points';
+export { SignInScreen } from '../signIn/SignInScreen';

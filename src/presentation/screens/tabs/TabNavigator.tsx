@@ -10,6 +10,7 @@ import { isNavBarScreenName, NavBarScreenNames, type NavBarScreenName } from '@/
 import { FEATURE_FLAGS_DEFAULT_VALUE } from '@/infrastructure/storage/featureFlagDefaults';
 import { RiveNavbarIcon } from '@/presentation/components/designSystem/navigation/RiveNavbarIcon';
 import { useWhenIdle } from '@/presentation/hooks/useWhenIdle';
+import { preloadTradeDrawer } from '@/presentation/screens/trade/lazyTradeDrawer';
 import { screenInFront } from '@/presentation/screens/navigation/screenLayers';
 import {
   Discovery,
@@ -107,10 +108,13 @@ export function TabNavigator() {
     void preloadTab[first]().catch(() => undefined);
     return first;
   });
-  // The feed's screens load once the first tab has drawn, so a press on Feed finds them.
+  // The feed's screens and the trade drawer load once the first tab has drawn, so a press on Feed
+  // or on Buy finds them.
   const idle = useWhenIdle();
   useEffect(() => {
-    if (idle) void preloadTab.Feed().catch(() => undefined);
+    if (!idle) return;
+    void preloadTab.Feed().catch(() => undefined);
+    void preloadTradeDrawer().catch(() => undefined);
   }, [idle]);
 
   return (

@@ -13,6 +13,8 @@ import { startLocalBackend, type LocalBackend } from '../../../../jest/localBack
 import { countsOf, startCounting, stopCounting } from '../../../../jest/renderCounter';
 import { JUP_BUY, renderHarness, tradeHarness } from '../../../../jest/tradeDrawerHarness';
 
+import { preloadTradeDrawer } from './lazyTradeDrawer';
+
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
 jest.setTimeout(60_000);
 
@@ -51,6 +53,8 @@ test('opening the drawer, then keystrokes', async () => {
   jest.spyOn(haptics, 'trigger').mockResolvedValue(undefined);
   const harness = await tradeHarness(backend, 'alice');
   renderHarness(harness);
+  // As in the app, the drawer's module has loaded (when idle after the first tab) before the press.
+  await act(() => preloadTradeDrawer());
 
   startCounting();
   act(() => harness.open(JUP_BUY));
