@@ -67,6 +67,7 @@ export interface SweepOptions {
 export interface KnownFinding {
   /** The phone size it shows on, or every size. */
   size?: string;
+  /** The screen it shows on, or '*' for any (a page error on the way). */
   screen: string;
   finding: RegExp;
   /** Where it is being mended. */
@@ -108,19 +109,25 @@ export class Sweep {
     found.push(...(await reachAll(page, scope)));
     this.tried += 1;
     if (found.length === 0) this.held += 1;
-    for (const problem of found) {
-      const line = `${this.size} ${name}: ${problem}`;
-      const known = this.known.find(
-        (entry) => entry.screen === name && (!entry.size || entry.size === this.size) && entry.finding.test(problem),
-      );
-      if (known) this.knownSeen.push(`${line} (known: ${known.owner})`);
-      else this.problems.push(line);
-    }
+    for (const problem of found) this.finding(name, problem);
+  }
+
+  /** A finding on the screen `name`; '*' for one that belongs to no one screen. */
+  finding(name: string, problem: string): void {
+    const line = `${this.size} ${name === '*' ? '' : `${name}: `}${problem}`;
+    const known = this.known.find(
+      (entry) =>
+        (entry.screen === '*' || entry.screen === name) &&
+        (!entry.size || entry.size === this.size) &&
+        entry.finding.test(problem),
+    );
+    if (known) this.knownSeen.push(`${line} (known: ${known.owner})`);
+    else this.problems.push(line);
   }
 
   /** A finding that belongs to no one screen. */
   note(problem: string): void {
-    this.problems.push(`${this.size}: ${problem}`);
+    this.finding('*', problem);
   }
 
   /** Records the figures and fails with every finding of the sweep. */
