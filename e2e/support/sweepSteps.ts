@@ -40,8 +40,7 @@ const CONTROLS = [
 const MAX_TURNS = 12;
 
 interface ControlLook {
-  /** The control's mark in the page: controls that appear later (a back-to-top pill) shift no other. */
-  index: string;
+  index: number;
   name: string;
   seen: boolean;
   why: string;
@@ -256,7 +255,7 @@ async function popupOnTop(popup: Locator): Promise<string[]> {
 }
 
 /** Every control of the scope, looked at once: seen, or why not and which list would scroll it. */
-async function lookAtControls(scope: Locator, only: string[] | null): Promise<Found> {
+async function lookAtControls(scope: Locator, only: number[] | null): Promise<Found> {
   return scope.evaluate(
     (root, { selector, only }): Found => {
       const describe = (node: Element) => {
@@ -311,12 +310,7 @@ async function lookAtControls(scope: Locator, only: string[] | null): Promise<Fo
       };
       const all = [...root.querySelectorAll(selector)];
       const controls: ControlLook[] = [];
-      all.forEach((node) => {
-        let index = node.getAttribute('data-sweep-control');
-        if (!index) {
-          index = `c${Math.random().toString(36).slice(2, 10)}`;
-          node.setAttribute('data-sweep-control', index);
-        }
+      all.forEach((node, index) => {
         if (only && !only.includes(index)) return;
         if (!shown(node)) return;
         const box = node.getBoundingClientRect();
