@@ -67,6 +67,7 @@ export interface SweepOptions {
 export interface KnownFinding {
   /** The phone size it shows on, or every size. */
   size?: string;
+  /** The screen it shows on, or '*' for any (a page error on the way). */
   screen: string;
   finding: RegExp;
   /** Where it is being mended. */
@@ -108,19 +109,25 @@ export class Sweep {
     found.push(...(await reachAll(page, scope)));
     this.tried += 1;
     if (found.length === 0) this.held += 1;
-    for (const problem of found) {
-      const line = `${this.size} ${name}: ${problem}`;
-      const known = this.known.find(
-        (entry) => entry.screen === name && (!entry.size || entry.size === this.size) && entry.finding.test(problem),
-      );
-      if (known) this.knownSeen.push(`${line} (known: ${known.owner})`);
-      else this.problems.push(line);
-    }
+    for (const problem of found) this.finding(name, problem);
+  }
+
+  /** A finding on the screen `name`; '*' for one that belongs to no one screen. */
+  finding(name: string, problem: string): void {
+    const line = `${this.size} ${name === '*' ? '' : `${name}: `}${problem}`;
+    const known = this.known.find(
+      (entry) =>
+        (entry.screen === '*' || entry.screen === name) &&
+        (!entry.size || entry.size === this.size) &&
+        entry.finding.test(problem),
+    );
+    if (known) this.knownSeen.push(`${line} (known: ${known.owner})`);
+    else this.problems.push(line);
   }
 
   /** A finding that belongs to no one screen. */
   note(problem: string): void {
-    this.problems.push(`${this.size}: ${problem}`);
+    this.finding('*', problem);
   }
 
   /** Records the figures and fails with every finding of the sweep. */
@@ -248,7 +255,7 @@ async function popupOnTop(popup: Locator): Promise<string[]> {
 }
 
 /** Every control of the scope, looked at once: seen, or why not and which list would scroll it. */
-async function lookAtControls(scope: Locator, only: number[] | null): Promise<Found> {
+async function lookAtControls(scope: Locator, only: { index: number; name: string }[] | null): Promise<Found> {
   return scope.evaluate(
     (root, { selector, only }): Found => {
       const describe = (node: Element) => {
@@ -303,8 +310,26 @@ async function lookAtControls(scope: Locator, only: number[] | null): Promise<Fo
       };
       const all = [...root.querySelectorAll(selector)];
       const controls: ControlLook[] = [];
-      all.forEach((node, index) => {
-        if (only && !only.includes(index)) return;
+      // A control that appears on scrolling (a back-to-top pill) shifts the later ones: a control
+      // asked for again is found at its place when it still is the same one, else by its name.
+      const askedAt = new Map<number, number>();
+      const names = all.map((node) => describe(node));
+      for (const asked of only ?? []) {
+        let at = names[asked.index] === asked.name && !askedAt.has(asked.index) ? asked.index : -1;
+        // Else the nearest control of that name not taken yet.
+        for (let place = 0; at < 0 && place < names.length; place += 1) {
+          if (names[place] !== asked.name || askedAt.has(place)) continue;
+          at = place;
+        }
+        for (let place = at + 1; at >= 0 && place < names.length; place += 1) {
+          if (Math.abs(place - asked.index) >= Math.abs(at - asked.index)) break;
+          if (names[place] === asked.name && !askedAt.has(place)) at = place;
+        }
+        if (at >= 0) askedAt.set(at, asked.index);
+      }
+      all.forEach((node, place) => {
+        if (only && !askedAt.has(place)) return;
+        const index = only ? askedAt.get(place)! : place;
         if (!shown(node)) return;
         const box = node.getBoundingClientRect();
         const width = window.innerWidth;
@@ -401,7 +426,7 @@ async function reachAll(page: Page, scope: Locator): Promise<string[]> {
       turns += 1;
       const again = await lookAtControls(
         scope,
-        waiting.map((control) => control.index),
+        waiting.map((control) => ({ index: control.index, name: control.name })),
       );
       const stillWaiting = new Set(again.controls.filter((control) => !control.seen).map((control) => control.index));
       waiting = waiting

@@ -1,7 +1,9 @@
 // A modal bottom sheet that keeps the state the real one does: its content is
 // mounted only while presented, present() reports index 0 to onChange and
 // dismiss() of an open sheet calls onDismiss; panDownToClose() stands in for the
-// user's swipe and closes only a sheet that allows it. Use it with
+// user's swipe and closes only a sheet that allows it. As in the library, a
+// dismiss() of a sheet that is not shown leaves it showing nothing on any later
+// present(). Use it with
 // jest.mock('@gorhom/bottom-sheet', () => require('../../jest/mocks/bottomSheet')).
 import { PortalProvider } from '@gorhom/portal';
 import { Component, type ReactNode } from 'react';
@@ -30,15 +32,19 @@ export function panDownToClose(name: string): boolean {
 
 export class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
   state = { open: false };
+  private stuck = false;
 
   present(): void {
-    if (this.state.open) return;
+    if (this.state.open || this.stuck) return;
     openSheets.add(this);
     this.setState({ open: true }, () => this.props.onChange?.(0));
   }
 
   dismiss(): void {
-    if (!this.state.open) return;
+    if (!this.state.open) {
+      this.stuck = true;
+      return;
+    }
     openSheets.delete(this);
     this.setState({ open: false }, () => this.props.onDismiss?.());
   }

@@ -209,6 +209,19 @@ describe('Receive', () => {
     expect(events).toContainEqual({ event: 'TrackScreen', payload: { name: 'OnRamperWidget' } });
   });
 
+  it('opens again after the Onramper round trip and its return link', async () => {
+    const { present, onPresent } = mount({ providers: { moonpay: 'live', onramper: 'live' } });
+    present();
+    fireEvent.press(screen.getByTestId('deposit-onramper'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('OnRamper'));
+    expect(screen.queryByTestId('deposit-options')).toBeNull();
+    // The partner's page sends the user back while no drawer is shown.
+    act(() => mockOpenUrl('com.vimbo.app://onramper-success'));
+    present();
+    expect(screen.getByTestId('deposit-options')).toBeTruthy();
+    expect(onPresent).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the receive address alone when the host turns the partners off', () => {
     const { present, onPresent, onDismiss } = mount({}, { enableOnramper: false });
     present();

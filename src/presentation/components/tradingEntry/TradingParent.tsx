@@ -161,6 +161,7 @@ function TradingParent({ post, token, priceList, context, isVisible, loading = f
 export default memo(TradingParent);
 
 const styles = StyleSheet.create({
-  framed: { flex: 1, borderWidth: 1, borderColor: 'black', borderRadius: 16, backgroundColor: 'white' },
+  // Grows to its content's height: the card and its Buy and Sell row are never cut.
+  framed: { flexGrow: 1, borderWidth: 1, borderColor: 'black', borderRadius: 16, backgroundColor: 'white' },
   bare: { flex: 1 },
 });

@@ -42,11 +42,13 @@ export function VMBTokenInfo({ performance24h, buyPrice, symbol, shouldFitPerfor
         </Text>
         {performanceOnFirstLine ? performance : null}
       </Box>
-      <Box flexDirection="row" alignItems="center" style={{ gap: 6 }} testID="token-info-second-line">
+      {/* A price too long for the line takes it whole and the change goes under it; what still
+          does not fit is shrunk, never cut. */}
+      <Box flexDirection="row" flexWrap="wrap" alignItems="center" style={{ columnGap: 6 }} testID="token-info-second-line">
         {loading ? (
           <LoadingBar testID="token-info-price-loading" width={56} height={14} />
         ) : (
-          <TokenPrice price={buyPrice} variant={size === 'small' ? 'bodyRegular14' : 'bodyRegular16'} />
+          <TokenPrice price={buyPrice} variant={size === 'small' ? 'bodyRegular14' : 'bodyRegular16'} adjustsFontSizeToFit />
         )}
         {performanceOnSecondLine ? performance : null}
       </Box>

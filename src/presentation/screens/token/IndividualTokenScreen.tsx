@@ -53,7 +53,7 @@ export function visitContext(params: IndividualTokenParams): TokenTransactionCon
 export function LoadingTokenCard({ animate = true }: { animate?: boolean }) {
   const { animatedBackground } = useLoadingColors({ loading: animate, duration: 750, background: 'light' });
   return (
-    <Box flex={1} borderWidth={1} borderColor="black" borderRadius={16} overflow="hidden" backgroundColor="white" testID="loading-token-card">
+    <Box flexGrow={1} borderWidth={1} borderColor="black" borderRadius={16} overflow="hidden" backgroundColor="white" testID="loading-token-card">
       <LoadingTokenCardTopContent />
       <Box flexDirection="row" padding={16} style={{ gap: 8 }}>
         <Animated.View style={{ flex: 1, height: 48, borderRadius: 8, backgroundColor: animatedBackground }} />
@@ -185,11 +185,12 @@ export function IndividualTokenScreen() {
       }
       centerHeaderContent={<HeaderWallet />}
     >
-      <Box height={cardHeight} width="100%" paddingHorizontal={isSmallScreen ? 8 : 16} paddingBottom={16} testID="token-card-area">
+      {/* At least the first screen; taller when the card needs it, so Buy and Sell are never clipped. */}
+      <Box minHeight={cardHeight} width="100%" paddingHorizontal={isSmallScreen ? 8 : 16} paddingBottom={16} testID="token-card-area">
         {cardReady && token ? (
           <TradingParent token={token} priceList={priceList} context={context} isVisible />
         ) : tokenFailed ? (
-          <Box flex={1} borderWidth={1} borderColor="black" borderRadius={16} overflow="hidden" backgroundColor="white">
+          <Box flexGrow={1} borderWidth={1} borderColor="black" borderRadius={16} overflow="hidden" backgroundColor="white">
             <LoadFailure onRetry={retryToken} testID="token-card-error" retryTestID="token-card-retry" />
           </Box>
         ) : (

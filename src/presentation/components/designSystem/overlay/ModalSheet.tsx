@@ -23,12 +23,33 @@ export const ModalSheet = forwardRef<BottomSheetModal, ModalSheetProps>(function
 ) {
   const sheet = useRef<BottomSheetModal | null>(null);
   const [open, setOpen] = useState(false);
+  // From present() until the sheet reports it is gone.
+  const presented = useRef(false);
 
   const setHandle = useCallback(
     (handle: BottomSheetModal | null) => {
       sheet.current = handle;
-      if (typeof ref === 'function') ref(handle);
-      else if (ref) ref.current = handle;
+      // The library takes a dismiss of a sheet that is not shown as a close still under way and
+      // then draws nothing on the next present(): such a dismiss is not passed on.
+      const guarded =
+        handle &&
+        new Proxy(handle, {
+          get(target, key) {
+            if (key === 'present')
+              return (...args: Parameters<BottomSheetModal['present']>) => {
+                presented.current = true;
+                target.present(...args);
+              };
+            if (key === 'dismiss')
+              return (...args: Parameters<BottomSheetModal['dismiss']>) => {
+                if (presented.current) target.dismiss(...args);
+              };
+            const value: unknown = Reflect.get(target, key);
+            return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+          },
+        });
+      if (typeof ref === 'function') ref(guarded);
+      else if (ref) ref.current = guarded;
     },
     [ref],
   );
@@ -40,6 +61,7 @@ export const ModalSheet = forwardRef<BottomSheetModal, ModalSheetProps>(function
     [onChange],
   );
   const dismissed = useCallback(() => {
+    presented.current = false;
     setOpen(false);
     onDismiss?.();
   }, [onDismiss]);
