@@ -158,6 +158,24 @@ test('a copied address fills the empty field, and never one the user typed', asy
   await expect(field).toHaveValue(typed);
 });
 
+test('Escape steps the send sheet back from the address to the amount, then closes it', async ({ page, baseURL }) => {
+  await openOverview(page, baseURL);
+  await openSend(page);
+  await typeAmount(page, '5');
+  await toRecipient(page);
+  // Focus is in the address field: the key still belongs to the sheet, which steps back a view.
+  await expect(page.getByTestId('send-recipient-input')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await seen(page.getByTestId('send-close'));
+  await expect(page.getByTestId('send-recipient-input')).toHaveCount(0);
+  await expect(page.getByTestId('amount-display')).toHaveText('$5');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('send-drawer')).toHaveCount(0);
+  // The control: the overview behind takes presses again, and the sheet comes back.
+  await openSend(page);
+});
+
 test('an address typed fast into the field that took focus keeps every key; the field shows focus by its border and shadow alone', async ({ page, baseURL }) => {
   await openOverview(page, baseURL);
   await openSend(page);

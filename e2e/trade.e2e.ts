@@ -91,9 +91,8 @@ test('a buy of FAIL ends on the error view, and an amount above the balance is r
   await expect(page.getByTestId('balance-amount')).toHaveText('$100.00');
 });
 
-// Fails today in the browser build: Tab reaches the posts of the token screen behind the open
-// sheet, and Escape leaves it open (the sheet's modal layer does not take the keys).
-test.fixme('an open trade sheet keeps the focus to itself, and Escape closes it', async ({ page, baseURL }) => {
+// The keys are pressed as soon as the sheet is seen, while it may still be sliding in.
+test('an open trade sheet keeps the focus to itself, and Escape closes it', async ({ page, baseURL }) => {
   await logInByEmail(page, baseURL, 'alice@vimbo.local');
   await openTrade(page, 'JUP', 'buy');
   const inSheet = () =>
