@@ -158,6 +158,24 @@ test('a copied address fills the empty field, and never one the user typed', asy
   await expect(field).toHaveValue(typed);
 });
 
+test('Escape steps the send sheet back from the address to the amount, then closes it', async ({ page, baseURL }) => {
+  await openOverview(page, baseURL);
+  await openSend(page);
+  await typeAmount(page, '5');
+  await toRecipient(page);
+  // Focus is in the address field: the key still belongs to the sheet, which steps back a view.
+  await expect(page.getByTestId('send-recipient-input')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await seen(page.getByTestId('send-close'));
+  await expect(page.getByTestId('send-recipient-input')).toHaveCount(0);
+  await expect(page.getByTestId('amount-display')).toHaveText('$5');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('send-drawer')).toHaveCount(0);
+  // The control: the overview behind takes presses again, and the sheet comes back.
+  await openSend(page);
+});
+
 test('an address typed fast into the field that took focus keeps every key; the field shows focus by its border and shadow alone', async ({ page, baseURL }) => {
   await openOverview(page, baseURL);
   await openSend(page);
@@ -195,9 +213,8 @@ test('an address typed fast into the field that took focus keeps every key; the 
   expect((await focusLook()).border).not.toBe('rgb(0, 0, 0)');
 });
 
-// Fails today: the keys are kept, but typing fast in the sheet still logs React's update-depth
-// error (the sheet's portal re-renders its content once more for every key).
-test.fixme('typing fast into the address field logs no update loop', async ({ page, baseURL }) => {
+// Under load the keys outrun the renders: no run of them may pile up into React's update-depth error.
+test('typing fast into the address field logs no update loop', async ({ page, baseURL }) => {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
@@ -209,6 +226,9 @@ test.fixme('typing fast into the address field logs no update loop', async ({ pa
   await press(page.getByTestId('trade-cta'));
   const field = page.getByTestId('send-recipient-input');
   await expect(field).toBeFocused();
+  // A slow phone (or a loaded machine): the keys come faster than the sheet renders.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
   await page.keyboard.type(`${BOB}${BOB}`);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(BOB);

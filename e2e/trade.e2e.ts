@@ -29,6 +29,24 @@ test('buys on the keypad, then sells part of the holding', async ({ page, baseUR
 
   await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
   await seen(page.getByTestId('trade-success-celebrated'));
+  // The success animation draws once its player has loaded, plays once and is then gone for good.
+  const canvas = page.getByTestId('trade-success-animation').locator('canvas');
+  await expect(canvas).toBeVisible();
+  // Drawn, not only laid out: some of its pixels are painted.
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const copy = document.createElement('canvas');
+        copy.width = element.width;
+        copy.height = element.height;
+        const context = copy.getContext('2d')!;
+        context.drawImage(element, 0, 0);
+        const { data } = context.getImageData(0, 0, copy.width, copy.height);
+        for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
+        return false;
+      }),
+    )
+    .toBe(true);
   await expect(page.getByTestId('trade-success-heading')).toContainText(/Bought [\d.,]+ JUP/);
   // The way out lies inside the window, on the sheet, not under its edge.
   await seen(page.getByTestId('trade-done'));
@@ -91,9 +109,8 @@ test('a buy of FAIL ends on the error view, and an amount above the balance is r
   await expect(page.getByTestId('balance-amount')).toHaveText('$100.00');
 });
 
-// Fails today in the browser build: Tab reaches the posts of the token screen behind the open
-// sheet, and Escape leaves it open (the sheet's modal layer does not take the keys).
-test.fixme('an open trade sheet keeps the focus to itself, and Escape closes it', async ({ page, baseURL }) => {
+// The keys are pressed as soon as the sheet is seen, while it may still be sliding in.
+test('an open trade sheet keeps the focus to itself, and Escape closes it', async ({ page, baseURL }) => {
   await logInByEmail(page, baseURL, 'alice@vimbo.local');
   await openTrade(page, 'JUP', 'buy');
   const inSheet = () =>

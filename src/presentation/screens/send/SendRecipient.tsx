@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,7 +56,9 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
     (next: string) => {
       current.current = next;
       setText(next);
-      setRecipientAddress(next);
+      // The form sits outside the sheet's portal: its render (and the portal's own update
+      // after it) waits behind the keys, so fast typing never piles up urgent updates.
+      startTransition(() => setRecipientAddress(next));
     },
     [setRecipientAddress],
   );

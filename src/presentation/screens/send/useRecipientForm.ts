@@ -1,5 +1,5 @@
 import { msg } from '@lingui/core/macro';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { type RecipientProblem, recipientProblem } from '@/domain/send/recipient';
 import { loadSolanaKit } from '@/infrastructure/solana';
@@ -48,8 +48,12 @@ export function useRecipientForm() {
         (await loadSolanaKit()).isValidTokenContractAddress(text, tokenProgramId, connection),
       );
       if (run !== latest.current) return;
-      setProblem(found);
-      setValidating(false);
+      // Not urgent: keys typed meanwhile render first, and a run of them never queues
+      // behind this answer (React counts that as an update loop).
+      startTransition(() => {
+        setProblem(found);
+        setValidating(false);
+      });
     },
     [address, walletService, tokenProgramId],
   );

@@ -18,7 +18,7 @@ export interface ModalSheetProps extends Omit<BottomSheetModalProps, 'children'>
  * behind it.
  */
 export const ModalSheet = forwardRef<BottomSheetModal, ModalSheetProps>(function ModalSheet(
-  { closable = true, onBackPress, onChange, onDismiss, children, ...props },
+  { closable = true, onBackPress, onAnimate, onChange, onDismiss, children, ...props },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal | null>(null);
@@ -53,6 +53,15 @@ export const ModalSheet = forwardRef<BottomSheetModal, ModalSheetProps>(function
     },
     [ref],
   );
+  // Open from the start of its slide in, closed from the start of its slide out: a key pressed
+  // while it moves belongs to the sheet the user sees coming.
+  const animate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      setOpen(toIndex >= 0);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
   const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
       setOpen(index >= 0);
@@ -74,7 +83,7 @@ export const ModalSheet = forwardRef<BottomSheetModal, ModalSheetProps>(function
   const attach = useModalLayer({ open, onClose: back, container: 'parent' });
 
   return (
-    <BottomSheetModal ref={setHandle} onChange={changed} onDismiss={dismissed} {...props}>
+    <BottomSheetModal ref={setHandle} onAnimate={animate} onChange={changed} onDismiss={dismissed} {...props}>
       <View ref={attach} style={styles.marker} pointerEvents="none" />
       {children}
     </BottomSheetModal>

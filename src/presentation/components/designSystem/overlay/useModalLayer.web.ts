@@ -28,12 +28,19 @@ function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Lets the layer's own view take focus (by script only, with no ring: it is no control). */
+function holdFocus(node: HTMLElement) {
+  if (node.hasAttribute('tabindex')) return;
+  node.setAttribute('tabindex', '-1');
+  node.style.outline = 'none';
+}
+
 function focusInto(layer: Layer, last = false) {
   const list = tabbables(layer.node);
   const target = last ? list[list.length - 1] : list[0];
   if (target) target.focus();
   else {
-    if (!layer.node.hasAttribute('tabindex')) layer.node.setAttribute('tabindex', '-1');
+    holdFocus(layer.node);
     layer.node.focus();
   }
 }
@@ -109,6 +116,11 @@ export function useModalLayer({ open, onClose, container = 'self' }: ModalLayerO
     const layer: Layer = { node, close: () => close.current?.(), before: document.activeElement };
     if (layers.length === 0) listen(true);
     layers.push(layer);
+    // Focus moves into the layer as it opens, unless a control of its own already took it.
+    if (!(document.activeElement instanceof Node && node.contains(document.activeElement))) {
+      holdFocus(node);
+      node.focus({ preventScroll: true });
+    }
     return () => {
       layers.splice(layers.indexOf(layer), 1);
       if (layers.length === 0) listen(false);
