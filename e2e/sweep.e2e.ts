@@ -13,18 +13,7 @@ import { PHONES, phoneName, sweeping, type KnownFinding, type Sweep } from './su
 // Screens are reached by presses; the route hook only where no press leads.
 
 /** Findings being mended elsewhere right now; reported, not failed on. */
-const KNOWN: KnownFinding[] = [
-  {
-    screen: '*',
-    finding: /Minified React error #185/,
-    owner: 'the send address field’s render loop, with the trade and send sheets',
-  },
-  {
-    screen: 'token-info-sheet',
-    finding: /Escape leaves the sheet open/,
-    owner: 'Escape on sheets, with the trade and send sheets',
-  },
-];
+const KNOWN: KnownFinding[] = [];
 
 test.beforeEach(async ({ baseURL }) => {
   await resetBackend(baseURL);

@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { memo, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -12,6 +12,7 @@ import { translate } from '@/infrastructure/i18n/runtime';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import type { IconName } from '@/presentation/components/designSystem/icons/iconNames';
 import { VMBTag, VMBToggle } from '@/presentation/components/designSystem/kit';
+import { ModalSheet } from '@/presentation/components/designSystem/overlay/ModalSheet';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
@@ -266,7 +267,7 @@ function TokenInfoModalView({ drawerRef, show, onClose, symbol, tokenId, hasDesc
   const contractAddress = networks[0]?.contractAddress ?? null;
 
   return (
-    <BottomSheetModal
+    <ModalSheet
       ref={drawerRef}
       name="token-info"
       enableDynamicSizing
@@ -324,7 +325,7 @@ function TokenInfoModalView({ drawerRef, show, onClose, symbol, tokenId, hasDesc
           )}
         </Box>
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }
 
