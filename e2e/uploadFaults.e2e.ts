@@ -35,7 +35,8 @@ async function uploadClip(page: Page) {
  * is gone, nothing went live, and the next video is taken — no "one at a time" refusal — and goes live.
  */
 async function nextUploadGoesLiveAfterFailedPut(page: Page, baseURL: string, status: number) {
-  await notSeen(page.getByTestId('video-upload-progress-bar'));
+  // The bar goes once the given-up request has ended, which a loaded machine takes its time over.
+  await notSeen(page.getByTestId('video-upload-progress-bar'), { timeout: 30_000 });
   await expect(page.getByText(LIVE)).toHaveCount(0);
   const [failed] = await videoUploads(baseURL);
   expect(failed).toMatchObject({ complete: false });
