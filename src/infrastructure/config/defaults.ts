@@ -1,5 +1,5 @@
 import releaseSettings from './releaseSettings.json';
-import type { AppConfigKey, ConfigDefaults } from './settings';
+import { PRODUCT_ADDRESSES, type AppConfigKey, type ConfigDefaults } from './settings';
 
 /**
  * The settings a release build must be given (app.config.ts refuses the build
@@ -42,17 +42,7 @@ export const RELEASE_DEFAULTS: Omit<ConfigDefaults, ReleaseSetting> = {
   MOONPAY_BUY_URL: 'https://buy.moonpay.com',
   MOONPAY_SANDBOX_BUY_URL: 'https://buy-sandbox.moonpay.com',
   USDC_MINT: 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v',
-  WEB_APP_BASE_URL: 'https://vimbo.app',
-  SCORE_METHODOLOGY_URL_EN: 'https://help.vimbo.app/en/articles/vimboscore-methodology',
-  SCORE_METHODOLOGY_URL_PT: 'https://help.vimbo.app/pt-BR/articles/metodologia-vimboscore',
-  HELP_CENTER_URL: 'https://help.vimbo.app',
-  FEATURE_BOARD_URL: 'https://feedback.vimbo.app',
-  TERMS_URL_EN: 'https://vimbo.app/terms-and-conditions',
-  PRIVACY_URL_EN: 'https://vimbo.app/privacy-policy/app-sign-up',
-  TERMS_URL_PT: 'https://vimbo.app/pt/termos-e-condicoes',
-  PRIVACY_URL_PT: 'https://vimbo.app/pt/politica-de-privacidade/cadastro-no-app',
-  SUPPORT_EMAIL: 'support@vimbo.app',
-  WEB_VIEWER_MONITORED_HOSTS: 'vimbo.app,onramper.com,moonpay.com',
+  ...PRODUCT_ADDRESSES,
 };
 
 /** The release settings missing from what a build was given, in their listed order. */

@@ -1,4 +1,4 @@
-import type { ConfigDefaults } from './settings';
+import { PRODUCT_ADDRESSES, type ConfigDefaults } from './settings';
 
 export function localDefaults(origin: string, host: string): ConfigDefaults {
   return {
@@ -25,16 +25,6 @@ export function localDefaults(origin: string, host: string): ConfigDefaults {
     USDC_ICON_URL: `${origin}/__dev/media/token/USDC.svg`,
     SOLANA_ICON_URL: `${origin}/__dev/media/token/SOL.svg`,
     USDC_MINT: 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v',
-    WEB_APP_BASE_URL: 'https://vimbo.app',
-    SCORE_METHODOLOGY_URL_EN: 'https://help.vimbo.app/en/articles/vimboscore-methodology',
-    SCORE_METHODOLOGY_URL_PT: 'https://help.vimbo.app/pt-BR/articles/metodologia-vimboscore',
-    HELP_CENTER_URL: 'https://help.vimbo.app',
-    FEATURE_BOARD_URL: 'https://feedback.vimbo.app',
-    TERMS_URL_EN: 'https://vimbo.app/terms-and-conditions',
-    PRIVACY_URL_EN: 'https://vimbo.app/privacy-policy/app-sign-up',
-    TERMS_URL_PT: 'https://vimbo.app/pt/termos-e-condicoes',
-    PRIVACY_URL_PT: 'https://vimbo.app/pt/politica-de-privacidade/cadastro-no-app',
-    SUPPORT_EMAIL: 'support@vimbo.app',
-    WEB_VIEWER_MONITORED_HOSTS: 'vimbo.app,onramper.com,moonpay.com',
+    ...PRODUCT_ADDRESSES,
   };
 }

@@ -51,3 +51,18 @@ export type AppConfigKey = keyof AppConfig;
 
 /** Every setting but the environment, which the build always decides. */
 export type ConfigDefaults = Omit<AppConfig, 'ENVIRONMENT'>;
+
+/** The product's own pages and addresses: the same in every build unless a build sets them. */
+export const PRODUCT_ADDRESSES = {
+  WEB_APP_BASE_URL: 'https://vimbo.app',
+  SCORE_METHODOLOGY_URL_EN: 'https://help.vimbo.app/en/articles/vimboscore-methodology',
+  SCORE_METHODOLOGY_URL_PT: 'https://help.vimbo.app/pt-BR/articles/metodologia-vimboscore',
+  HELP_CENTER_URL: 'https://help.vimbo.app',
+  FEATURE_BOARD_URL: 'https://feedback.vimbo.app',
+  TERMS_URL_EN: 'https://vimbo.app/terms-and-conditions',
+  PRIVACY_URL_EN: 'https://vimbo.app/privacy-policy/app-sign-up',
+  TERMS_URL_PT: 'https://vimbo.app/pt/termos-e-condicoes',
+  PRIVACY_URL_PT: 'https://vimbo.app/pt/politica-de-privacidade/cadastro-no-app',
+  SUPPORT_EMAIL: 'support@vimbo.app',
+  WEB_VIEWER_MONITORED_HOSTS: 'vimbo.app,onramper.com,moonpay.com',
+} satisfies Partial<ConfigDefaults>;
