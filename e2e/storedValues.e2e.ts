@@ -38,6 +38,24 @@ function recordPageErrors(page: Page): string[] {
 
 test.describe.configure({ mode: 'serial' });
 
+// What each tab shows once it has loaded. The next tab is pressed only then, as a person would:
+// the profile tab hides the tab bar while its spinner shows.
+const TAB_SHOWS = {
+  Earnings: 'referral-fees-earned',
+  MyProfile: 'profile-handle',
+  Feed: 'main-video-feed',
+  Discovery: 'search-icon',
+} as const;
+
+/** Opens every tab but Overview in turn; the kept values each reads are read on the way. */
+async function visitTabs(page: Page): Promise<void> {
+  for (const [tab, shows] of Object.entries(TAB_SHOWS)) {
+    await press(page.getByTestId(`tab-${tab}`));
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await seen(page.getByTestId(shows).first(), { partly: true, timeout: 20_000 });
+  }
+}
+
 test.beforeEach(async ({ baseURL }) => {
   await resetBackend(baseURL);
 });
@@ -53,10 +71,7 @@ for (const [damage, make] of Object.entries(DAMAGE)) {
     await press(page.getByTestId('tab-Overview'));
     await expect(page.getByTestId('overview-token-count')).toHaveText('(5 tokens)', { timeout: 20_000 });
     // The other tabs read their kept values (points, blocked users, banners) as they open.
-    for (const tab of ['Earnings', 'MyProfile', 'Feed', 'Discovery']) {
-      await press(page.getByTestId(`tab-${tab}`));
-      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-    }
+    await visitTabs(page);
     await seen(page.getByTestId('tab-Discovery'));
     await expect(page.getByTestId('error-animation')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -89,10 +104,7 @@ test('every key a signed-in session writes on its way through the tabs is one th
   await logInByEmail(page, baseURL, 'alice@vimbo.local');
   await press(page.getByTestId('tab-Overview'));
   await expect(page.getByTestId('overview-token-count')).toHaveText('(5 tokens)', { timeout: 20_000 });
-  for (const tab of ['Earnings', 'MyProfile', 'Feed', 'Discovery']) {
-    await press(page.getByTestId(`tab-${tab}`));
-    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-  }
+  await visitTabs(page);
   // The session really kept values in each kind of store (the keychain, the plain store).
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual(
     expect.arrayContaining([KEYCHAIN + USER_KEY, KEYCHAIN + KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST, LOCAL_STORAGE_KEYS.LOGIN_PROVIDER]),

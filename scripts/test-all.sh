@@ -87,4 +87,11 @@ done
 printf '\n'
 node scripts/journey-figures.mjs e2e/artifacts/figures-*.json
 printf 'screen sweep screenshots: e2e/artifacts/sweep/<width>x<height>/\n'
+# The failures again, short, where the end of a long log is all that is read.
+if [ "$failed" -ne 0 ]; then
+  printf '\n--- failed journeys (whole reports above, in each shard'"'"'s log)\n'
+  for shard in 1 2 3; do
+    awk -v shard="$shard" '/^  [0-9]+\) /{n=16; printf "shard %s:\n", shard} n>0{print; n--}' "e2e/artifacts/journeys-$shard.log"
+  done
+fi
 exit "$failed"

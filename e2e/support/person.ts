@@ -32,10 +32,12 @@ type Look = { seen: true; at: Point } | { seen: false; why: string };
 
 /** One look at the element, in the page: why it cannot be seen, or the point to press. */
 async function look(locator: Locator, partly: boolean): Promise<Look> {
-  const count = await locator.count();
-  if (count === 0) return { seen: false, why: 'not in the page' };
-  if (count > 1) return { seen: false, why: `${count} elements match` };
-  return locator.evaluate((element, whole): Look => {
+  // One call that finds and measures: an element that goes between a count and a look of its own
+  // would leave that look waiting for it to come back.
+  return locator.evaluateAll((elements, whole): Look => {
+    if (elements.length === 0) return { seen: false, why: 'not in the page' };
+    if (elements.length > 1) return { seen: false, why: `${elements.length} elements match` };
+    const element = elements[0];
     const frameBox = element.getBoundingClientRect();
     if (frameBox.width < 1 || frameBox.height < 1) return { seen: false, why: 'has no size' };
     // Inside a web view (a same-origin frame), the window is the app's and the press lands
@@ -198,6 +200,9 @@ export async function typeInto(
   options: { clear?: boolean; delay?: number } = {},
 ): Promise<void> {
   await press(locator);
+  // A field that selects its text on focus does it from a timer; a key typed before that timer runs
+  // is replaced by the selection's next key. A person's first key never comes that soon.
+  await locator.evaluateAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const keyboard = locator.page().keyboard;
   if (options.clear) {
     await keyboard.press('ControlOrMeta+A');
