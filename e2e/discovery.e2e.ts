@@ -198,8 +198,11 @@ test.describe('in Portuguese', () => {
     expect(await buttonLabel(posts.getByTestId('token-buy').first())).toEqual(whole('Comprar'));
     await keepScreenshot(page, 'post-banner-pt-BR');
 
-    // The token card's wide row, from the strip's token.
-    await press(page.getByTestId('compact-token-SOL').filter({ visible: true }));
+    // The token card's wide row, from the strip's token: back up to the strip first, which the way
+    // down to the posts may have taken out of the window.
+    const sol = page.getByTestId('compact-token-SOL').filter({ visible: true });
+    await scrollUntilSeen(sol, { step: -300 });
+    await press(sol);
     const row = page.getByTestId('trading-row');
     expect(await buttonLabel(row.getByTestId('token-sell'))).toEqual(whole('Vender'));
     expect(await buttonLabel(row.getByTestId('token-buy'))).toEqual(whole('Comprar'));
