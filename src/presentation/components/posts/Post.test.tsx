@@ -101,10 +101,10 @@ describe('the post card', () => {
   });
 
   it.each([
-    ['a deletion', { data: { deletePost: { __typename: 'DeletePostSuccess' } } }, [{ message: 'Your post has been deleted.', type: 'success', vibration: 'success', icon: 'tick' }]],
-    ['a refusal', new Error('Network error'), [{ message: "We couldn't delete your post. Please try again later.", type: 'failure', vibration: 'failure', icon: 'warning' }]],
-    ['another answer', { data: { deletePost: { __typename: 'PostNotFoundError' } } }, []],
-  ])('deletes an own post after the alert, once per press, and toasts %s', async (_, answer, toasts) => {
+    ['a deletion', { data: { deletePost: { __typename: 'DeletePostSuccess' } } }, [{ message: 'Your post has been deleted.', type: 'success', vibration: 'success', icon: 'tick' }], false],
+    ['a refusal', new Error('Network error'), [{ message: "We couldn't delete your post. Please try again later.", type: 'failure', vibration: 'failure', icon: 'warning' }], true],
+    ['another answer', { data: { deletePost: { __typename: 'PostNotFoundError' } } }, [], true],
+  ])('deletes an own post after the alert, once per press, and toasts %s', async (_, answer, toasts, asksAgain) => {
     const { client, sent } = fakeClient({ deletePost: answer as never, myPosts: new Error('not mounted') });
     const { alert, shown } = recordingAlert();
     const flags: boolean[] = [];
@@ -131,6 +131,12 @@ describe('the post card', () => {
     await waitFor(() => expect(flags).toEqual([true, false]));
     expect(sent.filter((s) => s.operationName === 'deletePost')).toEqual([{ operationName: 'deletePost', variables: { input: { id: 'Post:p1' } } }]);
     expect(heard).toEqual(toasts);
+    // A deleted post is never deleted again while its card is still drawn; after a failure the user may try again.
+    fireEvent.press(screen.getByTestId('post-delete'));
+    expect(shown).toHaveLength(asksAgain ? 2 : 1);
+    if (!asksAgain) return;
+    shown[1].buttons[1].onPress!();
+    await waitFor(() => expect(sent.filter((s) => s.operationName === 'deletePost')).toHaveLength(2));
   });
 });
 

@@ -105,13 +105,16 @@ function PostCard({
   );
 
   const confirmDelete = useCallback(async () => {
-    // One deletion per press, however often the alert's button is pressed.
+    // One deletion per post, however often the alert's button is pressed: the latch opens again
+    // only when the post was not deleted (the card stays until the list has been read again).
     if (deleting.current) return;
     deleting.current = true;
+    let deleted = false;
     setIsDeletingPost?.(true);
     try {
       const answer = await deletePost({ variables: { input: { id: postId } }, refetchQueries: ['myPosts'] });
       if (answer.data?.deletePost.__typename === 'DeletePostSuccess') {
+        deleted = true;
         toast({ message: translate(postMessages.deleted), type: 'success', vibration: 'success', icon: 'tick' });
       }
     } catch (error) {
@@ -119,11 +122,12 @@ function PostCard({
       toast({ message: translate(postMessages.deleteFailed), type: 'failure', vibration: 'failure', icon: 'warning' });
     } finally {
       setIsDeletingPost?.(false);
-      deleting.current = false;
+      if (!deleted) deleting.current = false;
     }
   }, [deletePost, postId, setIsDeletingPost, toast]);
 
   const askDelete = useCallback(() => {
+    if (deleting.current) return;
     alert.show(translate(postMessages.deleteTitle), translate(postMessages.deleteMessage), [
       { text: translate(postMessages.cancel), style: 'cancel' },
       { text: translate(postMessages.delete), style: 'destructive', onPress: () => void confirmDelete() },
