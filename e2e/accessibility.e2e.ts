@@ -81,11 +81,6 @@ test('on the signed-out intro, Tab reaches the intro controls and never the hidd
 
 test('the offline banner reaches assistive technology only while offline', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
-  await page.addInitScript(() => {
-    const scope = window as unknown as { __online: boolean };
-    scope.__online = true;
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => scope.__online });
-  });
   await page.goto(baseURL);
   await press(page.getByTestId('intro-video-log-in'));
   // "Check your inbox" shows the banner (the sign-in screen keeps it off).
@@ -99,14 +94,12 @@ test('the offline banner reaches assistive technology only while offline', async
   expect(online.length).toBeGreaterThan(0);
   expect(online.every(Boolean)).toBe(true);
 
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = false;
-    window.dispatchEvent(new Event('offline'));
-  });
+  await page.context().setOffline(true);
   await expect(shownBanner(page)).toHaveText('No connection! Please check your network.');
   await seen(shownBanner(page));
   // The inbox screen's banner is now announced; the closed drawer's stays hidden.
   expect((await hiddenBanners()).filter((hidden) => !hidden)).toHaveLength(1);
+  await page.context().setOffline(false);
 });
 
 test.describe('in Portuguese', () => {

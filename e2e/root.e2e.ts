@@ -84,13 +84,15 @@ test('"blocking_screen" enabled holds a signed-in user on the blocking screen', 
 
 test('a start without a connection restarts once when the connection comes', async ({ page, baseURL }) => {
   await resetBackend(baseURL);
-  // The first start sees the browser offline; the restarted one online.
+  // The first start sees the browser offline (the page itself must still load); from then on the
+  // browser's own connection reports, as the network goes and comes, say what it is.
   await page.addInitScript(() => {
     const starts = Number(sessionStorage.getItem('vimbo.e2e.starts') ?? '0') + 1;
     sessionStorage.setItem('vimbo.e2e.starts', String(starts));
-    const scope = window as unknown as { __online: boolean };
-    scope.__online = starts > 1;
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => scope.__online });
+    let online = starts > 1;
+    window.addEventListener('online', () => (online = true), true);
+    window.addEventListener('offline', () => (online = false), true);
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
   });
   await page.goto(baseURL);
   // Start-up has ended on the intro while offline, without restarting.
@@ -98,21 +100,16 @@ test('a start without a connection restarts once when the connection comes', asy
   expect(await page.evaluate(() => sessionStorage.getItem('vimbo.e2e.starts'))).toBe('1');
 
   const reloaded = page.waitForEvent('load');
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = true;
-    window.dispatchEvent(new Event('online'));
-  });
+  // The connection comes: the network goes off and on again, and the browser reports it.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
   await reloaded;
   await seen(page.getByTestId('intro-video-screen'), { partly: true });
   // Online after the restart: later reports restart nothing. The inbox
   // screen's banner shows that the app took in each report.
   await press(page.getByTestId('intro-video-log-in'));
   await requestLink(page, 'alice@vimbo.local');
-  const setOnline = (online: boolean) =>
-    page.evaluate((value) => {
-      (window as unknown as { __online: boolean }).__online = value;
-      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
-    }, online);
+  const setOnline = (online: boolean) => page.context().setOffline(!online);
   await setOnline(false);
   await expect(shownBanner(page)).toHaveText('No connection! Please check your network.');
   await setOnline(true);

@@ -176,14 +176,20 @@ test('Escape steps the send sheet back from the address to the amount, then clos
   await openSend(page);
 });
 
-test('an address typed fast into the field that took focus keeps every key; the field shows focus by its border and shadow alone', async ({ page, baseURL }) => {
+/** The send sheet's recipient view after an amount of 5, whose field takes the focus as it opens. */
+async function openRecipient(page: Page, baseURL: string) {
   await openOverview(page, baseURL);
   await openSend(page);
   await typeAmount(page, '5');
   await press(page.getByTestId('trade-cta'));
-  // No press on the field: it has the focus as the view opens, and the keys come at once.
   const field = page.getByTestId('send-recipient-input');
   await expect(field).toBeFocused();
+  return field;
+}
+
+test('an address typed fast into the field that took focus keeps every key; the field shows focus by its border and shadow alone', async ({ page, baseURL }) => {
+  // No press on the field: it has the focus as the view opens, and the keys come at once.
+  const field = await openRecipient(page, baseURL);
   // The focused field shows its black border and shadow, and no browser ring inside them.
   const focusLook = () =>
     field.evaluate((entry) => {
@@ -220,12 +226,7 @@ test('typing fast into the address field logs no update loop', async ({ page, ba
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
-  await openOverview(page, baseURL);
-  await openSend(page);
-  await typeAmount(page, '5');
-  await press(page.getByTestId('trade-cta'));
-  const field = page.getByTestId('send-recipient-input');
-  await expect(field).toBeFocused();
+  const field = await openRecipient(page, baseURL);
   // A slow phone (or a loaded machine): the keys come faster than the sheet renders.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -174,23 +174,27 @@ export async function pressNotingTime(locator: Locator): Promise<number> {
 }
 
 /**
- * Several presses at once, before the app can draw again (a person tapping
- * fast). Only on a control that passed the same look as `press`; the clicks
- * go to what is at that point, as a finger's would.
+ * Several presses in a row (a person tapping fast), on a control that passed
+ * the same look as `press`, while the network is slow: the app's requests wait
+ * until the last press has landed, as on a phone whose answer comes after the
+ * taps. Each press goes to whatever is at that point by then, as a finger's would.
  */
 export async function pressAtOnce(locator: Locator, presses: number): Promise<void> {
   const at = await seenAtRest(locator, {});
-  await locator.page().evaluate(
-    ({ x, y, times }) => {
-      const target = document.elementFromPoint(x, y);
-      if (!target) throw new Error('nothing to press');
-      for (let index = 0; index < times; index += 1) {
-        const init = { bubbles: true, cancelable: true, view: window, clientX: x, clientY: y };
-        target.dispatchEvent(new MouseEvent('click', init));
-      }
-    },
-    { x: at.x, y: at.y, times: presses },
-  );
+  const page = locator.page();
+  let lastPress!: () => void;
+  const pressed = new Promise<void>((resolve) => (lastPress = resolve));
+  const slowNetwork = async (route: Route) => {
+    await pressed;
+    await route.fallback();
+  };
+  await page.route('**/graphql', slowNetwork);
+  try {
+    for (let index = 0; index < presses; index += 1) await page.mouse.click(at.x, at.y);
+  } finally {
+    lastPress();
+    await page.unroute('**/graphql', slowNetwork);
+  }
 }
 
 /** Presses a text field and types into it, as a person types. */
