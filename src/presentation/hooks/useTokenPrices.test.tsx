@@ -105,10 +105,21 @@ describe('pricePollingInterval', () => {
     ['60000', 15000],
     [undefined, 15000],
     [null, 15000],
-    ['0', 0],
     ['abc', 15000],
     ['', 15000],
     [7000, 7000],
+    ['1000', 1000],
+    // Zero, negative and not a number read as no interval; a few milliseconds poll once a second.
+    ['0', 15000],
+    [0, 15000],
+    ['-1000', 15000],
+    [-1, 15000],
+    [Number.NaN, 15000],
+    [Number.POSITIVE_INFINITY, 15000],
+    ['5', 1000],
+    [1, 1000],
+    [0.5, 15000],
+    ['999', 1000],
   ])('polls a refresh interval of %p every %p ms', (interval, ms) => {
     expect(pricePollingInterval(interval)).toBe(ms);
   });
@@ -135,6 +146,19 @@ describe('useTokenPrices', () => {
     await advance(15000);
     expect(sent).toHaveLength(2);
     expect(sent[0]).toEqual({ symbols: ['JUP'], ids: [] });
+  });
+
+  it.each([
+    ['-1000', 15000],
+    ['0', 15000],
+    ['5', 1000],
+  ])('polls a token asking for %p ms no sooner than every %p ms', async (interval, ms) => {
+    const { sent } = setup({ symbols: ['JUP'], pollingInterval: interval });
+    await advance(0);
+    await advance(ms - 1);
+    expect(sent).toHaveLength(1);
+    await advance(1);
+    expect(sent).toHaveLength(2);
   });
 
   it('sends nothing without symbols or while offline, and runs once the connection returns', async () => {

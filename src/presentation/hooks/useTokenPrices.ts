@@ -26,15 +26,18 @@ export interface TokenPrices {
   refetch: ReturnType<typeof useTokensQuery>['refetch'];
 }
 
+/** The fastest a token may ask its prices to be polled: a zero or a few milliseconds would poll without pause. */
+export const MIN_PRICE_POLL_INTERVAL_MS = 1000;
+
 /**
- * Milliseconds between price polls: the token's interval, never slower than every 15 s.
- * An interval that is not a number polls at 15 s rather than not at all.
+ * Milliseconds between price polls: the token's interval, never slower than every 15 s and
+ * never faster than every second. An interval that is not a number, zero or negative polls at 15 s.
  */
 export function pricePollingInterval(pollingInterval: string | number | null | undefined): number {
   if (pollingInterval === null || pollingInterval === undefined) return DEFAULT_POLL_INTERVAL_MS;
   const parsed = typeof pollingInterval === 'number' ? Math.trunc(pollingInterval) : Number.parseInt(pollingInterval, 10);
-  if (!Number.isFinite(parsed)) return DEFAULT_POLL_INTERVAL_MS;
-  return Math.min(parsed, DEFAULT_POLL_INTERVAL_MS);
+  if (!Number.isFinite(parsed) || parsed <= 0) return DEFAULT_POLL_INTERVAL_MS;
+  return Math.max(MIN_PRICE_POLL_INTERVAL_MS, Math.min(parsed, DEFAULT_POLL_INTERVAL_MS));
 }
 
 const SKIPPED_ENTRY = { startPolling: () => undefined, stopPolling: () => undefined, interval: 0 };

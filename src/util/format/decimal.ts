@@ -27,6 +27,16 @@ export function toDecimal(value: DecimalInput): Decimal {
   return decimal;
 }
 
+/** Received decimal text as a finite decimal, or null when it is absent or not one `toDecimal` reads. */
+export function toDecimalOrNull(text: string | null | undefined): Decimal | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return toDecimal(text);
+  } catch {
+    return null;
+  }
+}
+
 function invalidArgument(value: DecimalInput): Error {
   const text = String(value);
   return new Error(`[DecimalError] Invalid argument: ${text.length > 40 ? `${text.slice(0, 40)}…` : text}`);

@@ -1,4 +1,4 @@
-export { Decimal, toDecimal, type DecimalInput } from './decimal';
+export { Decimal, toDecimal, toDecimalOrNull, type DecimalInput } from './decimal';
 export { adjustDecimalSeparator } from './adjustDecimalSeparator';
 export { getDecimalPrecision, getDecimalSignificantRounding } from './getDecimalPrecision';
 export { formatPriceWithSubscript } from './formatPriceWithSubscript';

@@ -1,4 +1,4 @@
-import { type Decimal, toDecimal } from './decimal';
+import { type Decimal, toDecimalOrNull } from './decimal';
 
 /**
  * Typed or received text as a finite decimal, or null when it is absent, empty, not plain
@@ -6,12 +6,6 @@ import { type Decimal, toDecimal } from './decimal';
  * and one trailing point ("12." is 12, as the keypad leaves it) are allowed.
  */
 export function readDecimal(text: string | null | undefined): Decimal | null {
-  if (text === null || text === undefined) return null;
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  try {
-    return toDecimal(trimmed);
-  } catch {
-    return null;
-  }
+  if (typeof text !== 'string') return null;
+  return toDecimalOrNull(text.trim());
 }

@@ -14,6 +14,7 @@ import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { useIsSmallScreen } from '@/presentation/components/designSystem/fullScreen/useIsSmallScreen';
 import Drawer from '@/presentation/components/drawer/Drawer';
 import { ReportContentBottomSheet } from '@/presentation/components/feed/ReportContentBottomSheet';
+import { toDecimalOrNull } from '@/util/format';
 import { formatContentDataValue } from '@/util/format/formatContentDataValue';
 import { formatContentViews } from '@/util/format/formatContentViews';
 
@@ -52,6 +53,8 @@ export function ContentCardInfo({ isOwnProfile, onOpenOptions, isMuted, viewCoun
   const [mode, setMode] = useState<RailDrawerMode | null>(null);
   const [reported, setReported] = useState(false);
   const muted = useReactiveVar(areVideosMuted);
+  // Text that is not a decimal amount counts as no amount.
+  const volume = toDecimalOrNull(tradingVolume);
   void isMuted;
   const close = () => {
     setMode(null);
@@ -98,11 +101,11 @@ export function ContentCardInfo({ isOwnProfile, onOpenOptions, isMuted, viewCoun
             </Text>
           </Pressable>
         ) : null}
-        {tradingVolume !== null && tradingVolume !== undefined && tradingVolume !== '' ? (
+        {volume !== null ? (
           <Pressable onPress={() => setMode('TRADING_VOLUME')} testID="video-traded" accessibilityRole="button" style={styles.item}>
             <Icon name="DollarCircleRegular24" />
             <Text variant="bodySemiBold12" color="white" numberOfLines={1} adjustsFontSizeToFit>
-              {`$${formatContentDataValue(tradingVolume)}`}
+              {`$${formatContentDataValue(volume)}`}
             </Text>
           </Pressable>
         ) : null}

@@ -104,6 +104,13 @@ describe('ContentCard', () => {
     expect(screen.getByTestId('video-traded')).toHaveTextContent('$0');
   });
 
+  it.each(['abc', '1e500', ' 12', 'NaN'])('draws the card without a traded item for a volume of %j', (value) => {
+    renderCard({ post: post('VideoPost:v1', { tradingVolume: { usd: { value } } } as never) });
+    expect(screen.getByTestId('content-card-info')).toBeTruthy();
+    expect(screen.getByTestId('video-mute')).toBeTruthy();
+    expect(screen.queryByTestId('video-traded')).toBeNull();
+  });
+
   it('pauses on a tap with the play icon, resumes with the pause icon for a second, and pauses for a trade', () => {
     jest.useFakeTimers();
     try {

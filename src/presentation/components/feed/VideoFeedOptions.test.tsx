@@ -121,6 +121,26 @@ describe('the video overlay panel', () => {
     expect(screen.getByTestId('content-card-creator-handle')).toHaveTextContent('@bob_the_long_cr...');
   });
 
+  // Backend text that is no decimal amount reads as none: the panel draws without the trade line.
+  it.each([
+    ['a volume', 'abc', ''],
+    ['a volume', '1e500', ''],
+    ['a volume', ' 12', ''],
+    ['a volume', '0x10', ''],
+    ['a 24-hour change', '0', '1e500'],
+    ['a 24-hour change', '0', 'abc'],
+  ])('draws the panel for %s that is not decimal text (volume %j, change %j)', async (_name, volume, change) => {
+    renderOptions(
+      video({
+        tradingVolume: { __typename: 'MoneyBag', usd: { __typename: 'Money', currency: 'USD', value: volume } } as never,
+        tokens: [{ __typename: 'Token', id: 'Token:sol', symbol: 'SOL', changePercent24h: change } as never],
+      }),
+    );
+    expect(await screen.findByTestId('follow-video-button')).toHaveTextContent('Follow');
+    expect(screen.getByTestId('video-feed-options')).toBeTruthy();
+    expect(screen.queryByTestId('post-footer')).toBeNull();
+  });
+
   it.each([true, false])('sizes the follow button to its label (following %s)', async (isFollowing) => {
     renderOptions(video(), [following(isFollowing)]);
     await waitFor(() => expect(screen.getByTestId('follow-video-button')).toHaveTextContent(isFollowing ? 'Following' : 'Follow'));

@@ -21,7 +21,7 @@ import { colors } from '@/presentation/components/designSystem/theme';
 import { CreateProfilePrompt, useProfileCompletion } from '@/presentation/components/profile';
 import TradingParent, { type TradingToken } from '@/presentation/components/tradingEntry/TradingParent';
 import type { TokenPriceEntry } from '@/presentation/hooks/useTokenPrices';
-import { Decimal } from '@/util/format';
+import { toDecimalOrNull, type Decimal } from '@/util/format';
 import { formatContentDataValue } from '@/util/format/formatContentDataValue';
 
 import { ContentCardCreator } from './ContentCardCreator';
@@ -40,21 +40,15 @@ export interface VideoFeedOptionsProps {
   isFullScreen?: boolean;
 }
 
-/** "$" and the short traded amount, or "$0" without one. */
+/** "$" and the short traded amount, or "$0" without one (absent, or not decimal text). */
 export function tradedAmountText(video: FeedVideo): string {
-  const value = video.tradingVolume?.usd?.value;
-  return value ? `$${formatContentDataValue(value)}` : '$0';
+  const amount = toDecimalOrNull(video.tradingVolume?.usd?.value);
+  return amount ? `$${formatContentDataValue(amount)}` : '$0';
 }
 
 /** The token's 24-hour change as a number, or none when it is unknown. */
 export function postPerformanceOf(video: FeedVideo): Decimal | null {
-  const change = video.tokens?.[0]?.changePercent24h;
-  if (!change) return null;
-  try {
-    return new Decimal(change);
-  } catch {
-    return null;
-  }
+  return toDecimalOrNull(video.tokens?.[0]?.changePercent24h);
 }
 
 /** The bottom offset: the safe-area inset in full-screen use (6 without one), else always 6. */

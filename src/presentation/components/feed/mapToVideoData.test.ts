@@ -23,6 +23,8 @@ describe('mapToVideoData', () => {
     ['a volume of 0.5', { node: { id: 'a', tradingVolume: { usd: { value: '0.5' } } } }, { ...EMPTY, id: 'a', tradingVolume: 0.5 }],
     ['a volume without a USD amount', { node: { id: 'b', tradingVolume: { usd: null } } }, { ...EMPTY, id: 'b' }],
     ['an empty volume text', { node: { id: 'c', tradingVolume: { usd: { value: '' } } } }, { ...EMPTY, id: 'c' }],
+    ['a volume beyond any amount', { node: { id: 'e', tradingVolume: { usd: { value: '1e500' } } } }, { ...EMPTY, id: 'e' }],
+    ['a volume that is no decimal text', { node: { id: 'f', tradingVolume: { usd: { value: '0x10' } } } }, { ...EMPTY, id: 'f' }],
     ['the deferred block not yet arrived', { node: { id: 'd', videoUrl: 'u', createdAt: '' } }, { ...EMPTY, id: 'd', videoUrl: 'u' }],
   ])('maps %s', (_name, edge, item) => {
     expect(mapToVideoData([edge])).toEqual([item]);

@@ -1,5 +1,5 @@
 import type { NativeVideoItem } from '@/infrastructure/videoFeed';
-import { Decimal } from '@/util/format';
+import { toDecimalOrNull } from '@/util/format';
 
 interface VideoNodeFields {
   id?: string | null;
@@ -12,13 +12,7 @@ interface VideoNodeFields {
 
 /** The trading volume handed to the view: the USD value as a float, 0 without one. */
 function volumeOf(node: VideoNodeFields): number {
-  const value = node.tradingVolume?.usd?.value;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  try {
-    return new Decimal(value).toNumber();
-  } catch {
-    return 0;
-  }
+  return toDecimalOrNull(node.tradingVolume?.usd?.value)?.toNumber() ?? 0;
 }
 
 /** One item per edge, in the edges' order; an edge without a node gives the defaults. */
