@@ -118,10 +118,9 @@ export function ContentCard({
   const once = useCallback(async (send: () => Promise<unknown>) => {
     if (busy.current) return;
     busy.current = true;
+    // A failure goes on to the follow gate, which logs it; the button keeps what the follow query says.
     try {
       await send();
-    } catch {
-      // The button keeps what the follow query last said.
     } finally {
       busy.current = false;
     }

@@ -88,10 +88,9 @@ function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: Vide
   const once = useCallback(async (run: () => Promise<unknown>) => {
     if (followBusy.current) return;
     followBusy.current = true;
+    // A failure goes on to the follow gate, which logs it; the button keeps what the follow query says.
     try {
       await run();
-    } catch {
-      // The state stays what the query last said.
     } finally {
       followBusy.current = false;
     }

@@ -71,6 +71,7 @@ describe('follow gate', () => {
     ['no profile service', null, { follows: 0, prompt: true, events: [] }],
     ['completion query failed', new Error('offline'), { follows: 0, prompt: false, events: [] }],
   ] as const)('a follow press with the profile %s', async (_label, completed, expected) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const eventHub = new EventHub();
     const events = tracked(eventHub);
     const follow = jest.fn();
@@ -78,11 +79,34 @@ describe('follow gate', () => {
     const profile = completed === null ? null : fakeProfile(completed);
     const { result } = renderHook(() => useProfileCompletion(follow, unfollow, Context.UserProfile), { wrapper: wrapperFor(profile, eventHub) });
 
-    await act(() => result.current.handleFollowPress().catch(() => undefined));
+    await act(() => result.current.handleFollowPress());
 
     expect(follow).toHaveBeenCalledTimes(expected.follows);
     expect(result.current.isModalOpen).toBe(expected.prompt);
     expect(events).toEqual(expected.events);
+    expect(error.mock.calls).toEqual(completed instanceof Error ? [['Follow failed:', completed]] : []);
+    error.mockRestore();
+  });
+
+  // Nothing is shown for a failed request: the press settles, the failure is logged, and the next press sends again.
+  it.each([
+    ['follow', 'handleFollowPress', 'Follow failed:'],
+    ['unfollow', 'handleUnfollowPress', 'Unfollow failed:'],
+  ] as const)('a %s that fails settles the press, is logged and leaves the next press free', async (_name, press, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('offline');
+    const send = jest.fn(async () => {
+      throw failure;
+    });
+    const { result } = renderHook(() => useProfileCompletion(send, send, Context.Feed), { wrapper: wrapperFor(fakeProfile(true), new EventHub()) });
+
+    await act(() => result.current[press]());
+    expect(error).toHaveBeenCalledWith(logged, failure);
+    expect(result.current.isModalOpen).toBe(false);
+
+    await act(() => result.current[press]());
+    expect(send).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 
   it('unfollows without asking for completion, labelled by location', async () => {

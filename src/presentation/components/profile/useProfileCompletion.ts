@@ -21,7 +21,8 @@ export function followLocationLabel(location: TokenTransactionContextEnum | stri
 
 /**
  * Lets the user follow others only once the own profile is complete; otherwise
- * opens the create-a-profile prompt. Unfollowing is never gated.
+ * opens the create-a-profile prompt. Unfollowing is never gated. The presses never
+ * reject: a failed completion query, follow or unfollow is logged and changes nothing.
  */
 export function useProfileCompletion(follow: () => unknown, unfollow: () => unknown, location: TokenTransactionContextEnum) {
   const [isModalOpen, setIsModalOpen] = useState(false);
@@ -44,6 +45,9 @@ export function useProfileCompletion(follow: () => unknown, unfollow: () => unkn
       }
       eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Follow' });
       await follow();
+    } catch (error) {
+      // Nothing is shown: the refetched follow state decides the button.
+      console.error('Follow failed:', error);
     } finally {
       busy.current = false;
     }
@@ -55,6 +59,8 @@ export function useProfileCompletion(follow: () => unknown, unfollow: () => unkn
     try {
       eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'FollowClicked', location: label, action: 'Unfollow' });
       await unfollow();
+    } catch (error) {
+      console.error('Unfollow failed:', error);
     } finally {
       busy.current = false;
     }

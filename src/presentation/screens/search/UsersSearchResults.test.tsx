@@ -59,7 +59,8 @@ describe('UserSearchListItem follow', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a follow that fails on the way shows no message and leaves the button as it was, also while it is under way', async () => {
+  it('a follow that fails on the way shows no message, is logged and leaves the button as it was, also while it is under way', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sent, toasts } = renderRow(() => new Error('offline'));
     const button = await screen.findByTestId('follow-video-button');
     expect(button).toHaveTextContent('Follow', { exact: true });
@@ -79,6 +80,8 @@ describe('UserSearchListItem follow', () => {
     await settle();
     expect(screen.getByTestId('follow-video-button')).toHaveTextContent('Follow', { exact: true });
     expect(toasts).toEqual([]);
+    expect(error).toHaveBeenCalledWith('Follow failed:', expect.objectContaining({ message: 'offline' }));
+    error.mockRestore();
   });
 
   it('without a complete profile follows nobody and shows the create-a-profile popup over the screen, not in its row', async () => {

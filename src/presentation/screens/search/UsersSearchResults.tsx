@@ -113,10 +113,9 @@ export function UserSearchListItem({ profileId, profileImage, rawHandle, name, v
   const run = useCallback(async (send: () => Promise<unknown>) => {
     if (busy.current) return;
     busy.current = true;
+    // A failure goes on to the follow gate, which logs it; the button keeps what the follow query says.
     try {
       await send();
-    } catch {
-      // Left as it was.
     } finally {
       busy.current = false;
     }
