@@ -198,6 +198,19 @@ describe('WalletService start', () => {
     expect(vendor.calls.some((c) => c.startsWith('signIn'))).toBe(false);
   });
 
+  it.each([
+    ['an error', new Error('keychain locked'), 'keychain locked'],
+    ['a value that is no error', 'denied', 'denied'],
+  ])('starts with the fetched wallet when writing its record fails with %s, and logs the failure', async (_case, failure, message) => {
+    const { service, vendor, storage, monitoring } = setup();
+    storage.save.mockRejectedValueOnce(failure as never);
+    await service.initWalletService();
+    expect(service.getWallet()).toEqual({ address: ADDRESS, type: 'SOLANA', explorerUrl: `https://explorer.example/${ADDRESS}` });
+    expect(vendor.calls).toContain('signIn id-token alice');
+    expect(monitoring.error).toHaveBeenCalledWith('Error saving USER_WALLET', message);
+    expect(JSON.stringify(monitoring.error.mock.calls)).not.toContain(ADDRESS);
+  });
+
   it('fails with the query error and keeps no wallet', async () => {
     const { service, client } = setup();
     client.query.mockResolvedValueOnce({ error: new Error('backend down') } as never);

@@ -159,7 +159,12 @@ export class WalletService {
     if (!account || !('address' in account)) return null;
     const wallet: WalletAccount = { address: account.address, type: 'SOLANA', explorerUrl: account.explorerUrl };
     const record: WalletRecord = { dynamicUserId: embedded?.dynamicUserId ?? null, address: wallet.address };
-    await this.localStorage.save(LOCAL_STORAGE_KEYS.USER_WALLET, JSON.stringify(record));
+    // The wallet is known once fetched: a record that could not be written is logged, not a failed start.
+    try {
+      await this.localStorage.save(LOCAL_STORAGE_KEYS.USER_WALLET, JSON.stringify(record));
+    } catch (error) {
+      this.monitoring.error(`Error saving ${LOCAL_STORAGE_KEYS.USER_WALLET}`, errorMessage(error));
+    }
     return wallet;
   }
 
