@@ -82,7 +82,7 @@ export function createAppServices() {
   const statsigService = new StatsigService();
   const biometricsProvider = new RNBiometricsProvider();
   const userState = new UserState();
-  const signInRoute = new SignInRoute(navigation, localStorageService, plainStore);
+  const signInRoute = new SignInRoute(navigation, localStorageService, plainStore, monitoring.log);
   const deepLinking = new DeepLinking(navigation, userRepository, statsigService, localStorageService);
   const navMenuRoute = new NavMenuRoute(navigation);
   const messagePager = new MessagePager(eventHub);

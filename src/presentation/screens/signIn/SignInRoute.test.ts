@@ -63,4 +63,35 @@ describe('SignInRoute.show', () => {
     expect(localStorage.save).not.toHaveBeenCalled();
     expect(plain.setItem).not.toHaveBeenCalled();
   });
+
+  // A storage that fails must never keep the user on the launch spinner.
+  it.each([
+    ['reading the e-mail', 'read', 'SignInRoute - read user_email failed', false],
+    ['reading the provider', 'getItem', 'SignInRoute - read login_provider failed', true],
+    ['clearing', 'clear', 'SignInRoute - clear failed', false],
+    ['writing the e-mail back', 'save', 'SignInRoute - save user_email failed', true],
+    ['writing the provider back', 'setItem', 'SignInRoute - save login_provider failed', false],
+  ] as const)('opens the screen when %s fails, and logs the step by its key', async (_case, failing, logged, isSignUp) => {
+    const failure = new Error('storage unavailable');
+    const fail = async () => {
+      throw failure;
+    };
+    const localStorage = {
+      read: jest.fn(failing === 'read' ? fail : async () => 'ana@vimbo.app'),
+      save: jest.fn(failing === 'save' ? fail : async () => {}),
+      clear: jest.fn(failing === 'clear' ? fail : async () => {}),
+    };
+    const plain = memoryPlainStore({ login_provider: 'google-oauth2' });
+    if (failing === 'getItem') plain.getItem.mockImplementation(fail);
+    if (failing === 'setItem') plain.setItem.mockImplementation(fail);
+    const navigation = { navigate: jest.fn() };
+    const monitoring = { error: jest.fn() };
+    const error = new UserSessionLostError();
+
+    await new SignInRoute(navigation, localStorage, plain, monitoring).show({ error, isSignUp });
+
+    expect(navigation.navigate).toHaveBeenCalledWith(isSignUp ? 'SignUp' : 'SignIn', { error });
+    expect(monitoring.error.mock.calls).toEqual([[logged, failure]]);
+    expect(JSON.stringify(monitoring.error.mock.calls)).not.toMatch(/ana@vimbo\.app|google-oauth2/);
+  });
 });
