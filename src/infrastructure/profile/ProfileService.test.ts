@@ -151,6 +151,19 @@ describe('ProfileService picture upload', () => {
     expect((await service.getProfile()).data.avatar).toBe(succeeds ? 'https://cdn/p.png' : undefined);
   });
 
+  // Before any profile is loaded the server's answer alone decides.
+  it.each([
+    ['a new avatar', true, { __typename: 'SetProfileImageSuccess', profile: { id: 'Profile:p', avatar: 'https://cdn/p.png' } }],
+    ['no avatar', false, { __typename: 'SetProfileImageSuccess', profile: { id: 'Profile:p', avatar: null } }],
+    ['an error answer', false, { __typename: 'ProfileNotFoundError', message: 'gone' }],
+    ['no answer', false, null],
+  ])('a picture confirmed with %s while no profile is held answers %s', async (_case, succeeds, answer) => {
+    const client = gateway(answer);
+    const service = new ProfileService(client, async () => ({ status: 200 }));
+    expect(await service.updateProfileImage({ path: 'file:///p/pic.jpg', size: 10, mime: 'image/jpeg' })).toBe(succeeds);
+    expect(client.mutate).toHaveBeenCalledTimes(2);
+  });
+
   it('answers false when the confirmation carries no avatar, and when the upload cannot be made', async () => {
     const service = new ProfileService(gateway({ __typename: 'SetProfileImageSuccess', profile: { id: 'Profile:p', avatar: null } }), async () => ({ status: 200 }));
     await service.getProfile();

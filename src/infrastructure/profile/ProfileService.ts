@@ -235,8 +235,9 @@ export class ProfileService {
       log('updating image in the app...');
       const answer = confirmed.data?.setProfileImage;
       const avatar = answer?.__typename === 'SetProfileImageSuccess' ? answer.profile.avatar : null;
-      if (!avatar || !this.profile) return false;
-      this.profile = { ...this.profile, avatar };
+      if (!avatar) return false;
+      // The server took the picture; a profile not loaded yet is read with it later.
+      if (this.profile) this.profile = { ...this.profile, avatar };
       return true;
     } catch (error) {
       log('image update failed: %s', error instanceof Error ? error.message : String(error));
