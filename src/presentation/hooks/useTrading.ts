@@ -26,7 +26,7 @@ export interface UseTradingInput {
   iconInfo: TradeIconInfo;
   isUnverified?: boolean;
   derivedInfo?: TradeDerivedInfo | null;
-  /** The token's isAvailableInUserCountry; true when the token does not say. */
+  /** Whether the user may trade the token in their country (`isAvailableToUser` of the trading entry). */
   availableToUserCountry: boolean;
 }
 

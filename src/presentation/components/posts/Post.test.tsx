@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Share } from 'react-native';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
+import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { useEventHub } from '@/infrastructure/eventHub';
 import type { SystemAlert, SystemAlertButton } from '@/infrastructure/systemAlert';
 import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
@@ -75,6 +76,34 @@ describe('the post card', () => {
       tokenId: 'Token:sol',
       context: { contextType: 'posts', contextData: 'Post:p1' },
     });
+  });
+
+  // The same rule as the video and token entry: only a token that says it is available opens a buy.
+  it.each([
+    ['available', 'trade', true],
+    ['not available', 'restricted', false],
+    ['silent on its availability', 'restricted', undefined],
+    ['null on its availability', 'restricted', null],
+  ] as const)('a Buy press for a token %s gives %s', (_name, outcome, available) => {
+    tradeDrawerProps(null);
+    const heard: unknown[] = [];
+    const post = postFixture();
+    post.tokens = [{ ...post.tokens[0], isAvailableInUserCountry: available as boolean }];
+    renderScreen(
+      <>
+        <Post post={post} context={CONTEXT} />
+        <Toasts heard={heard} />
+      </>,
+      fakeClient({}).client,
+    );
+    fireEvent.press(screen.getByTestId('token-buy'));
+    if (outcome === 'trade') {
+      expect(tradeDrawerProps()).toMatchObject({ tokenSymbol: 'SOL', functionality: 'Buy' });
+      expect(heard).toEqual([]);
+    } else {
+      expect(tradeDrawerProps()).toBeNull();
+      expect(heard).toEqual([expect.objectContaining({ message: 'xStocks are unfortunately not available in your location' })]);
+    }
   });
 
   it('shares the post link and tracks the share; an empty id tracks but opens no sheet', async () => {

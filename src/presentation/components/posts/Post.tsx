@@ -21,6 +21,7 @@ import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { PostFooter } from '@/presentation/components/feed/PostFooter';
 import { ReportPostBottomSheet } from '@/presentation/components/feed/ReportPostBottomSheet';
 import { useNavigateToProfile } from '@/presentation/components/profile/useNavigateToProfile';
+import { isAvailableToUser } from '@/presentation/components/tradingEntry/entryRules';
 import TradeBanner from '@/presentation/components/tradingEntry/TradeBanner';
 import { useTrading } from '@/presentation/hooks/useTrading';
 import { formatContentDataValue } from '@/util/format/formatContentDataValue';
@@ -85,7 +86,7 @@ function PostCard({
     isUnverified: !token?.verifiedAt,
     derivedInfo: token?.derivedInfo,
     tokenTransactionContext: context,
-    availableToUserCountry: token?.isAvailableInUserCountry ?? true,
+    availableToUserCountry: isAvailableToUser(token ?? {}),
   });
 
   const postId = post.id ?? '';

@@ -29,6 +29,8 @@ export interface TradeBannerProps {
   navigateToToken: () => void;
   size?: 'small' | 'large';
   handleNonTradableButtonPress: () => void;
+  /** Disables Buy, as while the token's availability to the user is not known yet. */
+  buyDisabled?: boolean;
 }
 
 /** The compact trade bar of a post: the token line that opens its screen, and Buy and Sell or "Coming soon". */
@@ -41,6 +43,7 @@ export default function TradeBanner({
   navigateToToken,
   size = 'large',
   handleNonTradableButtonPress,
+  buyDisabled = false,
 }: TradeBannerProps) {
   const isSmallScreen = useIsSmallScreen();
   const { vibrate } = useVibration();
@@ -81,6 +84,7 @@ export default function TradeBanner({
                 symbol={token.symbol}
                 tokenAmount={token.balance ?? undefined}
                 isTradeable
+                disabled={buyDisabled}
                 handleOnBuy={() => {
                   vibrate('impactLight');
                   handleBuyButtonPress();

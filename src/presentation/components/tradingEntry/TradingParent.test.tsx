@@ -2,6 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { TokenTransactionContextEnum, type TokenTransactionContext } from '@/domain/trade';
@@ -69,14 +70,24 @@ function setup(props: Partial<TradingParentProps>) {
   const published: [string, unknown][] = [];
   for (const name of ['TrackEvent', 'SendPagerMessage'])
     eventHub.subscribe(name, (payload) => void published.push([name, payload]));
+  // The entry's own properties, changed by `rerender` as a later answer would.
+  let current = props;
+  const listeners = new Set<() => void>();
   function Host() {
+    const shown = useSyncExternalStore(
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => current,
+    );
     return (
       <TradingParent
         token={token()}
         priceList={[price()]}
         context={{ contextType: TokenTransactionContextEnum.Search }}
         isVisible
-        {...props}
+        {...shown}
       />
     );
   }
@@ -92,7 +103,12 @@ function setup(props: Partial<TradingParentProps>) {
       </MockedProvider>
     </EventHubContextProvider>,
   );
-  return { published };
+  const rerender = (next: Partial<TradingParentProps>) =>
+    act(() => {
+      current = next;
+      for (const listener of listeners) listener();
+    });
+  return { published, rerender };
 }
 
 beforeEach(() => {
@@ -102,7 +118,7 @@ beforeEach(() => {
 });
 
 type Shown = 'buy-sell' | 'coming-soon';
-type OnBuy = 'trade' | 'restricted' | '-';
+type OnBuy = 'trade' | 'restricted' | 'waits' | '-';
 
 // tradable × availability × post: what the entry offers and what a Buy press does.
 describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>([
@@ -114,7 +130,9 @@ describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>
   [false, undefined, false, 'buy-sell', 'restricted'],
   [true, true, true, 'buy-sell', 'trade'],
   [true, false, true, 'buy-sell', 'restricted'],
-  [true, undefined, true, 'buy-sell', 'restricted'],
+  // A video post's token whose deferred fields have not arrived: Buy waits for them.
+  [true, undefined, true, 'buy-sell', 'waits'],
+  [true, null as never, true, 'buy-sell', 'waits'],
   [false, true, true, 'coming-soon', '-'],
   [false, false, true, 'coming-soon', '-'],
   [undefined, true, true, 'coming-soon', '-'],
@@ -134,8 +152,16 @@ describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>
     }
     expect(screen.queryByTestId('coming-soon-button')).toBeNull();
     expect(screen.getByTestId('token-sell')).toBeDisabled();
+    if (onBuy === 'waits') {
+      expect(screen.getByTestId('token-buy')).toBeDisabled();
+    } else {
+      expect(screen.getByTestId('token-buy')).toBeEnabled();
+    }
     fireEvent.press(screen.getByTestId('token-buy'));
-    if (onBuy === 'trade') {
+    if (onBuy === 'waits') {
+      expect(tradeDrawerProps()).toBeNull();
+      expect(published).toEqual([]);
+    } else if (onBuy === 'trade') {
       expect(tradeDrawerProps()).toMatchObject({ tokenSymbol: 'JUP', functionality: 'Buy' });
     } else {
       expect(tradeDrawerProps()).toBeNull();
@@ -148,6 +174,20 @@ describe.each<[boolean | undefined, boolean | undefined, boolean, Shown, OnBuy]>
 });
 
 describe('TradingParent', () => {
+  it.each([
+    ['available', true, 'trade'],
+    ['not available', false, 'restricted'],
+  ] as const)("a video post's Buy waits for the token's deferred fields, then acts on them (%s)", (_name, available, outcome) => {
+    const post = { ...POST, tokens: [{ symbol: 'JUP', isTradable: true, balance: '0', iconInfo: ICON }] };
+    const { published, rerender } = setup({ token: token({ isAvailableInUserCountry: undefined }), post });
+    expect(screen.getByTestId('token-buy')).toBeDisabled();
+    rerender({ token: token({ isAvailableInUserCountry: available }), post });
+    expect(screen.getByTestId('token-buy')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('token-buy'));
+    if (outcome === 'trade') expect(tradeDrawerProps()).toMatchObject({ tokenSymbol: 'JUP', functionality: 'Buy' });
+    else expect(published).toContainEqual(['TrackEvent', { name: 'xSharesNotAvailable', tokenSymbol: 'JUP', tokenId: expect.any(String) }]);
+  });
+
   it('enables Sell for a holding and starts a sell with the entry context', () => {
     setup({ priceList: [price('3')] });
     expect(screen.getByTestId('token-sell')).toBeEnabled();

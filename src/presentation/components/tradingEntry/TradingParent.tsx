@@ -95,6 +95,10 @@ function TradingParent({ post, token, priceList, context, isVisible, loading = f
 
   if (!entry && connection === false) return <NoNetworkIllustration />;
 
+  // A video post's token fields arrive later: until its availability has come, Buy waits
+  // rather than explain a country restriction the token may not have.
+  const availabilityPending = !!post && (token.isAvailableInUserCountry === undefined || token.isAvailableInUserCountry === null);
+
   const bannerToken = post?.tokens?.[0];
   const row = showsBuyAndSell(token) ? (
     <BuyAndSellButtons
@@ -103,7 +107,7 @@ function TradingParent({ post, token, priceList, context, isVisible, loading = f
       symbol={token.symbol}
       tokenAmount={entry?.balance}
       isTradeable={token.isTradable ?? false}
-      disabled={!buyPrice || loading}
+      disabled={!buyPrice || loading || availabilityPending}
       handleOnBuy={onBuy}
       handleOnSell={onSell}
     />
@@ -124,6 +128,7 @@ function TradingParent({ post, token, priceList, context, isVisible, loading = f
             handleSellButtonPress={onSell}
             navigateToToken={navigateToToken}
             handleNonTradableButtonPress={showNonTradable}
+            buyDisabled={availabilityPending}
           />
         </Box>
       ) : post ? (
