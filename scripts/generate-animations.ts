@@ -10,6 +10,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { imageSequenceDocument, webpPicture, type WebpOptions } from './imageSequence';
+
+const WEBP: WebpOptions = { lossless: true };
 const OUT = join(__dirname, '..', 'src', 'presentation', 'assets', 'animations');
 
 type Vec = number[];
@@ -331,21 +334,60 @@ function tradeSuccessAnimation() {
   };
 }
 
-const check = process.argv.includes('--check');
-const stale: string[] = [];
-for (const [file, doc] of [
-  ['loadingAnimation.json', loadingAnimation()],
-  ['quibBouncingAnimation.json', quibBouncingAnimation()],
-  ['tradeSuccessAnimation.json', tradeSuccessAnimation()],
-] as const) {
-  const target = join(OUT, file);
-  const text = JSON.stringify(doc) + '\n';
-  if (existsSync(target) && readFileSync(target, 'utf8') === text) continue;
-  if (check) stale.push(file);
-  else writeFileSync(target, text);
+/**
+ * The feed's loading animation: the mascot hopping on the spot over its shadow, one hop per
+ * 24-frame loop, as a sequence of WebP pictures of 248 × 356.
+ */
+const FEED_W = 248;
+const FEED_H = 356;
+const FEED_FRAMES = 24;
+
+function feedLoadingFrame(frame: number): string {
+  const t = frame / FEED_FRAMES;
+  const height = 96 * Math.sin(Math.PI * t);
+  // Squashed on landing and take-off, stretched on the way.
+  const landing = Math.max(0, 1 - 6 * Math.min(t, 1 - t));
+  const sx = 1 + 0.16 * landing - 0.05 * (1 - landing);
+  const sy = 1 - 0.16 * landing + 0.06 * (1 - landing);
+  const ground = 262;
+  const r = (n: number) => n.toFixed(2);
+  const shadow = 1 - height / 150;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${FEED_W}" height="${FEED_H}" viewBox="0 0 ${FEED_W} ${FEED_H}">
+  <ellipse cx="124" cy="${ground + 8}" rx="${r(58 * shadow)}" ry="${r(11 * shadow)}" fill="#000" fill-opacity="${r(0.18 * shadow)}"/>
+  <g transform="translate(124 ${r(ground - height)}) scale(${r(sx)} ${r(sy)})">
+    <path d="M-66 -12 C-70 -66 -52 -128 0 -128 C52 -128 70 -66 66 -12 Q66 0 54 0 L-54 0 Q-66 0 -66 -12 Z" fill="#000"/>
+    <ellipse cx="-22" cy="-84" rx="11" ry="14" fill="#fff"/>
+    <ellipse cx="22" cy="-84" rx="11" ry="14" fill="#fff"/>
+  </g>
+</svg>`;
 }
-if (stale.length > 0) {
-  console.error(`Animation documents are stale; run \`npx tsx scripts/generate-animations.ts\`: ${stale.join(', ')}`);
-  process.exit(1);
+
+async function feedLoadingAnimation() {
+  const pictures = [];
+  for (let i = 0; i < FEED_FRAMES; i += 1) pictures.push(await webpPicture(feedLoadingFrame(i), FEED_W, undefined, WEBP));
+  return imageSequenceDocument('feedLoadingAnimation', FEED_W, FEED_H, 30, pictures);
 }
-if (!check) console.log('wrote the animation documents');
+
+async function main() {
+  const check = process.argv.includes('--check');
+  const stale: string[] = [];
+  for (const [file, doc] of [
+    ['loadingAnimation.json', loadingAnimation()],
+    ['quibBouncingAnimation.json', quibBouncingAnimation()],
+    ['tradeSuccessAnimation.json', tradeSuccessAnimation()],
+    ['feedLoadingAnimation.json', await feedLoadingAnimation()],
+  ] as const) {
+    const target = join(OUT, file);
+    const text = JSON.stringify(doc) + '\n';
+    if (existsSync(target) && readFileSync(target, 'utf8') === text) continue;
+    if (check) stale.push(file);
+    else writeFileSync(target, text);
+  }
+  if (stale.length > 0) {
+    console.error(`Animation documents are stale; run \`npx tsx scripts/generate-animations.ts\`: ${stale.join(', ')}`);
+    process.exit(1);
+  }
+  if (!check) console.log('wrote the animation documents');
+}
+
+void main();
