@@ -335,6 +335,58 @@ function tradeSuccessAnimation() {
 }
 
 /**
+ * A token icon's failure: a red ring and tint around the icon (drawn at 1.25 times its
+ * size, so the icon fills the inner 200 of 250) that shake and fade out within a second.
+ */
+function tokenIconFailureAnimation() {
+  const C = 125;
+  const END = 30;
+  const shake = animated([
+    { t: 0, s: [C, C, 0] },
+    { t: 4, s: [C - 9, C, 0] },
+    { t: 8, s: [C + 9, C, 0] },
+    { t: 12, s: [C - 6, C, 0] },
+    { t: 16, s: [C + 6, C, 0] },
+    { t: 20, s: [C, C, 0] },
+  ]);
+  const fade = (from: number) =>
+    animated([
+      { t: 0, s: [from] },
+      { t: 20, s: [from] },
+      { t: END, s: [0] },
+    ]);
+  return {
+    v: '5.7.0',
+    fr: 30,
+    ip: 0,
+    op: END,
+    w: 250,
+    h: 250,
+    nm: 'token icon failure',
+    ddd: 0,
+    assets: [],
+    layers: [
+      shapeLayer(
+        1,
+        'ring',
+        0,
+        END,
+        transform({
+          p: shake,
+          s: animated([
+            { t: 0, s: [88, 88, 100] },
+            { t: 6, s: [100, 100, 100] },
+          ]),
+          o: fade(100),
+        }),
+        [ring(212, '#E5484D', 10)],
+      ),
+      shapeLayer(2, 'tint', 0, END, transform({ p: shake, o: fade(35) }), [ellipse([200, 200], '#E5484D')]),
+    ],
+  };
+}
+
+/**
  * The feed's loading animation: the mascot hopping on the spot over its shadow, one hop per
  * 24-frame loop, as a sequence of WebP pictures of 248 × 356.
  */
@@ -375,6 +427,7 @@ async function main() {
     ['loadingAnimation.json', loadingAnimation()],
     ['quibBouncingAnimation.json', quibBouncingAnimation()],
     ['tradeSuccessAnimation.json', tradeSuccessAnimation()],
+    ['tokenIconFailureAnimation.json', tokenIconFailureAnimation()],
     ['feedLoadingAnimation.json', await feedLoadingAnimation()],
   ] as const) {
     const target = join(OUT, file);
