@@ -10,6 +10,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { imageSequenceDocument, webpPicture, type WebpOptions } from './imageSequence';
+
+const WEBP: WebpOptions = { lossless: true };
 const OUT = join(__dirname, '..', 'src', 'presentation', 'assets', 'animations');
 
 type Vec = number[];
@@ -331,21 +334,113 @@ function tradeSuccessAnimation() {
   };
 }
 
-const check = process.argv.includes('--check');
-const stale: string[] = [];
-for (const [file, doc] of [
-  ['loadingAnimation.json', loadingAnimation()],
-  ['quibBouncingAnimation.json', quibBouncingAnimation()],
-  ['tradeSuccessAnimation.json', tradeSuccessAnimation()],
-] as const) {
-  const target = join(OUT, file);
-  const text = JSON.stringify(doc) + '\n';
-  if (existsSync(target) && readFileSync(target, 'utf8') === text) continue;
-  if (check) stale.push(file);
-  else writeFileSync(target, text);
+/**
+ * A token icon's failure: a red ring and tint around the icon (drawn at 1.25 times its
+ * size, so the icon fills the inner 200 of 250) that shake and fade out within a second.
+ */
+function tokenIconFailureAnimation() {
+  const C = 125;
+  const END = 30;
+  const shake = animated([
+    { t: 0, s: [C, C, 0] },
+    { t: 4, s: [C - 9, C, 0] },
+    { t: 8, s: [C + 9, C, 0] },
+    { t: 12, s: [C - 6, C, 0] },
+    { t: 16, s: [C + 6, C, 0] },
+    { t: 20, s: [C, C, 0] },
+  ]);
+  const fade = (from: number) =>
+    animated([
+      { t: 0, s: [from] },
+      { t: 20, s: [from] },
+      { t: END, s: [0] },
+    ]);
+  return {
+    v: '5.7.0',
+    fr: 30,
+    ip: 0,
+    op: END,
+    w: 250,
+    h: 250,
+    nm: 'token icon failure',
+    ddd: 0,
+    assets: [],
+    layers: [
+      shapeLayer(
+        1,
+        'ring',
+        0,
+        END,
+        transform({
+          p: shake,
+          s: animated([
+            { t: 0, s: [88, 88, 100] },
+            { t: 6, s: [100, 100, 100] },
+          ]),
+          o: fade(100),
+        }),
+        [ring(212, '#E5484D', 10)],
+      ),
+      shapeLayer(2, 'tint', 0, END, transform({ p: shake, o: fade(35) }), [ellipse([200, 200], '#E5484D')]),
+    ],
+  };
 }
-if (stale.length > 0) {
-  console.error(`Animation documents are stale; run \`npx tsx scripts/generate-animations.ts\`: ${stale.join(', ')}`);
-  process.exit(1);
+
+/**
+ * The feed's loading animation: the mascot hopping on the spot over its shadow, one hop per
+ * 24-frame loop, as a sequence of WebP pictures of 248 × 356.
+ */
+const FEED_W = 248;
+const FEED_H = 356;
+const FEED_FRAMES = 24;
+
+function feedLoadingFrame(frame: number): string {
+  const t = frame / FEED_FRAMES;
+  const height = 96 * Math.sin(Math.PI * t);
+  // Squashed on landing and take-off, stretched on the way.
+  const landing = Math.max(0, 1 - 6 * Math.min(t, 1 - t));
+  const sx = 1 + 0.16 * landing - 0.05 * (1 - landing);
+  const sy = 1 - 0.16 * landing + 0.06 * (1 - landing);
+  const ground = 262;
+  const r = (n: number) => n.toFixed(2);
+  const shadow = 1 - height / 150;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${FEED_W}" height="${FEED_H}" viewBox="0 0 ${FEED_W} ${FEED_H}">
+  <ellipse cx="124" cy="${ground + 8}" rx="${r(58 * shadow)}" ry="${r(11 * shadow)}" fill="#000" fill-opacity="${r(0.18 * shadow)}"/>
+  <g transform="translate(124 ${r(ground - height)}) scale(${r(sx)} ${r(sy)})">
+    <path d="M-66 -12 C-70 -66 -52 -128 0 -128 C52 -128 70 -66 66 -12 Q66 0 54 0 L-54 0 Q-66 0 -66 -12 Z" fill="#000"/>
+    <ellipse cx="-22" cy="-84" rx="11" ry="14" fill="#fff"/>
+    <ellipse cx="22" cy="-84" rx="11" ry="14" fill="#fff"/>
+  </g>
+</svg>`;
 }
-if (!check) console.log('wrote the animation documents');
+
+async function feedLoadingAnimation() {
+  const pictures = [];
+  for (let i = 0; i < FEED_FRAMES; i += 1) pictures.push(await webpPicture(feedLoadingFrame(i), FEED_W, undefined, WEBP));
+  return imageSequenceDocument('feedLoadingAnimation', FEED_W, FEED_H, 30, pictures);
+}
+
+async function main() {
+  const check = process.argv.includes('--check');
+  const stale: string[] = [];
+  for (const [file, doc] of [
+    ['loadingAnimation.json', loadingAnimation()],
+    ['quibBouncingAnimation.json', quibBouncingAnimation()],
+    ['tradeSuccessAnimation.json', tradeSuccessAnimation()],
+    ['tokenIconFailureAnimation.json', tokenIconFailureAnimation()],
+    ['feedLoadingAnimation.json', await feedLoadingAnimation()],
+  ] as const) {
+    const target = join(OUT, file);
+    const text = JSON.stringify(doc) + '\n';
+    if (existsSync(target) && readFileSync(target, 'utf8') === text) continue;
+    if (check) stale.push(file);
+    else writeFileSync(target, text);
+  }
+  if (stale.length > 0) {
+    console.error(`Animation documents are stale; run \`npx tsx scripts/generate-animations.ts\`: ${stale.join(', ')}`);
+    process.exit(1);
+  }
+  if (!check) console.log('wrote the animation documents');
+}
+
+void main();

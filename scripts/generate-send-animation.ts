@@ -10,8 +10,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-import sharp from 'sharp';
+import { imageSequenceDocument, webpPicture } from './imageSequence';
 
 const OUT = join(__dirname, '..', 'src', 'presentation', 'assets', 'animations', 'sendSuccessAnimation.json');
 const FONT = join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'dm-sans', '700Bold', 'DMSans_700Bold.ttf');
@@ -42,39 +41,12 @@ function frameSvg(frame: number): string {
 </svg>`;
 }
 
-async function picture(frame: number): Promise<string> {
-  const png = new Resvg(frameSvg(frame), { fitTo: { mode: 'width', value: SIZE }, font: { loadSystemFonts: false, fontFiles: [FONT], defaultFontFamily: 'DM Sans' } }).render().asPng();
-  const webp = await sharp(png).webp({ quality: 70, effort: 6 }).toBuffer();
-  return `data:image/webp;base64,${webp.toString('base64')}`;
-}
-
 async function document() {
-  const assets = [];
-  const layers = [];
+  const pictures = [];
   for (let i = 0; i < FRAMES; i += 1) {
-    assets.push({ id: `frame_${i}`, w: SIZE, h: SIZE, u: '', p: await picture(i), e: 1 });
-    layers.push({
-      ddd: 0,
-      ind: i + 1,
-      ty: 2,
-      nm: `frame ${i}`,
-      refId: `frame_${i}`,
-      sr: 1,
-      ks: {
-        o: { a: 0, k: 100 },
-        r: { a: 0, k: 0 },
-        p: { a: 0, k: [SIZE / 2, SIZE / 2, 0] },
-        a: { a: 0, k: [SIZE / 2, SIZE / 2, 0] },
-        s: { a: 0, k: [100, 100, 100] },
-      },
-      ao: 0,
-      ip: i,
-      op: i + 1,
-      st: 0,
-      bm: 0,
-    });
+    pictures.push(await webpPicture(frameSvg(i), SIZE, { loadSystemFonts: false, fontFiles: [FONT], defaultFontFamily: 'DM Sans' }));
   }
-  return { v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: SIZE, h: SIZE, nm: 'sendSuccessAnimation', ddd: 0, assets, layers, markers: [] };
+  return imageSequenceDocument('sendSuccessAnimation', SIZE, SIZE, 30, pictures);
 }
 
 async function main() {

@@ -79,6 +79,7 @@ describe.each([
       tagsFilledFlat: '<0>$1.2K</0> invested in <1>PEPE</1> through this post in <2>3 trades</2>.',
       interests: 'Pick up to 2 topics you want to hear about.',
       leadingSpace: ' United States Dollar',
+      lineBreaks: "\n You can now view it on your profile and change it whenever you'd like.",
     },
   ],
   [
@@ -92,6 +93,7 @@ describe.each([
       tagsFilledFlat: '<0>$1.2K</0> investido em <1>PEPE</1> através deste post em <2>3 negociações</2>.',
       interests: 'Escolha até 2 tópicos que te interessam.\n',
       leadingSpace: ' Dólar americano',
+      lineBreaks: '\n Agora você pode vê-la no seu perfil\u2028e trocá-la quando quiser.',
     },
   ],
 ])('translate in %s', (tag, expected) => {
@@ -109,6 +111,8 @@ describe.each([
     ['values before tags', () => translate('26TQX7', { 0: '1.2K', symbol: 'PEPE', numberOfTrades: 3 }), expected.tagsFilledFlat],
     ['a number value in plain digits', () => translate('OCNZN0', { remainingInterests: 2 }), expected.interests],
     ['outer spaces kept', () => translate('9mUdyq'), expected.leadingSpace],
+    ['a leading line feed and an inner line separator kept', () => translate('0G52i8'), expected.lineBreaks],
+    ['the network named alike in both languages', () => translate('HwhCAm'), 'on Solana network'],
     ['an id with "/" and "+"', () => translate('//Ty+s').length > 0, true],
     ['an id the catalogue lacks', () => translate('BR'), 'BR'],
     ['a missing id with values, unfilled', () => translate('{country}', { country: 'BR' }), '{country}'],

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
 import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
+import { monitoring } from '@/infrastructure/datadog';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { images } from '@/presentation/assets/images';
 import { fakeClient, renderScreen } from '@/presentation/screens/onboarding/testing';
@@ -47,7 +48,7 @@ describe('saving a video', () => {
     for (const event of ['SendPagerMessage', 'TrackEvent']) hub.subscribe(event, (payload) => seen.push({ event, payload }));
     const gallery = { saveVideo: jest.fn(async () => undefined) };
     const wrapper = ({ children }: { children: ReactNode }) => <EventHubContextProvider eventHub={hub}>{children}</EventHubContextProvider>;
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(monitoring.log, 'error').mockImplementation(() => undefined);
     const onlyPlaylist = jest.fn(async (input: RequestInfo | URL) => (String(input).endsWith('.m3u8') ? answer(PLAYLIST) : answer(null, 404))) as unknown as typeof fetch;
     const failing = renderHook(() => useSaveVideo('VideoPost:v1', 'https://m.test/v.m3u8', gallery, onlyPlaylist), { wrapper });
     await act(() => failing.result.current());

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { PagerMessage } from '@/domain/useCases/MessagePager';
 import { EVENT_NAME_SEND_PAGER_MESSAGE, EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
+import { monitoring } from '@/infrastructure/datadog';
 import { videoGallery, type VideoGallery } from '@/infrastructure/mediaLibrary';
 
 const SAVING = msg`Saving video`;
@@ -58,7 +59,7 @@ export function useSaveVideo(postId: string, postUrl: string | null, gallery: Vi
       eventHub?.publish(EVENT_NAME_TRACK_EVENT, { name: 'VideoDownloaded', postId });
     } catch (error) {
       toast({ message: translate(FAILED), type: 'failure', icon: 'cross' });
-      console.error('Error saving video', error);
+      monitoring.log.error('Error saving video', error);
     } finally {
       saving.current = false;
     }

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LottiePlayer, loadingAnimation } from '@/presentation/components/designSystem/animations';
+import { LottiePlayer } from '@/presentation/components/designSystem/animations';
 import { colors } from '@/presentation/components/designSystem/theme';
 
-/** The layer a feed shows while its first page loads: the loading animation, looping, on the light background. */
+import { feedLoadingAnimation } from './feedLoadingAnimation';
+
+/** The layer a feed shows while its first page loads: the feed's loading animation, looping, on the light background. */
 export function FeedLoadingOverlay() {
   return (
     <View style={styles.layer} testID="feed-loading-overlay">
       <View style={styles.animation}>
-        <LottiePlayer source={loadingAnimation} testID="feed-loading-animation" />
+        <LottiePlayer source={feedLoadingAnimation} testID="feed-loading-animation" />
       </View>
     </View>
   );

@@ -9,7 +9,6 @@ import { toBaseUnits, USDC_DECIMALS } from '@/domain/send/sendAmounts';
 import { loadSolanaKit } from '@/infrastructure/solana';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
 import { getAppConfig } from '@/infrastructure/config';
-import { monitoring } from '@/infrastructure/datadog';
 import { EVENT_NAME_TRACK_SCREEN, useEventHub } from '@/infrastructure/eventHub';
 import { whenLoggedOut } from '@/infrastructure/user/loggedOut';
 import { useWallet } from '@/infrastructure/wallet';
@@ -26,17 +25,15 @@ import {
   DEFAULT_SUBMISSION_LIMITS,
   type SubmissionLimits,
   type SubmissionOutcome,
-  type SubmissionStep,
-  SubmissionError,
-  submitSignedSolanaTransaction,
 } from '@/presentation/screens/trade/solanaSubmission';
-import { floorCents, isZeroBalance, quoteDeadline } from '@/presentation/screens/trade/tradeAmounts';
+import { floorCents, isZeroBalance } from '@/presentation/screens/trade/tradeAmounts';
 
 import { SEND_HEADER_HEIGHT, SendError, SendPending, SendProcessing, SendSuccess } from './SendResultViews';
 import { SendRecipient } from './SendRecipient';
 import { useRecipientForm } from './useRecipientForm';
 import { useSendData } from './useSendData';
 import { useSendForm } from './useSendForm';
+import { logSendFailure, submitSend } from './submitSend';
 
 export enum SendView {
   INPUT = 'INPUT',
@@ -76,12 +73,6 @@ export interface SendDrawerProps {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
-}
-
-/** Only the step and the kind of failure reach the log: no transaction, session or address. */
-function logFailure(step: SubmissionStep | 'expired', error: unknown) {
-  const errorName = error instanceof Error ? error.name : typeof error;
-  monitoring.log.error('OnSend error', undefined, { step, errorName });
 }
 
 /** The send sheet: amount, recipient with the summary, processing and the outcome. */
@@ -131,15 +122,15 @@ export function SendDrawer({
           refreshBalances();
           return;
         case 'expired':
-          logFailure('expired', undefined);
+          logSendFailure('expired', undefined);
           changeView(SendView.ERROR);
           return;
         case 'error':
-          logFailure(outcome.step, outcome.error);
+          logSendFailure(outcome.step, outcome.error);
           changeView(SendView.ERROR);
           return;
         case 'unknown':
-          logFailure(outcome.step, outcome.error);
+          logSendFailure(outcome.step, outcome.error);
           changeView(SendView.PENDING);
           refreshBalances();
           return;
@@ -170,27 +161,15 @@ export function SendDrawer({
     const stopOnLogOut = eventHub ? whenLoggedOut(eventHub, () => stop.abort()) : () => undefined;
 
     const run = async (): Promise<SubmissionOutcome> => {
-      let quote;
-      try {
-        if (!quantity) throw new SubmissionError('SEND ERROR: Missing cash quantity');
-        if (!to || !owner) throw new SubmissionError('SEND ERROR: Missing recipient');
-        quote = await getSendQuote(quantity, to);
-        if (!quote?.serializedTransaction) throw new SubmissionError('SEND ERROR: No signable transaction');
-        if (!quote.sendSession) throw new SubmissionError('SEND ERROR: No send session');
-      } catch (error) {
-        return { kind: 'error', step: 'quote', error };
-      }
       const baseUnits = toBaseUnits(quantity);
       const mint = getAppConfig().USDC_MINT;
-      return submitSignedSolanaTransaction(
+      return submitSend(
+        { quantity, recipient: to, owner },
         {
-          transaction: quote.serializedTransaction,
-          session: quote.sendSession,
-          deadline: quoteDeadline(quote.expiresAt, quote.receivedAt),
-        },
-        {
+          getSendQuote,
           check: async (transaction) => {
             if (baseUnits === null) throw new SendTransactionRefused('amount');
+            if (!owner || !to) throw new SendTransactionRefused('recipient');
             const { checkSendTransaction } = await loadSolanaKit();
             const verdict = checkSendTransaction(transaction, {
               owner,

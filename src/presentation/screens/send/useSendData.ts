@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import { SolanaTransactionStatus } from '@/infrastructure/apollo/__generated__/graphql';
-import type { SubmittedRef, SubmittedStatus } from '@/presentation/screens/trade/solanaSubmission';
+import { SubmissionError, type SubmittedRef, type SubmittedStatus } from '@/presentation/screens/trade/solanaSubmission';
 
 import {
   GET_SEND_QUOTE,
@@ -11,6 +11,7 @@ import {
   GET_TRANSACTION_RESULT,
   SUBMIT_SOLANA_TRANSACTION,
 } from './sendDocuments';
+import { SEND_ERRORS } from './submitSend';
 import type { SendableCashValues, SendForm } from './useSendForm';
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
@@ -121,7 +122,7 @@ export function useSendData({ form }: { form: SendForm }) {
         fetchPolicy: 'network-only',
       });
       const transaction = data?.solanaWeb3Mode?.transaction;
-      if (!transaction?.status) throw new Error('SEND ERROR: No transaction status');
+      if (!transaction?.status) throw new SubmissionError(SEND_ERRORS.noTransactionStatus);
       if (transaction.status === SolanaTransactionStatus.Finalized) {
         const result = transaction.result?.__typename === 'SolanaTradeResult' ? transaction.result : undefined;
         setSettled({

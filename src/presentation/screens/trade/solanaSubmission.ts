@@ -68,6 +68,19 @@ export type SubmissionOutcome =
   /** The user logged out on the way: the screen shows nothing more of it. */
   | { kind: 'stopped'; id?: string };
 
+/** The failures the protocol names itself; a send names them its own way. */
+export interface SubmissionTexts {
+  noSignedTransaction: string;
+  noSubmittedTransaction: string;
+  /** When given, a first status read that names no status ends the submission with it. */
+  noSubmittedStatus?: string;
+}
+
+export const TRADE_SUBMISSION_TEXTS: SubmissionTexts = {
+  noSignedTransaction: 'No signed transaction found',
+  noSubmittedTransaction: 'No submitted transaction found',
+};
+
 export class SubmissionError extends Error {
   constructor(message: string) {
     super(message);
@@ -111,6 +124,7 @@ export async function submitSignedSolanaTransaction(
   snapshot: SubmissionSnapshot,
   deps: SubmissionDeps,
   limits: SubmissionLimits = DEFAULT_SUBMISSION_LIMITS,
+  texts: SubmissionTexts = TRADE_SUBMISSION_TEXTS,
 ): Promise<SubmissionOutcome> {
   if (!snapshot.transaction) return { kind: 'error', step: 'quote', error: new SubmissionError('No transaction found') };
 
@@ -128,7 +142,7 @@ export async function submitSignedSolanaTransaction(
   } catch (error) {
     return { kind: 'error', step: 'sign', error };
   }
-  if (!signed) return { kind: 'error', step: 'sign', error: new SubmissionError('No signed transaction found') };
+  if (!signed) return { kind: 'error', step: 'sign', error: new SubmissionError(texts.noSignedTransaction) };
   if (!snapshot.session) return { kind: 'error', step: 'session', error: new SubmissionError('No trade session found') };
   if (snapshot.deadline !== null && deps.now() > snapshot.deadline) return { kind: 'expired' };
   if (deps.signal?.aborted) return { kind: 'stopped' };
@@ -140,13 +154,16 @@ export async function submitSignedSolanaTransaction(
     // No answer: the backend may have taken the transaction all the same.
     return { kind: 'unknown', step: 'submit', error };
   }
-  if (!ref) return { kind: 'error', step: 'submit', error: new SubmissionError('No submitted transaction found') };
+  if (!ref) return { kind: 'error', step: 'submit', error: new SubmissionError(texts.noSubmittedTransaction) };
 
   const until = deps.now() + limits.pendingTimeoutMs;
   const { id } = ref;
   if (deps.signal?.aborted) return { kind: 'stopped', id };
   try {
-    await readWithBackoff(() => deps.readStatus(ref), deps, limits, until);
+    const first = await readWithBackoff(() => deps.readStatus(ref), deps, limits, until);
+    if (first === null && texts.noSubmittedStatus) {
+      return { kind: 'unknown', step: 'status', id, error: new SubmissionError(texts.noSubmittedStatus) };
+    }
     let status: SubmittedStatus | null;
     do {
       if (deps.now() >= until) return { kind: 'unknown', step: 'status', id };

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LottiePlayer, loadingAnimation } from '@/presentation/components/designSystem/animations';
-import { Icon } from '@/presentation/components/designSystem/icons';
 import { TokenIcon, type TokenIconProps } from '@/presentation/components/designSystem/tokens';
+import { tradeSuccessAnimation } from '@/presentation/components/trade/tradeSuccessAnimation';
 import { readDecimal } from '@/util/format/readDecimal';
 
-export const OUTCOME_SHOW_MS = 900;
+import { tokenIconFailureAnimation } from './tokenIconFailureAnimation';
+
+const SUCCESS_SCALE = 2;
+const FAILURE_SCALE = 1.25;
 
 export interface VMBTokenCardIconProps {
   iconInfo: TokenIconProps['iconInfo'];
@@ -29,7 +32,11 @@ export function shouldPulse(animated: boolean, comboBuyAmount: string | null): b
   return amount === null || !amount.isZero();
 }
 
-/** A token's icon that pulses on a new combo amount and can lie under a loading, success or failure overlay. */
+/**
+ * A token's icon that pulses on a new combo amount and, when animated, lies under a loading,
+ * success or failure overlay; the success and failure animations play once and then clear
+ * their flag through their setter.
+ */
 export function VMBTokenCardIcon({
   iconInfo,
   size,
@@ -55,26 +62,29 @@ export function VMBTokenCardIcon({
     return () => run.stop();
   }, [comboBuyAmount, pulse, scale]);
 
-  const outcome = !animated || loading ? null : showSuccessAnimation ? 'success' : showFailureAnimation ? 'failure' : null;
-  useEffect(() => {
-    if (outcome === null) return;
-    const timer = setTimeout(() => (outcome === 'success' ? setShowSuccessAnimation(false) : setShowFailureAnimation(false)), OUTCOME_SHOW_MS);
-    return () => clearTimeout(timer);
-  }, [outcome, setShowSuccessAnimation, setShowFailureAnimation]);
+  const overlay = !animated ? null : loading ? 'loading' : showSuccessAnimation ? 'success' : showFailureAnimation ? 'failure' : null;
+  const successEnded = useCallback(() => setShowSuccessAnimation(false), [setShowSuccessAnimation]);
+  const failureEnded = useCallback(() => setShowFailureAnimation(false), [setShowFailureAnimation]);
 
   return (
     <View style={{ width: size, height: size }}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <TokenIcon iconInfo={iconInfo} size={size} />
       </Animated.View>
-      {animated && (loading || outcome) ? (
-        <View testID={`token-icon-overlay-${loading ? 'loading' : outcome}`} style={[styles.overlay, { width: size, height: size, borderRadius: size / 2 }]}>
-          {loading ? (
-            <View style={[StyleSheet.absoluteFill, styles.loading]}>
+      {overlay ? (
+        <View testID={`token-icon-overlay-${overlay}`} pointerEvents="none" style={[styles.overlay, { width: size, height: size }]}>
+          {overlay === 'loading' ? (
+            <View testID="token-icon-loading-disc" style={[StyleSheet.absoluteFill, styles.disc, { borderRadius: size / 2 }]}>
               <LottiePlayer source={loadingAnimation} />
             </View>
+          ) : overlay === 'success' ? (
+            <Centred box={size} scale={SUCCESS_SCALE}>
+              <LottiePlayer source={tradeSuccessAnimation} loop={false} onFinish={successEnded} />
+            </Centred>
           ) : (
-            <Icon name={outcome === 'success' ? 'CheckRegular24' : 'CancelRegular24'} />
+            <Centred box={size} scale={FAILURE_SCALE}>
+              <LottiePlayer source={tokenIconFailureAnimation} loop={false} onFinish={failureEnded} />
+            </Centred>
           )}
         </View>
       ) : null}
@@ -82,7 +92,14 @@ export function VMBTokenCardIcon({
   );
 }
 
+/** A square of `scale` times `box`, centred on a box of that size and spilling over its edges. */
+function Centred({ box, scale, children }: { box: number; scale: number; children: ReactNode }) {
+  const side = box * scale;
+  const offset = (box - side) / 2;
+  return <View style={{ position: 'absolute', width: side, height: side, left: offset, top: offset }}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: -2, top: -2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  loading: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  overlay: { position: 'absolute', left: -2, top: -2 },
+  disc: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
 });
