@@ -1,24 +1,29 @@
-import { getAppConfig } from '@/infrastructure/config';
-import { loadSolanaKit } from '@/infrastructure/solana';
+import type { LocalEmbeddedWalletClient } from './LocalEmbeddedWalletClient';
+import type { EmbeddedWalletClient } from './types';
+import { UnavailableEmbeddedWalletClient } from './UnavailableEmbeddedWalletClient';
 
-import { LocalEmbeddedWalletClient } from './LocalEmbeddedWalletClient';
-
-function vendorOrigin(): string {
-  const { GRAPHQL_ENDPOINT } = getAppConfig();
-  try {
-    return new URL(GRAPHQL_ENDPOINT, typeof window !== 'undefined' ? window.location.href : undefined).origin;
-  } catch {
-    return typeof window !== 'undefined' ? window.location.origin : '';
-  }
+export interface BrowserVendorModule {
+  embeddedWallet: EmbeddedWalletClient;
+  /** The local backend's stand-in vendor, when the build has one (its reveal page is drawn by the app). */
+  localVendorClient: LocalEmbeddedWalletClient | null;
 }
 
-/** The browser build's vendor is played by the local backend beside the GraphQL service. */
-export async function loadVendorModule() {
-  const { Connection, PublicKey } = await loadSolanaKit();
-  const localVendorClient = new LocalEmbeddedWalletClient({
-    baseUrl: vendorOrigin(),
-    environmentId: getAppConfig().DYNAMIC_ENVIRONMENT,
-    solana: { Connection, PublicKey },
-  });
-  return { embeddedWallet: localVendorClient, localVendorClient };
+/**
+ * Only a development build talks to the local backend's stand-in vendor; every
+ * other build leaves it, and its module, out of the bundle.
+ */
+const loadLocalVendorModule: (() => Promise<BrowserVendorModule>) | null =
+  process.env.VIMBO_BUILD_ENVIRONMENT === 'development'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./localVendorModule') as typeof import('./localVendorModule')).loadLocalVendorModule
+    : null;
+
+/** The browser build's vendor: the local one when the build has it, else one that refuses every call. */
+export async function browserVendorModule(loadLocal: (() => Promise<BrowserVendorModule>) | null): Promise<BrowserVendorModule> {
+  if (loadLocal) return loadLocal();
+  return { embeddedWallet: new UnavailableEmbeddedWalletClient(), localVendorClient: null };
+}
+
+export function loadVendorModule(): Promise<BrowserVendorModule> {
+  return browserVendorModule(loadLocalVendorModule);
 }
