@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { translate } from '@/infrastructure/i18n';
 import { SdkEditorModule } from '@/infrastructure/videoEditor';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
@@ -18,7 +20,7 @@ export function BanubaAudioBrowser() {
             onPress={() => SdkEditorModule.closeAudioBrowser()}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate(msg`Back`)}
             testID="audio-browser-back"
             style={styles.back}
           >
