@@ -1,10 +1,9 @@
-import { msg } from '@lingui/core/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '@/infrastructure/i18n';
 import { SdkEditorModule } from '@/infrastructure/videoEditor';
 import { Icon } from '@/presentation/components/designSystem/icons';
+import { controlLabels } from '@/presentation/components/designSystem/navigation/controlLabels';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { ThemeProvider } from '@/presentation/components/designSystem/theme/ThemeProvider';
 
@@ -20,7 +19,7 @@ export function BanubaAudioBrowser() {
             onPress={() => SdkEditorModule.closeAudioBrowser()}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={translate(msg`Back`)}
+            accessibilityLabel={controlLabels.back()}
             testID="audio-browser-back"
             style={styles.back}
           >
