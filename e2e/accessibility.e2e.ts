@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { resetBackend } from './support/devBackend';
+import { resetBackend, setFlags } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { untilStill } from './support/motion';
-import { press, seen } from './support/person';
+import { isSeen, press, seen } from './support/person';
 import { requestLink, shownBanner } from './support/signInSteps';
-import { seedStorage, storedUser } from './support/storedSession';
+import { seedStorage, startSignedIn, storedUser } from './support/storedSession';
 
 type TabStop = { inDrawer: boolean; owner: string | null };
 
@@ -109,5 +109,38 @@ test.describe('in Portuguese', () => {
     await page.goto(baseURL);
     await seen(page.getByTestId('intro-video-screen'), { partly: true });
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  });
+});
+
+test.describe('in Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('the icon-only controls carry their names in Portuguese', async ({ page, baseURL }) => {
+    await resetBackend(baseURL);
+    await setFlags(baseURL, { gates: { postcontent: true } });
+    await startSignedIn(page, baseURL, 'alice');
+    const named = (name: string) => page.getByRole('button', { name, exact: true });
+
+    await seen(named('Buscar'));
+
+    // The feed lays out the next videos' controls under the one in front: the front one is seen.
+    await press(page.getByTestId('tab-Feed'));
+    for (const name of ['Compartilhar', 'Denunciar']) {
+      const controls = named(name);
+      await expect.poll(async () => {
+        for (let index = 0; index < (await controls.count()); index += 1) if (await isSeen(controls.nth(index))) return true;
+        return false;
+      }).toBe(true);
+    }
+
+    await press(page.getByTestId('tab-Overview'));
+    await seen(named('Mostrar código QR'), { timeout: 20_000 });
+    await seen(named('Mostrar frase de recuperação'));
+
+    await press(page.getByTestId('tab-MyProfile'));
+    await seen(named('Configurações'));
+    // The name is the control's own: pressing it opens the create menu.
+    await press(named('Novo post'));
+    await seen(page.getByTestId('action-sheet-option-1'));
   });
 });

@@ -129,3 +129,19 @@ test('a text post: written on the profile, seen on Discovery, opened with its ch
   expect(count(calls, 'deletePost')).toBe(1);
   expect((await ownPosts(baseURL)).some((post) => post.id === postId)).toBe(false);
 });
+
+test('the composer draws its placeholder in the kit’s placeholder grey, apart from the typed text', async ({ page, baseURL }) => {
+  await setFlags(baseURL, { gates: { postcontent: true } });
+  await startSignedIn(page, baseURL, 'alice');
+  await press(page.getByTestId('tab-MyProfile'));
+  await press(page.getByTestId('new-post-button'));
+  await press(page.getByTestId('action-sheet-option-1'));
+  const field = page.getByTestId('new-post-text');
+  await seen(field);
+  await expect(field).toHaveAttribute('placeholder', 'Tell your story');
+  const colours = () =>
+    field.evaluate((element) => ({ placeholder: getComputedStyle(element, '::placeholder').color, text: getComputedStyle(element).color }));
+  // The kit's fields' placeholder colour, black30 (#B2B2B2); the text itself stays black.
+  expect(await colours()).toEqual({ placeholder: 'rgb(178, 178, 178)', text: 'rgb(0, 0, 0)' });
+  await keepScreenshot(page, 'composer-placeholder');
+});

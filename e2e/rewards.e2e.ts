@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { referralAssociations, resetBackend, setFlags, trackedEvents } from './support/devBackend';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { press, scrollUntilSeen, seen, turnWheel } from './support/person';
+import { press, scrollAndPress, scrollUntilSeen, seen, turnWheel } from './support/person';
 import {
   answerOnboardingPrompts,
   logInByEmail,
@@ -212,4 +212,22 @@ test('under the wrapped-link gate the shared link is the product’s /ref/ addre
   expect(link.origin).toBe('https://vimbo.com');
   expect(link.pathname).toMatch(/^\/ref\/\w{8}$/);
   expect(link.searchParams.get('deep_link_sub1')).toBe('alice');
+});
+
+test('Earnings → FAQ opens the questions under the local backend’s own switches, and their terms link opens the local terms page', async ({
+  page,
+  baseURL,
+}) => {
+  await resetBackend(baseURL);
+  await logInByEmail(page, baseURL, ALICE);
+  await press(page.getByTestId('tab-Earnings'));
+  await expect(page.getByTestId('referral-fees-earned')).toHaveText('$6.40');
+  await press(page.getByTestId('referral-faq-button'));
+  await seen(page.getByTestId('referral-faq-sheet'), { partly: true });
+
+  const opened = page.context().waitForEvent('page');
+  await scrollAndPress(page.getByTestId('referral-faq-terms'), { over: page.getByTestId('referral-faq') });
+  const terms = await opened;
+  await expect(terms.getByRole('heading', { level: 1 })).toHaveText('Referral programme terms');
+  expect(new URL(terms.url())).toMatchObject({ origin: new URL(baseURL).origin, pathname: '/__dev/legal/referral' });
 });

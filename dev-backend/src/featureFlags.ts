@@ -13,9 +13,27 @@ export interface FlagValues {
 export const FLAGS_PATH = '/__dev/flags';
 const MAX_BODY_BYTES = 256 * 1024;
 
-// The gates that are on in the app's own defaults start on here too.
+/** The local terms page the referral FAQ's last answer opens. */
+export const REFERRAL_TERMS_PATH = '/__dev/legal/referral';
+
+// The gates that are on in the app's own defaults start on here too, and the
+// referral FAQ gets a terms page (the app shows the FAQ only with one).
 function initialValues(): FlagValues {
-  return { gates: { show_users_search: true, shouldDiscoverybefirstscreen: true }, configs: {} };
+  return {
+    gates: { show_users_search: true, shouldDiscoverybefirstscreen: true },
+    configs: { referral_campaign: { termsUrl: REFERRAL_TERMS_PATH } },
+  };
+}
+
+/** A configuration's development paths ("/__dev/…") become addresses on the origin the request came to. */
+function withOrigin(values: FlagValues, origin: string): FlagValues {
+  const configs: FlagValues['configs'] = {};
+  for (const [name, config] of Object.entries(values.configs)) {
+    configs[name] = Object.fromEntries(
+      Object.entries(config).map(([key, value]) => [key, typeof value === 'string' && value.startsWith('/__dev/') ? `${origin}${value}` : value]),
+    );
+  }
+  return { gates: values.gates, configs };
 }
 
 export class BadFlagUpdate extends Error {}
@@ -95,7 +113,7 @@ export function handleFeatureFlags(store: FeatureFlagStore, req: IncomingMessage
   const path = (req.url ?? '/').split('?')[0];
   if (path !== FLAGS_PATH) return false;
   if (req.method === 'GET') {
-    send(res, 200, store.snapshot());
+    send(res, 200, withOrigin(store.snapshot(), `http://${req.headers.host ?? 'localhost'}`));
     return true;
   }
   if (req.method === 'POST') {
@@ -107,7 +125,7 @@ export function handleFeatureFlags(store: FeatureFlagStore, req: IncomingMessage
         } catch {
           throw new BadFlagUpdate('body is not JSON');
         }
-        send(res, 200, store.update(parseFlagUpdate(body)));
+        send(res, 200, withOrigin(store.update(parseFlagUpdate(body)), `http://${req.headers.host ?? 'localhost'}`));
       })
       .catch((error: unknown) => {
         if (res.headersSent) return;

@@ -28,6 +28,13 @@ export const PLACEHOLDER_PNG = Buffer.from(
 );
 
 export function legalPage(kind: string): string {
-  const title = kind === 'privacy' ? 'Privacy policy' : kind === 'terms' ? 'Terms and conditions' : 'Trading terms';
+  const title =
+    kind === 'privacy'
+      ? 'Privacy policy'
+      : kind === 'terms'
+        ? 'Terms and conditions'
+        : kind === 'referral'
+          ? 'Referral programme terms'
+          : 'Trading terms';
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Local development copy.</p></body></html>`;
 }

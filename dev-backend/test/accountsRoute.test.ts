@@ -40,3 +40,36 @@ describe('GET /__dev/accounts', () => {
     assert.equal(answer.status, 405);
   });
 });
+
+describe('GET /__dev/users', () => {
+  let backend: RunningBackend;
+
+  before(async () => {
+    backend = await startBackend({ port: 0, authenticate: devTokens });
+  });
+  after(async () => {
+    await backend.close();
+  });
+
+  it('lists each seeded user with the wallet address GraphQL reports for them, and nothing secret', async () => {
+    const answer = await fetch(`${backend.url}/__dev/users`);
+    assert.equal(answer.status, 200);
+    const { users } = (await answer.json()) as { users: { id: string; handle: string | null; walletAddress: string }[] };
+    assert.deepEqual(
+      users.map((user) => user.id),
+      ['alice', 'bob', 'carol', 'dave', 'erin', 'frank', 'gina', 'hugo', 'iris', 'joao', 'kim', 'lara'],
+    );
+    for (const id of ['alice', 'bob']) {
+      const wallet = await send(backend.url, 'getEmbeddedWallet', {}, { token: `dev:${id}` });
+      const reported = (wallet.data as any).me.embeddedWallet.primarySolanaAccount.account.address;
+      assert.equal(users.find((user) => user.id === id)?.walletAddress, reported);
+    }
+    assert.equal(new Set(users.map((user) => user.walletAddress)).size, users.length);
+    assert.deepEqual(Object.keys(users[0]!).sort(), ['displayName', 'handle', 'id', 'walletAddress']);
+  });
+
+  it('answers only GET', async () => {
+    const answer = await fetch(`${backend.url}/__dev/users`, { method: 'POST' });
+    assert.equal(answer.status, 405);
+  });
+});

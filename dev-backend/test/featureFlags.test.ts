@@ -24,11 +24,17 @@ describe('feature flag endpoint', () => {
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
 
-  it('starts with the gates the app has on by default and no configurations', async () => {
+  const referralTerms = () => ({ referral_campaign: { termsUrl: `${backend.url}/__dev/legal/referral` } });
+
+  it('starts with the gates the app has on by default and a local terms page for the referral FAQ, which it serves', async () => {
     assert.deepEqual(await flags(), {
       gates: { show_users_search: true, shouldDiscoverybefirstscreen: true },
-      configs: {},
+      configs: referralTerms(),
     });
+    const page = await fetch(referralTerms().referral_campaign.termsUrl);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(await page.text(), /<h1>Referral programme terms<\/h1>/);
   });
 
   it('merges what a test sets, removes a configuration set to null, and replaces on request', async () => {
@@ -46,7 +52,7 @@ describe('feature flag endpoint', () => {
         interests: false,
         biometrics_challenge: true,
       },
-      configs: { blocking_screen: { enabled: true, title: 'Down' } },
+      configs: { ...referralTerms(), blocking_screen: { enabled: true, title: 'Down' } },
     });
     await post({ replace: true, gates: { biometrics_challenge: true } });
     assert.deepEqual(await flags(), { gates: { biometrics_challenge: true }, configs: {} });
@@ -57,7 +63,7 @@ describe('feature flag endpoint', () => {
     await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
     assert.deepEqual(await flags(), {
       gates: { show_users_search: true, shouldDiscoverybefirstscreen: true },
-      configs: {},
+      configs: referralTerms(),
     });
   });
 

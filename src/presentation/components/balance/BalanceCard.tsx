@@ -99,10 +99,16 @@ export function BalanceCard({
             )}
             {walletAddress ? (
               <Box flexDirection="row" gap={8}>
-                <ActionButton iconName="QRCode16" onPress={() => qrSheet.current?.present()} testID="balance-card-qr" />
+                <ActionButton
+                  iconName="QRCode16"
+                  onPress={() => qrSheet.current?.present()}
+                  accessibilityLabel={translate(msg`Show QR code`)}
+                  testID="balance-card-qr"
+                />
                 <ActionButton
                   iconName="KeyStraight24"
                   onPress={() => void revealSeedPhrase().catch(() => undefined)}
+                  accessibilityLabel={translate(msg`Show recovery phrase`)}
                   testID="balance-card-recovery-phrase"
                 />
               </Box>

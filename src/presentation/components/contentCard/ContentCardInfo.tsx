@@ -81,14 +81,20 @@ export function ContentCardInfo({ isOwnProfile, onOpenOptions, isMuted, viewCoun
     <View style={[styles.rail, { paddingTop: shouldShowFullScreen ? insets.top + 8 : 30 }]} pointerEvents="box-none" testID="content-card-info">
       <View style={styles.half}>
         {isOwnProfile ? (
-          <Pressable onPress={onOpenOptions} testID="video-options" accessibilityRole="button" style={styles.item}>
+          <Pressable onPress={onOpenOptions} testID="video-options" accessibilityRole="button" accessibilityLabel={translate(msg`Options`)} style={styles.item}>
             <Icon name="OptionsRegular32" />
           </Pressable>
         ) : null}
-        <Pressable onPress={() => areVideosMuted(!muted)} testID="video-mute" accessibilityRole="button" style={styles.item}>
+        <Pressable
+          onPress={() => areVideosMuted(!muted)}
+          testID="video-mute"
+          accessibilityRole="button"
+          accessibilityLabel={muted ? translate(msg`Unmute`) : translate(msg`Mute`)}
+          style={styles.item}
+        >
           <Icon name={muted ? 'MuteRegular32' : 'UnmuteRegular32'} />
         </Pressable>
-        <Pressable onPress={() => setMode('FLAG_VIDEO')} testID="video-report" accessibilityRole="button" style={styles.item}>
+        <Pressable onPress={() => setMode('FLAG_VIDEO')} testID="video-report" accessibilityRole="button" accessibilityLabel={translate(msg`Report`)} style={styles.item}>
           <Icon name="FlagReportRegular32" />
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,6 +59,7 @@ export function bottomOffset(isFullScreen: boolean, insetBottom: number): number
 
 /** The bottom panel of the current video: creator with follow, share and report, the trade line and the trade banner. */
 function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: VideoFeedOptionsProps) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const token = currentVideo.tokens?.[0];
   const creator = currentVideo.creator;
@@ -136,15 +138,15 @@ function VideoFeedOptions({ currentVideo, priceList, isFullScreen = true }: Vide
   const actions = useMemo(
     () => (
       <View style={styles.actions}>
-        <Pressable onPress={share} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Share" testID="video-share-button">
+        <Pressable onPress={share} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={t`Share`} testID="video-share-button">
           <Icon name="ShareRegular16" color={colors.white} />
         </Pressable>
-        <Pressable onPress={report} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Report" testID="video-report-button">
+        <Pressable onPress={report} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={t`Report`} testID="video-report-button">
           <Icon name="FlagReportRegular16" color={colors.white} />
         </Pressable>
       </View>
     ),
-    [share, report],
+    [share, report, t],
   );
 
   if (!token || !tradingToken) return null;

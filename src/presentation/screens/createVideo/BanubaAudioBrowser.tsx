@@ -3,6 +3,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { SdkEditorModule } from '@/infrastructure/videoEditor';
 import { Icon } from '@/presentation/components/designSystem/icons';
+import { controlLabels } from '@/presentation/components/designSystem/navigation/controlLabels';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { ThemeProvider } from '@/presentation/components/designSystem/theme/ThemeProvider';
 
@@ -18,7 +19,7 @@ export function BanubaAudioBrowser() {
             onPress={() => SdkEditorModule.closeAudioBrowser()}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={controlLabels.back()}
             testID="audio-browser-back"
             style={styles.back}
           >

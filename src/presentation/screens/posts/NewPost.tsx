@@ -27,6 +27,7 @@ import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { useVibration } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
+import { colors } from '@/presentation/components/designSystem/theme';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens/TokenIcon';
 import { NavigatedFrom, SearchScreen, type PickedToken } from '@/presentation/screens/search';
@@ -229,6 +230,7 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
           value={text}
           onChangeText={onChangeText}
           placeholder={t`Tell your story`}
+          placeholderTextColor={colors.black30}
           autoCorrect={false}
           autoCapitalize="sentences"
           textAlignVertical="top"

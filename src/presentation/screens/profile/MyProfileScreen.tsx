@@ -161,7 +161,13 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
         leftHeaderContent={<SettingsMenu />}
         rightHeaderContent={
           pointsEnabled ? (
-            <Pressable testID="points-entry" accessibilityRole="button" onPress={openPoints} style={styles.points}>
+            <Pressable
+              testID="points-entry"
+              accessibilityRole="button"
+              accessibilityLabel={translate(msg`ZozazAzariv`)}
+              onPress={openPoints}
+              style={styles.points}
+            >
               <Icon name="RewardsFilled24" />
             </Pressable>
           ) : null

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { type ReactNode, useRef, useState } from 'react';
 import {
   Pressable,
@@ -5,6 +6,8 @@ import {
   type TextInputProps as RNTextInputProps,
   TouchableOpacity,
 } from 'react-native';
+
+import { translate } from '@/infrastructure/i18n';
 
 import { Icon, type IconName } from '../icons';
 import { VMBShadow } from '../kit/shadow/VMBShadow';
@@ -57,7 +60,7 @@ export function SearchBar({
   const rightSlot = () => {
     if (focused && rightContentWhenActive) {
       return (
-        <Pressable onPress={clear} testID="search-bar-clear" accessibilityRole="button">
+        <Pressable onPress={clear} testID="search-bar-clear" accessibilityRole="button" accessibilityLabel={translate(msg`Clear`)}>
           <Icon name={rightContentWhenActive} />
         </Pressable>
       );

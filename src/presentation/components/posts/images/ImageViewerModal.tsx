@@ -1,4 +1,5 @@
 import { Portal } from '@gorhom/portal';
+import { msg } from '@lingui/core/macro';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '@/infrastructure/i18n';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { controlLabels } from '@/presentation/components/designSystem/navigation/controlLabels';
 import { VMBImage } from '@/presentation/components/designSystem/primitives/VMBImage';
@@ -90,7 +92,7 @@ export function ImageViewerModal({ show, onClose, images, currentIndex, onImageC
           <Pressable testID="image-viewer-close" accessibilityRole="button" accessibilityLabel={controlLabels.close()} hitSlop={20} onPress={onClose}>
             <Icon name="CancelRegular24" color="white" />
           </Pressable>
-          <Pressable testID="image-viewer-share" accessibilityRole="button" hitSlop={20} onPress={onShare}>
+          <Pressable testID="image-viewer-share" accessibilityRole="button" accessibilityLabel={translate(msg`Share`)} hitSlop={20} onPress={onShare}>
             <Icon name="ShareRegular24" color="white" />
           </Pressable>
         </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -19,13 +20,14 @@ function ComposeGlyph() {
 
 /** The own profile's floating create button; it keeps its shadow while disabled and takes no touches then. */
 export function NewPostButton({ onPress, disabled = false }: NewPostButtonProps) {
+  const { t } = useLingui();
   const [pressed, setPressed] = useState(false);
   return (
     <VMBShadow active={disabled || !pressed} offset={[2, 2]} radius={12} style={styles.position}>
       <Pressable
         testID="new-post-button"
         accessibilityRole="button"
-        accessibilityLabel="New post"
+        accessibilityLabel={t`New Post`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPressIn={() => setPressed(true)}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,12 +8,13 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
 
 /** The settings icon at the left of the profile headers: opens the settings drawer. */
 export function SettingsMenu() {
+  const { t } = useLingui();
   const navigation = useNavigation();
   return (
     <Pressable
       testID="settings-menu-button"
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={t`Settings`}
       hitSlop={HIT_SLOP}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.settings}
