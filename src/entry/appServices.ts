@@ -33,6 +33,7 @@ import { LoginProviderInfoService } from '@/infrastructure/LoginProviderInfoServ
 import { MoonPayTxnHistoryService } from '@/infrastructure/MoonPayTxnHistoryService';
 import { NativeEventsDispatcher } from '@/infrastructure/NativeEventsDispatcher';
 import { Navigation } from '@/infrastructure/navigation';
+import { answerBackPresses } from '@/infrastructure/navigation/backPress';
 import { exposeNavigationForJourneys } from '@/infrastructure/navigation/journeyNavigation';
 import { ProfileService } from '@/infrastructure/profile';
 import { connectivity } from '@/infrastructure/netinfo/connectivity';
@@ -56,6 +57,7 @@ export function createAppServices() {
   const config = getAppConfig();
   const navigation = new Navigation();
   exposeNavigationForJourneys(navigation);
+  answerBackPresses(navigation);
   const eventHub = new EventHub();
   const auth0 = createConfiguredAuth0Client(config);
   const auth0IdentityProvider = new Auth0IdentityProvider(auth0, navigation, auth0SettingsFromConfig(config));

@@ -9,6 +9,7 @@ import { useDynamicConfigFeatureFlag } from '@/infrastructure/featureFlags';
 import { RootStackScreenNames } from '@/contracts/routeNames';
 import { Receive, type SheetHandle } from '@/presentation/components/deposit';
 import { Box, type BoxProps } from '@/presentation/components/designSystem/primitives/Box';
+import { useReturnHere } from '@/presentation/hooks/useReturnHere';
 
 import { useBannerContext } from './BannerProvider';
 import { BannerCarouselItem } from './BannerCarouselItem';
@@ -23,7 +24,9 @@ type Navigate = (route: string, params?: object) => void;
 
 /** The row of promotional cards from "banner_carousel"; a pressed or closed card stays away for good. */
 export function BannerCarousel({ isSmall = false, boxProps }: BannerCarouselProps) {
-  const navigation = useNavigation<{ navigate: Navigate; goBack(): void }>();
+  const navigation = useNavigation<{ navigate: Navigate }>();
+  // The carousel sits in the profile tab and on other users' profiles: the overview goes back to either.
+  const returnHere = useReturnHere();
   const eventHub = useEventHub();
   const { width } = useWindowDimensions();
   const { dismissedBannerIds, dismissBanner } = useBannerContext();
@@ -58,7 +61,7 @@ export function BannerCarousel({ isSmall = false, boxProps }: BannerCarouselProp
         });
         break;
       case 'vimbo-points':
-        navigation.navigate(RootStackScreenNames.ZozazAzarivOverview, { handleGoBack: () => navigation.goBack() });
+        navigation.navigate(RootStackScreenNames.ZozazAzarivOverview, { handleGoBack: returnHere });
         break;
       case 'push-notifications':
         Linking.openSettings().catch(() => undefined);

@@ -12,6 +12,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRoute: () => ({ key: 'MyProfile-1', name: 'MyProfile', params: undefined }),
 }));
 
 let mockPermission = 'granted';
@@ -148,6 +149,9 @@ describe('BannerCarousel', () => {
     const { store } = mountCarousel([POINTS]);
     fireEvent.press(await screen.findByTestId('banner-vimbo-points'));
     expect(mockNavigate).toHaveBeenCalledWith('ZozazAzarivOverview', expect.objectContaining({ handleGoBack: expect.any(Function) }));
+    // Its back returns to the screen that holds the carousel (see useReturnHere for why not goBack).
+    mockNavigate.mock.calls[0][1].handleGoBack();
+    expect(mockNavigate).toHaveBeenLastCalledWith('MyProfile', undefined, { pop: true });
     await waitFor(() => expect(store.values.get('DISMISSED_BANNERS')).toBe('["vimbo-points"]'));
   });
 

@@ -1,9 +1,9 @@
 import { msg } from '@lingui/core/macro';
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { translate } from '@/infrastructure/i18n';
+import { onBackPress } from '@/infrastructure/navigation/backPress';
 import { SadQuibIcon } from '@/presentation/components/designSystem';
 import { StickyFooterFrame } from '@/presentation/components/designSystem/fullScreen/StickyFooterFrame';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
@@ -51,7 +51,7 @@ export function AccountNotFound({ route: givenRoute }: { route?: NotFoundRoute }
   // The hardware back button answers "go back" like the arrow does.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackPress(() => {
         answer(false);
         return true;
       });

@@ -1,7 +1,9 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Profile as ProfileModel, ProfileVerificationStatus } from '@/domain/profile';
 import { renderKit } from '@/presentation/components/designSystem/fullScreen/testing/renderKit';
@@ -75,6 +77,7 @@ jest.mock('@/presentation/screens/createVideo/createVideoFlow', () => ({
 }));
 
 const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
 
 function ownProfile() {
   return new ProfileModel({
@@ -211,5 +214,63 @@ describe('own profile: a new picture', () => {
     expect(mockServices.events.publish).toHaveBeenCalledWith('TrackEvent', { name: 'UserUpdatedProfileImage' });
     expect(mockServices.events.publish).not.toHaveBeenCalledWith('TrackEvent', { name: 'ErrorUpdatingProfileImage' });
     expect(refetchProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('own profile: the points entry', () => {
+  /** The overview's back arrow, reduced to the action it is handed. */
+  function Overview() {
+    const { params } = useRoute();
+    return <Pressable testID="overview-back" onPress={(params as { handleGoBack: () => void }).handleGoBack} />;
+  }
+
+  function ProfileTab() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="MyProfile">
+          {({ navigation }) => (
+            <MyProfileScreen profile={ownProfile()} refetchProfile={async () => undefined} navigateToCreatePost={jest.fn()} navigation={navigation} />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    );
+  }
+
+  function Main() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Discovery">{() => <Text>discovery</Text>}</Tabs.Screen>
+        <Tabs.Screen name="MyProfileTab" component={ProfileTab} />
+      </Tabs.Navigator>
+    );
+  }
+
+  function focusedNames(state: NavigationState | undefined): string[] {
+    const names: string[] = [];
+    for (let at = state; at; at = at.routes[at.index].state as NavigationState | undefined) names.push(at.routes[at.index].name);
+    return names;
+  }
+
+  it('opens the overview over the tabs, and its back arrow leaves it for the profile tab', async () => {
+    mockGates.zozazazariv = true;
+    let rootState: NavigationState | undefined;
+    renderKit(
+      <MockedProvider mocks={[]}>
+        <NavigationContainer onStateChange={(state) => (rootState = state)}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main" component={Main} />
+            <Stack.Screen name="ZozazAzarivOverview" component={Overview} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>,
+    );
+    fireEvent.press(await screen.findByText('MyProfileTab'));
+    fireEvent.press(await screen.findByTestId('points-entry'));
+    await waitFor(() => expect(focusedNames(rootState)).toEqual(['ZozazAzarivOverview']));
+
+    await act(async () => fireEvent.press(screen.getByTestId('overview-back')));
+
+    expect(focusedNames(rootState)).toEqual(['Main', 'MyProfileTab', 'MyProfile']);
+    expect(screen.queryByTestId('overview-back')).toBeNull();
   });
 });

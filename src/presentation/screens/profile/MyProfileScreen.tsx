@@ -42,7 +42,7 @@ import { useUploadMirror } from './useUploadMirror';
 const storage = new FlowStorageService();
 const CREATE_OPTIONS = [msg`Create/upload a video`, msg`Create a text post`, msg`Cancel`];
 
-type StackNavigation = { navigate(route: string, params?: object): void; popTo?(route: string): void };
+type StackNavigation = { navigate(route: string, params?: object): void };
 
 export interface MyProfileScreenProps {
   profile: Profile;
@@ -136,9 +136,11 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
     navigation.navigate(MyProfileStackScreenNames.ProfileImageSetupFeedback, { success: false });
   };
 
+  // The overview lies on the root stack over the tabs: its back navigates here, which makes the
+  // tabs and the root focus this screen again (a pop of this stack would leave the overview on top).
   const openPoints = () =>
     navigation.navigate(RootStackScreenNames.ZozazAzarivOverview, {
-      handleGoBack: () => (navigation.popTo ? navigation.popTo(MyProfileStackScreenNames.MyProfile) : navigation.navigate(MyProfileStackScreenNames.MyProfile)),
+      handleGoBack: () => navigation.navigate(MyProfileStackScreenNames.MyProfile),
     });
 
   if (isLoading) return <LoadingOverlay />;

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { onBackPress } from '@/infrastructure/navigation/backPress';
 
 /** While the calling screen is focused the hardware back button does nothing. */
 export function useDisableAndroidBackButton(): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = onBackPress(() => true);
       return () => subscription.remove();
     }, []),
   );
