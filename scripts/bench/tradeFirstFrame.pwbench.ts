@@ -1,7 +1,8 @@
 /**
  * Time from a press of Buy to the trade drawer's first frame in the browser
  * build, beside a bare bottom sheet with static content (`?preview=bare-sheet`),
- * interleaved (one bare opening, then one of the app's), at CPU ×1 and slowed 4×.
+ * interleaved (one bare opening, then one of the app's), at CPU ×1 and slowed 4×; the page's
+ * first, cold Buy (a warm-up, not in the medians) is printed beside the warm median.
  * Part of `npm run bench:trade` and `npm run bench:web`; it prints figures, it asserts none.
  */
 import type { Page } from '@playwright/test';
@@ -77,19 +78,27 @@ test('Buy to the trade drawer’s first frame, beside a bare sheet, interleaved,
 
   const bareOnce = () => openAndClose(barePage, 'bare-sheet-open', 'bare-sheet', 'bare-sheet-close');
   const drawerOnce = () => openAndClose(page, 'token-buy', 'trade-drawer', 'trade-drawer-close', 'trading-row');
+  interface Runs {
+    bare: number[];
+    drawer: number[];
+    /** The first opening of each (a warm-up): at CPU ×1, the page's first, cold one. */
+    first: { bare: number; drawer: number };
+  }
   /** A bare opening, then the app's, `runs` times after the warm-ups. */
-  async function interleaved(runs: number): Promise<{ bare: number[]; drawer: number[] }> {
+  async function interleaved(runs: number): Promise<Runs> {
     const bare: number[] = [];
     const drawer: number[] = [];
+    const first = { bare: 0, drawer: 0 };
     for (let i = 0; i < WARM_UP + runs; i += 1) {
       const b = await bareOnce();
       const d = await drawerOnce();
+      if (i === 0) Object.assign(first, { bare: b, drawer: d });
       if (i >= WARM_UP) {
         bare.push(b);
         drawer.push(d);
       }
     }
-    return { bare, drawer };
+    return { bare, drawer, first };
   }
 
   const normal = await interleaved(RUNS);
@@ -98,7 +107,7 @@ test('Buy to the trade drawer’s first frame, beside a bare sheet, interleaved,
   const slow = await interleaved(THROTTLED_RUNS);
   await bareContext.close();
 
-  const rows = (label: string, runs: { bare: number[]; drawer: number[] }) => {
+  const rows = (label: string, runs: Runs) => {
     const bare = summary(runs.bare);
     const drawer = summary(runs.drawer);
     return [
@@ -111,6 +120,7 @@ test('Buy to the trade drawer’s first frame, beside a bare sheet, interleaved,
   console.log(
     [
       ...rows('CPU ×1', normal),
+      `bench:trade CPU ×1 the page's first (cold) Buy to first frame: ${normal.first.drawer.toFixed(1)} ms beside the warm median ${summary(normal.drawer).median.toFixed(1)} ms; the bare sheet's first ${normal.first.bare.toFixed(1)} ms beside ${summary(normal.bare).median.toFixed(1)} ms`,
       ...rows('CPU ×4', slow),
       `bench:web target: Buy → drawer first frame / bare sheet, CPU ×4: ${slowRatio.toFixed(2)}x, target ≤ 1.5x — ${slowRatio <= 1.5 ? 'met' : 'NOT met'}`,
     ].join('\n'),

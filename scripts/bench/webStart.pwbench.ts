@@ -5,12 +5,14 @@
  * interleaved, each start in a fresh context (empty cache); the swipe from there
  * to the next video playing, beside two plain videos in a bare paging list; and
  * the long tasks over 50 ms of a start and a swipe with the CPU slowed four times.
- * Part of `npm run bench:web`; it prints figures, it asserts none.
+ * Then a press on the Feed tab once its screen has been preloaded, to the feed's first request
+ * and its first frame. Part of `npm run bench:web`; it prints figures, it asserts none.
  */
 import type { Browser, Page } from '@playwright/test';
 
 import { resetBackend } from '../../e2e/support/devBackend';
 import { expect, test } from '../../e2e/support/fixtures';
+import { press } from '../../e2e/support/person';
 import { seedStorage, storedUser } from '../../e2e/support/storedSession';
 
 import { line, longTaskLine, median, ratio, RUNS, startBareServer, target, throttle, type LongTask } from './webBench';
@@ -202,4 +204,90 @@ test('cold start to the first playing video beside a bare page, the swipe beside
   } finally {
     bare.child.kill('SIGTERM');
   }
+});
+
+interface TabPressClock {
+  /** The feed's first "videoFeed" request, from the page's start. */
+  feedRequest?: number;
+  pressed?: number;
+  feedDrawn?: number;
+}
+
+declare global {
+  interface Window {
+    __tabPress?: TabPressClock;
+  }
+}
+
+/**
+ * Records the feed's first request (the app's fetch is the page's own) and, from the next pointer
+ * press on the Feed tab, the first animation frame with the feed's screen on it.
+ */
+function installTabPressClock() {
+  const clock: TabPressClock = {};
+  window.__tabPress = clock;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    if (clock.feedRequest === undefined && typeof init?.body === 'string' && init.body.includes('"operationName":"videoFeed"')) {
+      clock.feedRequest = performance.now();
+    }
+    return send(input, init);
+  };
+  const onDown = (event: Event) => {
+    if (!(event.target as Element | null)?.closest('[data-testid="tab-Feed"]')) return;
+    window.removeEventListener('pointerdown', onDown, true);
+    clock.pressed = event.timeStamp;
+    const frame = (now: number) => {
+      if (document.querySelector('[data-testid="main-video-feed"]')) clock.feedDrawn = now;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  window.addEventListener('pointerdown', onDown, true);
+}
+
+interface TabPressRun {
+  toRequest: number;
+  toDrawn: number;
+}
+
+/** A signed-in start; once the feed's chunk has loaded and the thread is idle, a press on the Feed tab. */
+async function feedTabPress(browser: Browser, baseURL: string, session: Record<string, string>, cpuRate = 1): Promise<TabPressRun> {
+  await resetBackend(baseURL);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  if (cpuRate > 1) await throttle(page, cpuRate);
+  await seedStorage(page, session);
+  await page.addInitScript(installTabPressClock);
+  await page.goto(baseURL);
+  await expect(page.getByTestId('tab-Feed')).toBeVisible({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/feedScreens-[^/]*\.js$/.test(entry.name)),
+    undefined,
+    { timeout: 60_000 },
+  );
+  // The chunk has run and the first tab's work is done: two idle periods in a row.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+  await press(page.getByTestId('tab-Feed'));
+  await expect.poll(() => page.evaluate(() => window.__tabPress!.feedRequest ?? -1), { timeout: 60_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => window.__tabPress!.feedDrawn ?? -1), { timeout: 60_000 }).toBeGreaterThan(0);
+  const clock = await page.evaluate(() => window.__tabPress!);
+  await context.close();
+  return { toRequest: clock.feedRequest! - clock.pressed!, toDrawn: clock.feedDrawn! - clock.pressed! };
+}
+
+test('a press on the Feed tab, its screen preloaded, to the feed’s first request and first frame, at CPU ×1 and ×4', async ({ browser, baseURL }) => {
+  const session = await storedUser(baseURL, 'alice');
+  await feedTabPress(browser, baseURL, session);
+  const runs: TabPressRun[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await feedTabPress(browser, baseURL, session));
+  const throttled: TabPressRun[] = [];
+  for (let i = 0; i < THROTTLED_RUNS; i += 1) throttled.push(await feedTabPress(browser, baseURL, session, 4));
+  console.log(
+    [
+      `bench:web Feed tab press (screen preloaded) to the feed's first request: ${line(runs.map((r) => r.toRequest))}; CPU ×4 ${line(throttled.map((r) => r.toRequest))}`,
+      `bench:web Feed tab press (screen preloaded) to the feed's first frame: ${line(runs.map((r) => r.toDrawn))}; CPU ×4 ${line(throttled.map((r) => r.toDrawn))}`,
+    ].join('\n'),
+  );
+  expect(runs).toHaveLength(RUNS);
 });

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { onDemand } from './onDemand';
 
 /** A screen whose module loads when it first draws (or when `preload` is called). */
 export interface LazyScreen<P extends object> {
@@ -13,15 +15,10 @@ export interface LazyScreen<P extends object> {
  * Wraps a screen so that its module is fetched and run on first use: in the browser build a dynamic
  * `import()` is its own chunk; in the device bundle the module is in the one file and only its
  * initialisation waits. While it loads, the screen's place stays empty; a failed load reaches the
- * error boundary.
+ * error boundary. Once loaded (preloaded, or drawn before), the screen draws at once.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const preload = () => {
-    pending ??= load().then((component) => ({ default: component }));
-    return pending;
-  };
-  const Loaded = lazy(preload);
+  const { Component: Loaded, preload } = onDemand(load);
   function Screen(props: P) {
     return (
       <Suspense fallback={<View style={styles.loading} testID={`loading-screen-${name}`} />}>
