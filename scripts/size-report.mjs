@@ -13,7 +13,8 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 export const BUDGETS = {
-  webGzipTotal: 1_300_000,
+  // Raised from 1.3 MB for the feed loading overlay's 24 embedded WebP frames (16.6 KB gzip).
+  webGzipTotal: 1_330_000,
   // What the page loads before its first screen can draw (index.html's scripts, no lazy chunk):
   // a guard at today's figure; the target below is not reached yet (docs/performance.md).
   webGzipFirstScreen: 800_000,

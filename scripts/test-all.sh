@@ -66,7 +66,7 @@ npm run --silent build:android
 step "production android bundle has no development paths"
 npm run --silent check:production-android
 # Both figures and the biggest modules; fails when the web JS or the Hermes bytecode is over its budget.
-step "bundle sizes (budgets: web JS 1.3 MB gzip, Hermes bytecode 9 MB)"
+step "bundle sizes (budgets: web JS 1.33 MB gzip, Hermes bytecode 9 MB)"
 npm run --silent check:size
 step "browser journeys (three shards, each with its own local backend)"
 mkdir -p e2e/artifacts
