@@ -50,6 +50,7 @@ import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
 import { VideoUpload } from '@/domain/useCases/VideoUpload';
 import { VideoUploadService } from '@/infrastructure/videoUpload';
+import { EVENT_NAME_SIGNEDIN } from '@/contracts/eventNames';
 
 /** Every long-lived service, built once in dependency order; each gets only what was built before it. */
 export function createAppServices() {
@@ -73,6 +74,12 @@ export function createAppServices() {
         client.endSession();
         await cachePersistor.stopAndPurge();
         await client.clearStore();
+      },
+      // A refused renewal: the next user signs in within this run, so the client stays and persisting resumes then.
+      empty: async () => {
+        await cachePersistor.purgeAndPause();
+        await client.clearStore();
+        eventHub.subscribeOnce(EVENT_NAME_SIGNEDIN, () => cachePersistor.resume());
       },
     },
     restart: restartApp,

@@ -58,6 +58,11 @@ class GatedStorage implements PersistStorage {
 
   async close(): Promise<void> {
     this.closed = true;
+    await this.settled();
+  }
+
+  /** Waits for the writes already under way. */
+  async settled(): Promise<void> {
     await Promise.allSettled([...this.writing]);
   }
 }
@@ -94,6 +99,17 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
     this.stopped = true;
     this.pause();
     await this.gate.close();
+    await this.purge();
+  }
+
+  /**
+   * Removes the stored state and writes nothing more until `resume` (a forced
+   * sign-out, whose next sign-in in this run persists again): writing paused,
+   * the writes under way finished, then the entry removed.
+   */
+  async purgeAndPause(): Promise<void> {
+    this.pause();
+    await this.gate.settled();
     await this.purge();
   }
 
