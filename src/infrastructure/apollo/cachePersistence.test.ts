@@ -178,12 +178,16 @@ describe('AppCachePersistor.stopAndPurge', () => {
     expect(JSON.parse(keychain.writes[1]).ROOT_QUERY.balance).toBe('4.00');
   });
 
-  it('keeps writing off when a restore that was under way ends after it', async () => {
+  it.each([
+    ['stopAndPurge', (persistor: AppCachePersistor) => persistor.stopAndPurge()],
+    ['purgeAndPause', (persistor: AppCachePersistor) => persistor.purgeAndPause()],
+  ])('%s: a restore that was under way and ends after it brings nothing back and keeps writing off', async (_case, purge) => {
     const { cache, persistor, release, written } = setUp(storedState());
     const restoring = persistor.restore();
-    await persistor.stopAndPurge();
+    await purge(persistor);
     release();
     await restoring;
+    expect(cache.extract()).toEqual({});
     balance(cache, '4.00');
     await jest.advanceTimersByTimeAsync(5000);
     expect(written).toEqual([]);
