@@ -76,9 +76,10 @@ export function createAppServices() {
         await client.clearStore();
       },
       // A refused renewal: the next user signs in within this run, so the client stays and persisting resumes then.
+      // The cache is reset, not the client's store: queries held for the renewal go on after that sign-in.
       empty: async () => {
         await cachePersistor.purgeAndPause();
-        await client.clearStore();
+        await cache.reset();
         eventHub.subscribeOnce(EVENT_NAME_SIGNEDIN, () => cachePersistor.resume());
       },
     },
