@@ -78,9 +78,10 @@ export function createAppServices() {
       // A refused renewal: the next user signs in within this run, so the client stays and persisting resumes then.
       // The cache is reset, not the client's store: queries held for the renewal go on after that sign-in.
       empty: async () => {
+        // Registered first, so persisting comes back with the next sign-in whatever fails below.
+        eventHub.subscribeOnce(EVENT_NAME_SIGNEDIN, () => cachePersistor.resume());
         await cachePersistor.purgeAndPause();
         await cache.reset();
-        eventHub.subscribeOnce(EVENT_NAME_SIGNEDIN, () => cachePersistor.resume());
       },
     },
     restart: restartApp,
