@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../src/contracts/storageKeys';
-import { receivedRequests, requestMark, resetBackend, setFlags } from './support/devBackend';
+import { mailedLink, outboxLinks, receivedRequests, requestMark, resetBackend, setFlags } from './support/devBackend';
 import { expect, test } from './support/fixtures';
 import { TEST_CLIENT_ID } from '../dev-backend/src/identity/testing';
 import { DEFAULT_SEED } from '../dev-backend/src/seed';
@@ -9,7 +9,7 @@ import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { openTrade, typeAmount } from './support/moneySteps';
 import { untilStill } from './support/motion';
 import { notSeen, press, seen, typeInto } from './support/person';
-import { logInByEmail, openLink } from './support/signInSteps';
+import { answerOnboardingPrompts, logInByEmail, openLink } from './support/signInSteps';
 import { KEYCHAIN } from './support/storedSession';
 import { CLIP, openCreateVideo, pickVideoWhenAsked, tagSolAndPost } from './support/videoUploadSteps';
 
@@ -117,7 +117,7 @@ function fromSettings(confirm: (page: Page) => Promise<void>) {
  * closed with a token due for renewal; the app, opened again, has its renewal refused and signs
  * out to the sign-in screen without restarting.
  */
-async function refusedRefresh(page: Page, baseURL: string) {
+async function refuseRenewal(page: Page, baseURL: string, welcomeBack: string) {
   const credentials = await page.evaluate((recordKey) => {
     const entry = JSON.parse(localStorage.getItem(recordKey)!) as { username: string; secret: string };
     const record = JSON.parse(entry.secret) as { credentials: { refreshToken: string; expiresAt: string } };
@@ -140,7 +140,7 @@ async function refusedRefresh(page: Page, baseURL: string) {
   expect(renewals.length).toBeGreaterThan(0);
   // The last e-mail with its provider outlived the session, as after a log-out.
   await expect(page.getByTestId('sign-in-heading')).toHaveText('Welcome back');
-  await expect(page.getByTestId('welcome-back-line')).toContainText('bo...ob@vimbo.local');
+  await expect(page.getByTestId('welcome-back-line')).toContainText(welcomeBack);
 }
 
 const LEAVE: Record<string, (page: Page, baseURL: string) => Promise<void>> = {
@@ -153,7 +153,7 @@ const LEAVE: Record<string, (page: Page, baseURL: string) => Promise<void>> = {
     await press(page.getByTestId('delete-account-button'));
     await press(page.getByTestId('modal-primary-cta'));
   }),
-  'a refused refresh': refusedRefresh,
+  'a refused refresh': (page, baseURL) => refuseRenewal(page, baseURL, 'bo...ob@vimbo.local'),
 };
 
 test.describe.configure({ mode: 'serial' });
@@ -198,3 +198,19 @@ for (const [leaving, leave] of Object.entries(LEAVE)) {
     expect(after.databases).toEqual(during.databases.filter((name) => name !== ''));
   });
 }
+
+test('after a refused renewal the next sign-in of the same run reaches the tabs and persists its cache again', async ({ page, baseURL }) => {
+  const email = 'alice@vimbo.local';
+  await logInByEmail(page, baseURL, email);
+  await refuseRenewal(page, baseURL, 'al...ce@vimbo.local');
+  const cacheEntry = KEYCHAIN + KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST;
+  const persisted = () => page.evaluate((key) => localStorage.getItem(key) !== null, cacheEntry);
+  expect(await persisted()).toBe(false);
+
+  const mailed = (await outboxLinks(baseURL, email)).length;
+  await press(page.getByTestId('sign-in-continue-email'));
+  await openLink(page, await mailedLink(baseURL, email, mailed + 1));
+  // The notification answer went with the old session, so the prompt comes again.
+  await answerOnboardingPrompts(page, { notification: true });
+  await expect.poll(persisted, { timeout: 20_000 }).toBe(true);
+});
