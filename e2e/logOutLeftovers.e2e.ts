@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '../src/contracts/storageKeys';
-import { resetBackend, setFlags } from './support/devBackend';
+import { mailedLink, outboxLinks, receivedRequests, requestMark, resetBackend, setFlags } from './support/devBackend';
 import { expect, test } from './support/fixtures';
+import { TEST_CLIENT_ID } from '../dev-backend/src/identity/testing';
 import { DEFAULT_SEED } from '../dev-backend/src/seed';
 import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { openTrade, typeAmount } from './support/moneySteps';
 import { untilStill } from './support/motion';
 import { notSeen, press, seen, typeInto } from './support/person';
-import { logInByEmail, openLink } from './support/signInSteps';
+import { answerOnboardingPrompts, logInByEmail, openLink } from './support/signInSteps';
 import { KEYCHAIN } from './support/storedSession';
 import { CLIP, openCreateVideo, pickVideoWhenAsked, tagSolAndPost } from './support/videoUploadSteps';
 
 // A whole session (sign-in, a buy, a send, a text post, a video upload) writes its values;
-// a log-out or an account deletion then leaves only the ones kept on purpose.
+// a log-out, an account deletion or a refused renewal then leaves only the ones kept on purpose.
 
 const ALICE = walletKeypair(DEFAULT_SEED, 'alice').publicKey.toBase58();
 
@@ -100,16 +101,59 @@ async function openSettings(page: Page) {
   await untilStill(page.getByTestId('settings-menu'));
 }
 
-const LEAVE: Record<string, (page: Page) => Promise<void>> = {
-  'log-out': async (page) => {
+/** Leaves in the user's way from the settings drawer; the application restarts at the intro. */
+function fromSettings(confirm: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await openSettings(page);
+    const restarted = page.waitForEvent('load');
+    await confirm(page);
+    await restarted;
+    await seen(page.getByTestId('intro-video-screen'), { partly: true, timeout: 20_000 });
+  };
+}
+
+/**
+ * The identity service ends the session (its refresh token revoked elsewhere) while the app is
+ * closed with a token due for renewal; the app, opened again, has its renewal refused and signs
+ * out to the sign-in screen without restarting.
+ */
+async function refuseRenewal(page: Page, baseURL: string, welcomeBack: string) {
+  const credentials = await page.evaluate((recordKey) => {
+    const entry = JSON.parse(localStorage.getItem(recordKey)!) as { username: string; secret: string };
+    const record = JSON.parse(entry.secret) as { credentials: { refreshToken: string; expiresAt: string } };
+    const { refreshToken } = record.credentials;
+    record.credentials.expiresAt = new Date(Date.now() - 60_000).toISOString();
+    localStorage.setItem(recordKey, JSON.stringify({ ...entry, secret: JSON.stringify(record) }));
+    return { refreshToken };
+  }, KEYCHAIN + KEYCHAIN_SERVICE_KEYS.USER_SERVICE);
+  const revoked = await fetch(`${baseURL}/oauth/revoke`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ client_id: TEST_CLIENT_ID, token: credentials.refreshToken }),
+  });
+  expect(revoked.ok).toBe(true);
+  const mark = await requestMark(baseURL);
+  await page.reload();
+  await seen(page.getByTestId('sign-in-screen'), { timeout: 30_000 });
+  // The renewal was asked for and refused: that, not a log-out, brought the sign-in screen.
+  const renewals = (await receivedRequests(baseURL, { after: mark })).requests.filter((request) => request.path === '/oauth/token');
+  expect(renewals.length).toBeGreaterThan(0);
+  // The last e-mail with its provider outlived the session, as after a log-out.
+  await expect(page.getByTestId('sign-in-heading')).toHaveText('Welcome back');
+  await expect(page.getByTestId('welcome-back-line')).toContainText(welcomeBack);
+}
+
+const LEAVE: Record<string, (page: Page, baseURL: string) => Promise<void>> = {
+  'log-out': fromSettings(async (page) => {
     await press(page.getByTestId('settings-logout'));
     await press(page.getByTestId('modal-primary-cta'));
-  },
-  'account deletion': async (page) => {
+  }),
+  'account deletion': fromSettings(async (page) => {
     await press(page.getByTestId('settings-delete-account'));
     await press(page.getByTestId('delete-account-button'));
     await press(page.getByTestId('modal-primary-cta'));
-  },
+  }),
+  'a refused refresh': (page, baseURL) => refuseRenewal(page, baseURL, 'bo...ob@vimbo.local'),
 };
 
 test.describe.configure({ mode: 'serial' });
@@ -145,11 +189,7 @@ for (const [leaving, leave] of Object.entries(LEAVE)) {
     expect(holders).toEqual([0, 1, 2].map(() => [KEYCHAIN + KEYCHAIN_SERVICE_KEYS.USER_SERVICE]));
     console.log(`log-out leftovers: the session wrote ${during.local.join(', ')}; databases ${during.databases.join(', ') || 'none'}`);
 
-    await openSettings(page);
-    const restarted = page.waitForEvent('load');
-    await leave(page);
-    await restarted;
-    await seen(page.getByTestId('intro-video-screen'), { partly: true, timeout: 20_000 });
+    await leave(page, baseURL);
 
     const after = await stored(page);
     const expected = during.local.filter((key) => KEPT_SECURE.includes(key) || isPlain(key));
@@ -158,3 +198,19 @@ for (const [leaving, leave] of Object.entries(LEAVE)) {
     expect(after.databases).toEqual(during.databases.filter((name) => name !== ''));
   });
 }
+
+test('after a refused renewal the next sign-in of the same run reaches the tabs and persists its cache again', async ({ page, baseURL }) => {
+  const email = 'alice@vimbo.local';
+  await logInByEmail(page, baseURL, email);
+  await refuseRenewal(page, baseURL, 'al...ce@vimbo.local');
+  const cacheEntry = KEYCHAIN + KEYCHAIN_SERVICE_KEYS.APOLLO_CACHE_PERSIST;
+  const persisted = () => page.evaluate((key) => localStorage.getItem(key) !== null, cacheEntry);
+  expect(await persisted()).toBe(false);
+
+  const mailed = (await outboxLinks(baseURL, email)).length;
+  await press(page.getByTestId('sign-in-continue-email'));
+  await openLink(page, await mailedLink(baseURL, email, mailed + 1));
+  // The notification answer went with the old session, so the prompt comes again.
+  await answerOnboardingPrompts(page, { notification: true });
+  await expect.poll(persisted, { timeout: 20_000 }).toBe(true);
+});

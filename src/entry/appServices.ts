@@ -51,6 +51,7 @@ import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
 import { VideoUpload } from '@/domain/useCases/VideoUpload';
 import { VideoUploadService } from '@/infrastructure/videoUpload';
+import { EVENT_NAME_SIGNEDIN } from '@/contracts/eventNames';
 
 /** Every long-lived service, built once in dependency order; each gets only what was built before it. */
 export function createAppServices() {
@@ -75,6 +76,14 @@ export function createAppServices() {
         client.endSession();
         await cachePersistor.stopAndPurge();
         await client.clearStore();
+      },
+      // A refused renewal: the next user signs in within this run, so the client stays and persisting resumes then.
+      // The cache is reset, not the client's store: queries held for the renewal go on after that sign-in.
+      empty: async () => {
+        // Registered first, so persisting comes back with the next sign-in whatever fails below.
+        eventHub.subscribeOnce(EVENT_NAME_SIGNEDIN, () => cachePersistor.resume());
+        await cachePersistor.purgeAndPause();
+        await cache.reset();
       },
     },
     restart: restartApp,

@@ -56,7 +56,7 @@ function setup() {
   const repository = {
     user: null,
     save: jest.fn(async (user: User) => void saved.push(user)),
-    forget: jest.fn(async () => undefined),
+    signOutRefused: jest.fn(async () => undefined),
   };
   const eventHub = new EventHub();
   const presenter = { show: jest.fn() };
@@ -274,7 +274,7 @@ describe('RefreshUser', () => {
       expect(refreshed).toHaveBeenCalledWith(signedIn);
     });
 
-    it('a refused renewal (invalid_grant) asks once, forgets the dead session without revoking it and asks for a new sign-in', async () => {
+    it('a refused renewal (invalid_grant) asks once, signs the dead session out and asks for a new sign-in', async () => {
       const { refreshUser, credentialsManager, presenter, repository } = refusingSetup();
       credentialsManager.getCredentials.mockImplementation(async () => {
         throw Object.assign(new Error('Unknown or invalid refresh token.'), {
@@ -287,10 +287,9 @@ describe('RefreshUser', () => {
       void refreshUser.refresh().catch(() => undefined);
       await jest.advanceTimersByTimeAsync(10_000);
       expect(credentialsManager.getCredentials).toHaveBeenCalledTimes(1);
-      expect(repository.forget).toHaveBeenCalledTimes(1);
-      expect(repository.forget).toHaveBeenCalledWith({ revoke: false });
+      expect(repository.signOutRefused).toHaveBeenCalledTimes(1);
       expect(presenter.show).toHaveBeenCalledTimes(1);
-      expect(repository.forget.mock.invocationCallOrder[0]).toBeLessThan(presenter.show.mock.invocationCallOrder[0]);
+      expect(repository.signOutRefused.mock.invocationCallOrder[0]).toBeLessThan(presenter.show.mock.invocationCallOrder[0]);
     });
 
     it('a renewal that never got an answer keeps the stored session for the next start', async () => {
@@ -301,7 +300,7 @@ describe('RefreshUser', () => {
       await jest.advanceTimersByTimeAsync(10_000);
       expect(credentialsManager.getCredentials).toHaveBeenCalledTimes(4);
       expect(presenter.show).toHaveBeenCalledTimes(1);
-      expect(repository.forget).not.toHaveBeenCalled();
+      expect(repository.signOutRefused).not.toHaveBeenCalled();
     });
 
     it('drops requests held for one user when another user signs in', async () => {
@@ -345,7 +344,7 @@ describe('RefreshUser interleavings', () => {
           save: async (user: User) => {
             accepted = user.credentials!.accessToken;
           },
-          forget: async () => undefined,
+          signOutRefused: async () => undefined,
         };
         const reAuthenticate = { execute: jest.fn() };
         const refreshUser = new RefreshUser(identityProvider, repository, reAuthenticate, {

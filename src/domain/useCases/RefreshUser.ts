@@ -135,10 +135,10 @@ export class RefreshUser {
     } catch (error) {
       if (!(error instanceof AuthenticationError)) throw error;
       if (error instanceof SessionRefusedError) {
-        // A dead session must not be tried again at the next start; its refresh token needs no revoking.
-        await this.userRepository.forget({ revoke: false }).catch((forgetError: unknown) => {
+        // A dead session must not be tried again at the next start, nor leave its data behind.
+        await this.userRepository.signOutRefused().catch((forgetError: unknown) => {
           log(
-            'forgetting the refused session failed: %s',
+            'signing the refused session out failed: %s',
             forgetError instanceof Error ? forgetError.name : typeof forgetError,
           );
         });

@@ -27,8 +27,8 @@ export interface SessionUserRepository {
 
 /** The repository as the session's renewal needs it: a refused session is removed for good. */
 export interface RenewalUserRepository extends SessionUserRepository {
-  /** Removes the stored session (record and identity credentials) without restarting. */
-  forget(options?: { revoke?: boolean }): Promise<void>;
+  /** Signs a refused session out: removes what a log-out removes, keeps what it keeps, and does not restart. */
+  signOutRefused(): Promise<void>;
 }
 
 export interface SessionEventHub {

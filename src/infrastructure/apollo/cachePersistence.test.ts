@@ -141,7 +141,8 @@ describe('AppCachePersistor.stopAndPurge', () => {
 
   const balance = (cache: InMemoryCache, amount: string) => cache.writeQuery({ query: BALANCE, data: { balance: amount } });
 
-  it('lets no write land after it: neither one under way nor one a late answer schedules', async () => {
+  /** Starts `purge` while the debounced write of the user's data is under way, then a late answer arrives. */
+  async function purgedWhileWriting(purge: (persistor: AppCachePersistor) => Promise<void>) {
     const cache = createCache({ getUser: () => null });
     const keychain = heldKeychain();
     const persistor = new AppCachePersistor(cache, new KeychainAsyncStorageAdapter(keychain.store));
@@ -149,25 +150,44 @@ describe('AppCachePersistor.stopAndPurge', () => {
 
     balance(cache, '1.00');
     await jest.advanceTimersByTimeAsync(1000);
-    // The debounced write of user A's data is under way when log-out starts.
     expect(keychain.writes).toHaveLength(1);
-    const stopping = persistor.stopAndPurge();
+    const purging = purge(persistor);
     balance(cache, '2.00');
     keychain.releaseWrites();
-    await stopping;
+    await purging;
     balance(cache, '3.00');
     await jest.advanceTimersByTimeAsync(5000);
+    return { cache, keychain, persistor };
+  }
 
+  it.each([
+    ['stopAndPurge (log-out)', (persistor: AppCachePersistor) => persistor.stopAndPurge()],
+    ['purgeAndPause (a refused renewal)', (persistor: AppCachePersistor) => persistor.purgeAndPause()],
+  ])('%s lets no write land after it: neither one under way nor one a late answer schedules', async (_case, purge) => {
+    const { keychain } = await purgedWhileWriting(purge);
     expect(keychain.entries.size).toBe(0);
     expect(keychain.writes).toHaveLength(1);
   });
 
-  it('keeps writing off when a restore that was under way ends after it', async () => {
+  it('after purgeAndPause, resume writes again (the next sign-in of this run)', async () => {
+    const { cache, keychain, persistor } = await purgedWhileWriting((held) => held.purgeAndPause());
+    persistor.resume();
+    balance(cache, '4.00');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(keychain.writes).toHaveLength(2);
+    expect(JSON.parse(keychain.writes[1]).ROOT_QUERY.balance).toBe('4.00');
+  });
+
+  it.each([
+    ['stopAndPurge', (persistor: AppCachePersistor) => persistor.stopAndPurge()],
+    ['purgeAndPause', (persistor: AppCachePersistor) => persistor.purgeAndPause()],
+  ])('%s: a restore that was under way and ends after it brings nothing back and keeps writing off', async (_case, purge) => {
     const { cache, persistor, release, written } = setUp(storedState());
     const restoring = persistor.restore();
-    await persistor.stopAndPurge();
+    await purge(persistor);
     release();
     await restoring;
+    expect(cache.extract()).toEqual({});
     balance(cache, '4.00');
     await jest.advanceTimersByTimeAsync(5000);
     expect(written).toEqual([]);

@@ -58,6 +58,11 @@ class GatedStorage implements PersistStorage {
 
   async close(): Promise<void> {
     this.closed = true;
+    await this.settled();
+  }
+
+  /** Waits for the writes already under way. */
+  async settled(): Promise<void> {
     await Promise.allSettled([...this.writing]);
   }
 }
@@ -72,6 +77,8 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   private readonly target: InMemoryCache;
   private readonly gate: GatedStorage;
   private stopped = false;
+  /** Set by `purgeAndPause` until `resume`: the stored state was removed for the next sign-in of this run. */
+  private held = false;
 
   constructor(cache: InMemoryCache, storage: PersistStorage = new KeychainAsyncStorageAdapter()) {
     const gate = new GatedStorage(storage);
@@ -81,6 +88,7 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   }
 
   override resume(): void {
+    this.held = false;
     // A restore finishing after the session ended must not switch writing back on.
     if (!this.stopped) super.resume();
   }
@@ -97,12 +105,26 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
     await this.purge();
   }
 
+  /**
+   * Removes the stored state and writes nothing more until `resume` (a forced
+   * sign-out, whose next sign-in in this run persists again): writing paused,
+   * the writes under way finished, then the entry removed.
+   */
+  async purgeAndPause(): Promise<void> {
+    this.held = true;
+    this.pause();
+    await this.gate.settled();
+    await this.purge();
+  }
+
   override async restore(): Promise<void> {
     // No write-back while the stored state is read, or an early answer could
     // replace it in the entry before it was ever restored.
     this.pause();
     try {
       const text = await this.storage.read();
+      // Read before the session's stored state was removed: it must not come back.
+      if (this.stopped || this.held) return;
       if (typeof text !== 'string' || text === '') return;
       const stored = JSON.parse(text) as NormalizedCacheObject;
       const fresh = this.target.extract();
@@ -114,7 +136,7 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
     } catch (error) {
       log('restore failed: %s', error instanceof Error ? error.name : 'unknown');
     } finally {
-      this.resume();
+      if (!this.held) this.resume();
     }
   }
 }

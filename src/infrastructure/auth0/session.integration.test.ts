@@ -83,7 +83,7 @@ it('many requests refused together cause one refresh, and each goes out again wi
     },
   );
   const saved: User[] = [];
-  const repository = { user: null, save: async (user: User) => void saved.push(user), forget: async () => undefined };
+  const repository = { user: null, save: async (user: User) => void saved.push(user), signOutRefused: async () => undefined };
   const reAuthenticate = { execute: jest.fn() };
   const refreshUser = new RefreshUser(provider, repository, reAuthenticate, {
     reachability: { isConnected: async () => true, waitForConnection: async () => undefined },

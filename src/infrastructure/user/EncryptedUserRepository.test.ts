@@ -1,6 +1,7 @@
 import { keychainStore } from '../../../jest/mocks/keychain';
 
-import { Credentials, User, type MonitoringLog } from '@/domain/user';
+import { RefreshUser } from '@/domain/useCases/RefreshUser';
+import { Credentials, SessionRefusedError, User, type MonitoringLog } from '@/domain/user';
 import { secureStore, type SecureStore } from '@/infrastructure/keychain';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { KEYCHAIN_SERVICE_KEYS, LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
@@ -26,7 +27,7 @@ function setup(
     clearAuth0Session?: jest.Mock;
     walletLogout?: jest.Mock;
     storage?: LocalStorageService;
-    sessionCache?: { clear(): Promise<void> };
+    sessionCache?: { clear(): Promise<void>; empty(): Promise<void> };
   } = {},
 ) {
   const events: { name: string; payload: unknown }[] = [];
@@ -188,11 +189,14 @@ describe('EncryptedUserRepository', () => {
       expect(await setup().repository.read()).toBeNull();
     });
 
-    it('forgetting a session the service refused clears the credentials without sending the dead refresh token back', async () => {
-      const { repository, clearAuth0Session } = setup();
+    it('signing a refused session out clears the credentials without sending the dead refresh token back, and does not restart', async () => {
+      const { repository, clearAuth0Session, restart, events } = setup();
       await repository.save(user);
-      await repository.forget({ revoke: false });
+      await repository.signOutRefused();
+      expect(repository.user).toBeNull();
       expect(clearAuth0Session).toHaveBeenCalledWith(null);
+      expect(restart).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
       expect(await setup().repository.read()).toBeNull();
     });
 
@@ -255,6 +259,7 @@ describe('EncryptedUserRepository', () => {
         const seen: { recordStored: boolean; identityCleared: boolean }[] = [];
         let clearAuth0Session: jest.Mock = jest.fn();
         const sessionCache = {
+          empty: jest.fn(async () => undefined),
           clear: jest.fn(async () => {
             seen.push({
               recordStored: keychainStore.entries.has('user-service'),
@@ -312,11 +317,31 @@ describe('EncryptedUserRepository', () => {
       'POST_IN_DRAFT',
     ];
 
+    /** A renewal the identity service refuses; the sign-in screen then waits for the next user. */
+    async function refusedRefresh(repository: EncryptedUserRepository) {
+      const signInRequested = new Promise<void>((requested) => {
+        const identityProvider = {
+          authenticate: jest.fn(),
+          getCredentials: jest.fn(),
+          refreshCredentials: async () => Promise.reject(new SessionRefusedError(new Error('invalid_grant'))),
+        };
+        const reAuthenticate = { execute: () => (requested(), new Promise<User>(() => undefined)) };
+        const refreshUser = new RefreshUser(identityProvider, repository, reAuthenticate, {
+          reachability: { isConnected: async () => true, waitForConnection: async () => undefined },
+        });
+        refreshUser.start(user);
+        void refreshUser.refresh();
+      });
+      await signInRequested;
+    }
+
     it.each([
       ['log-out', (repository: EncryptedUserRepository) => repository.logout()],
       ['account deletion', (repository: EncryptedUserRepository) => repository.delete()],
+      ['a refused refresh', refusedRefresh],
     ])("after a session's writes, %s leaves only the kept entries and the whole plain store", async (_case, leave) => {
-      const { repository, plain } = setup();
+      const sessionCache = { clear: jest.fn(async () => undefined), empty: jest.fn(async () => undefined) };
+      const { repository, plain } = setup({ sessionCache });
       await repository.save(user);
       for (const key of SESSION_KEYS) await secureStore.setEntry(key, key, `value of ${key}`);
       plain.set('login_provider', 'email');
@@ -324,6 +349,8 @@ describe('EncryptedUserRepository', () => {
       await leave(repository);
       expect([...keychainStore.entries.keys()].sort()).toEqual([...SURVIVORS].sort());
       expect(Object.fromEntries(plain)).toEqual({ login_provider: 'email', 'vimbo.appsflyer-id': 'device-id' });
+      // The cached server data went first, through the one way that fits: a log-out ends the client, a refused refresh keeps it.
+      expect(sessionCache.clear.mock.calls.length + sessionCache.empty.mock.calls.length).toBe(1);
     });
 
     it('waits for the identity session to clear only a bounded time', async () => {

@@ -57,8 +57,12 @@ export interface EncryptedUserRepositoryDevices {
   plainStore: PlainStore;
   /** Ends the embedded wallet's session. */
   embeddedWallet: { logout(): Promise<void> };
-  /** Stops and removes the persisted server data, then clears it from memory; first step of a log-out. */
-  sessionCache?: { clear(): Promise<void> };
+  sessionCache?: {
+    /** Stops and removes the persisted server data, then clears it from memory; first step of a log-out. */
+    clear(): Promise<void>;
+    /** Removes the persisted server data and clears it from memory, keeping the client for the next sign-in of this run. */
+    empty(): Promise<void>;
+  };
   /** Restarts the application from its first screen. */
   restart: () => void;
   monitoring?: MonitoringLog;
@@ -66,6 +70,13 @@ export interface EncryptedUserRepositoryDevices {
 }
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface KeptValues {
+  email: string | null;
+  loginProvider: string | null;
+  disclaimer: string | null;
+  dismissedBanners: string | null;
+}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -164,15 +175,30 @@ export class EncryptedUserRepository implements UserRepository {
   /**
    * Leaves no session behind without restarting: the stored record and the
    * identity service's credentials go (a declined sign-up must not come back
-   * at the next start). Each step runs even when the other fails. Without
-   * `revoke`, the refresh token is not sent back (the service already refused it).
+   * at the next start). Each step runs even when the other fails.
    */
-  async forget({ revoke = true }: { revoke?: boolean } = {}): Promise<void> {
-    const user = revoke ? this.cached : null;
+  async forget(): Promise<void> {
+    const user = this.cached;
     this.cached = null;
     this.restored = false;
     await this.attempt('remove the stored user', () => this.devices.secureStore.resetEntry(USER_RECORD_SERVICE));
     await this.attempt('clear identity session', () => this.identityProvider.clearAuth0Session(user));
+  }
+
+  /**
+   * The sign-out forced by a refused renewal: removes what a log-out removes
+   * and keeps what it keeps, without restarting, as the next sign-in follows
+   * in this run. The refresh token is not sent back (the service already
+   * refused it). Each step runs even when another fails.
+   */
+  async signOutRefused(): Promise<void> {
+    await this.attempt('clear the cached server data', async () => this.devices.sessionCache?.empty());
+    const kept = await this.readKept();
+    this.cached = null;
+    this.restored = false;
+    await this.attempt('clear identity session', () => this.identityProvider.clearAuth0Session(null));
+    await this.removeSessionValues();
+    await this.writeBack(kept);
   }
 
   async delete(): Promise<void> {
@@ -187,14 +213,7 @@ export class EncryptedUserRepository implements UserRepository {
   async logout(): Promise<void> {
     // Before anything is reset: a cache write during log-out must not bring the user's data back.
     await this.attempt('clear the cached server data', async () => this.devices.sessionCache?.clear());
-    const [email, loginProvider, disclaimer, dismissedBanners] = await Promise.all([
-      this.attempt('read last e-mail', () => this.storage.read(LOCAL_STORAGE_KEYS.USER_EMAIL)),
-      this.attempt('read login provider', () => this.devices.plainStore.getItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER)),
-      this.attempt('read disclaimer mark', () =>
-        this.storage.read(LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER),
-      ),
-      this.attempt('read dismissed banners', () => this.storage.read(LOCAL_STORAGE_KEYS.DISMISSED_BANNERS)),
-    ]);
+    const kept = await this.readKept();
 
     this.eventHub.publish(EVENT_NAME_TRACK_EVENT, { name: 'CustomerLoggedOut' });
 
@@ -203,6 +222,35 @@ export class EncryptedUserRepository implements UserRepository {
 
     await this.sleep(LOGOUT_PAUSE_MS);
 
+    await this.removeSessionValues();
+
+    await this.attempt('log the wallet out', () => this.devices.embeddedWallet.logout());
+
+    await this.writeBack(kept);
+
+    // Give the revocation a bounded chance to reach the identity service before the restart.
+    const remaining = IDENTITY_CLEAR_WAIT_MS - (Date.now() - clearingStarted);
+    if (remaining > 0) await Promise.race([clearing, this.sleep(remaining)]);
+
+    log('restarting after log-out');
+    this.devices.restart();
+  }
+
+  /** The values that outlive a session: the last e-mail with its login provider, the video-feed disclaimer mark, the dismissed banners. */
+  private async readKept(): Promise<KeptValues> {
+    const [email, loginProvider, disclaimer, dismissedBanners] = await Promise.all([
+      this.attempt('read last e-mail', () => this.storage.read(LOCAL_STORAGE_KEYS.USER_EMAIL)),
+      this.attempt('read login provider', () => this.devices.plainStore.getItem(LOCAL_STORAGE_KEYS.LOGIN_PROVIDER)),
+      this.attempt('read disclaimer mark', () =>
+        this.storage.read(LOCAL_STORAGE_KEYS.HAS_ACCEPTED_VIDEO_FEED_DISCLAIMER),
+      ),
+      this.attempt('read dismissed banners', () => this.storage.read(LOCAL_STORAGE_KEYS.DISMISSED_BANNERS)),
+    ]);
+    return { email, loginProvider, disclaimer, dismissedBanners };
+  }
+
+  /** Local storage and every keychain entry a session leaves, the user record and the persisted cache among them. */
+  private async removeSessionValues(): Promise<void> {
     await this.attempt('clear local storage', () => this.storage.clear());
 
     const resets = await Promise.allSettled(
@@ -213,9 +261,9 @@ export class EncryptedUserRepository implements UserRepository {
         this.monitoring.error(`Failed to reset keychain entry ${RESET_AT_LOGOUT[index]}`, result.reason);
       }
     });
+  }
 
-    await this.attempt('log the wallet out', () => this.devices.embeddedWallet.logout());
-
+  private async writeBack({ email, loginProvider, disclaimer, dismissedBanners }: KeptValues): Promise<void> {
     if (typeof email === 'string' && typeof loginProvider === 'string') {
       await this.attempt('write back last e-mail', () => this.storage.save(LOCAL_STORAGE_KEYS.USER_EMAIL, email));
       await this.attempt('write back login provider', () =>
@@ -232,13 +280,6 @@ export class EncryptedUserRepository implements UserRepository {
         this.storage.save(LOCAL_STORAGE_KEYS.DISMISSED_BANNERS, dismissedBanners),
       );
     }
-
-    // Give the revocation a bounded chance to reach the identity service before the restart.
-    const remaining = IDENTITY_CLEAR_WAIT_MS - (Date.now() - clearingStarted);
-    if (remaining > 0) await Promise.race([clearing, this.sleep(remaining)]);
-
-    log('restarting after log-out');
-    this.devices.restart();
   }
 
   private async attempt<T>(step: string, run: () => Promise<T>): Promise<T | null> {

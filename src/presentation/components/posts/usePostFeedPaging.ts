@@ -2,6 +2,7 @@ import createDebug from 'debug';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFullScreenScrollView } from '@/presentation/components/designSystem/fullScreen';
+import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
 
 const log = createDebug('vimbo:presentation:components:posts:usePostFeedPaging');
 
@@ -29,7 +30,7 @@ export function usePostFeedPaging({ pageInfo, loading, refetch, fetchMore, extra
   const [refreshing, setRefreshing] = useState(false);
   const [fetchingNext, setFetchingNext] = useState(false);
   const refreshingRef = useRef(false);
-  const fetchingRef = useRef(false);
+  const pages = useNextPageOnce(pageInfo?.endCursor);
   const armed = useRef(false);
 
   const refresh = useCallback(async () => {
@@ -48,18 +49,20 @@ export function usePostFeedPaging({ pageInfo, loading, refetch, fetchMore, extra
 
   const nextPage = useCallback(async () => {
     const after = pageInfo?.endCursor;
-    if (!after || !pageInfo?.hasNextPage || fetchingRef.current || loading || refreshingRef.current) return;
-    fetchingRef.current = true;
-    setFetchingNext(true);
+    if (!after || !pageInfo?.hasNextPage || loading || refreshingRef.current) return;
+    const request = pages.ask(after, () => {
+      setFetchingNext(true);
+      return fetchMore({ variables: { after, ...extraVariables } });
+    });
+    if (!request) return;
     try {
-      await fetchMore({ variables: { after, ...extraVariables } });
+      await request;
     } catch (error) {
       log('next page failed: %s', error instanceof Error ? error.message : 'unknown');
     } finally {
-      fetchingRef.current = false;
       setFetchingNext(false);
     }
-  }, [pageInfo, loading, fetchMore, extraVariables]);
+  }, [pageInfo, loading, fetchMore, extraVariables, pages]);
 
   useEffect(() => {
     if (!scrolledToEnd) return;

@@ -1,5 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
 
 export const STRIP_END_DISTANCE = 100;
 
@@ -14,24 +16,19 @@ export function nearStripEnd({ layoutMeasurement, contentOffset, contentSize }: 
 }
 
 /**
- * The next page of a horizontal strip, asked for on a scroll near its end. One
- * request at a time; the mark clears when it settles either way, so a failed
- * page is asked for again on the next scroll.
+ * The next page of a horizontal strip, asked for on a scroll near its end, each
+ * cursor once; a failed page is asked for again on the next scroll.
  */
 export function useStripPaging(pageInfo: StripPageInfo | null | undefined, fetchNext: (after: string | undefined) => Promise<unknown>) {
-  const inFlight = useRef(false);
+  const pages = useNextPageOnce(pageInfo?.endCursor);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (inFlight.current || !pageInfo?.hasNextPage) return;
+      if (!pageInfo?.hasNextPage) return;
       if (!nearStripEnd(event.nativeEvent)) return;
-      inFlight.current = true;
-      fetchNext(pageInfo.endCursor ?? undefined)
-        .catch(() => undefined)
-        .finally(() => {
-          inFlight.current = false;
-        });
+      const after = pageInfo.endCursor ?? undefined;
+      pages.ask(after ?? '', () => fetchNext(after))?.catch(() => undefined);
     },
-    [pageInfo, fetchNext],
+    [pageInfo, fetchNext, pages],
   );
-  return { onScroll, isFetching: () => inFlight.current };
+  return { onScroll, isFetching: pages.fetching };
 }

@@ -2,6 +2,8 @@ import createDebug from 'debug';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl } from 'react-native';
 
+import { started, useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+
 import type { HistoryEdge, HistoryEntry, HistoryPageInfo } from './historyEntry';
 import { LoadingMoreTransactions } from './LoadingTransactionHistory';
 import { TransactionHistoryListEmptyComponent } from './TransactionHistoryListEmptyComponent';
@@ -31,15 +33,6 @@ export interface TransactionHistoryListProps {
 
 const doNothing = () => undefined;
 
-/** Runs `start` now and gives its outcome as a promise, a synchronous throw included. */
-function started(start: () => unknown): Promise<unknown> {
-  try {
-    return Promise.resolve(start());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 /** The history's rows with pull to refresh and further pages near the end. */
 export function TransactionHistoryList({
   transactions,
@@ -57,10 +50,8 @@ export function TransactionHistoryList({
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-  // One further page at a time: the list reports its end again as the placeholders come and go.
-  const pageInFlight = useRef(false);
-  // After a failed page the same page is asked for again only when the user scrolls toward the end.
-  const failedCursor = useRef<string | null>(null);
+  // Each further page once; after a failure the same page is asked for again only when the user scrolls toward the end.
+  const pages = useNextPageOnce(pageInfo?.endCursor, 'user-scroll');
   const lastOffset = useRef(0);
 
   useEffect(() => {
@@ -83,28 +74,19 @@ export function TransactionHistoryList({
     (scrolledByUser: boolean) => {
       const endCursor = pageInfo?.endCursor;
       if (!endCursor || !pageInfo?.hasNextPage || isError || refreshing || !fetchMore) return;
-      if (pageInFlight.current) return;
-      if (failedCursor.current === endCursor && !scrolledByUser) return;
-      pageInFlight.current = true;
-      failedCursor.current = null;
+      const request = pages.ask(endCursor, () => fetchMore({ variables: { after: endCursor } }), { byUser: scrolledByUser });
+      if (!request) return;
       setLoadingAdditional(true);
       if (pageTimer.current) clearTimeout(pageTimer.current);
-      started(() => fetchMore({ variables: { after: endCursor } }))
-        .then(
-          () => undefined,
-          () => {
-            log('a further page of the history failed');
-            failedCursor.current = endCursor;
-          },
-        )
+      request
+        .catch(() => log('a further page of the history failed'))
         .finally(() => {
-          pageInFlight.current = false;
           if (!mounted.current) return;
           if (pageTimer.current) clearTimeout(pageTimer.current);
           pageTimer.current = setTimeout(() => setLoadingAdditional(false), SPINNER_HOLD_MS);
         });
     },
-    [pageInfo?.endCursor, pageInfo?.hasNextPage, isError, refreshing, fetchMore],
+    [pageInfo?.endCursor, pageInfo?.hasNextPage, isError, refreshing, fetchMore, pages],
   );
 
   const onEndReached = useCallback(() => requestPage(false), [requestPage]);
@@ -114,11 +96,11 @@ export function TransactionHistoryList({
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const towardEnd = contentOffset.y > lastOffset.current;
       lastOffset.current = contentOffset.y;
-      if (!failedCursor.current || !towardEnd) return;
+      if (!pages.failed() || !towardEnd) return;
       const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
       if (distanceFromEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) requestPage(true);
     },
-    [requestPage],
+    [requestPage, pages],
   );
 
   const shared = {

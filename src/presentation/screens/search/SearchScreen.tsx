@@ -21,6 +21,7 @@ import {
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
 import { RootStackScreenNames } from '@/contracts/routeNames';
+import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { FreeTab } from '@/presentation/components/designSystem/search/FreeTab';
 import { SearchBar } from '@/presentation/components/designSystem/search/SearchBar';
@@ -103,7 +104,6 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchSeq = useRef(0);
   const lingerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pagingCursor = useRef<string | null>(null);
   // A chosen token closes the search at once: while it slid away it still took the
   // user's next press and, in the browser, kept the keyboard focus in itself.
   const [closingAtOnce, setClosingAtOnce] = useState(false);
@@ -209,23 +209,24 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
 
   const accounts: readonly AccountEdge[] = query === '' ? (trending.data?.category?.profiles.edges ?? []) : (profiles.data?.searchProfiles.edges ?? []);
 
+  const accountPages = useNextPageOnce(profiles.data?.searchProfiles.pageInfo.endCursor);
   const onAccountsEnd = useCallback(() => {
     if (queryRef.current === '') return;
     const pageInfo = profiles.data?.searchProfiles.pageInfo;
     if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
-    if (pagingCursor.current === pageInfo.endCursor) return;
     const after = pageInfo.endCursor;
-    pagingCursor.current = after;
+    const request = accountPages.ask(after, () =>
+      profiles.fetchMore({ variables: { query: queryRef.current, after }, updateQuery: (previous, { fetchMoreResult }) => mergeAccountPages(previous, fetchMoreResult) }),
+    );
+    if (!request) return;
     setLoadingAdditional(true);
-    profiles
-      .fetchMore({ variables: { query: queryRef.current, after }, updateQuery: (previous, { fetchMoreResult }) => mergeAccountPages(previous, fetchMoreResult) })
+    request
       .catch(() => undefined)
       .finally(() => {
-        pagingCursor.current = null;
         if (lingerTimer.current) clearTimeout(lingerTimer.current);
         lingerTimer.current = setTimeout(() => setLoadingAdditional(false), ACCOUNTS_FOOTER_LINGER_MS);
       });
-  }, [profiles]);
+  }, [profiles, accountPages]);
 
   const delayedTokensLoading = useDelayedLoading(tokensLoading, 500);
   const showUsers = shouldShowUsers && selectedTab === 'users';

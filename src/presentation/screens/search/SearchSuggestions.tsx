@@ -1,5 +1,5 @@
 import { msg } from '@lingui/core/macro';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import type { AllTokensQuery, TokenFieldsForSearchListFragment } from '@/infrastructure/apollo/__generated__/graphql';
@@ -7,6 +7,7 @@ import { translate } from '@/infrastructure/i18n';
 import { LoadingSpinner } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
 import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
 
 import { pickedTokenOf, SearchResult, tokenRowText, type TokenPressHandler } from './SearchResult';
@@ -30,19 +31,15 @@ export interface SearchSuggestionsProps {
 
 /** Every listed token, a page at a time, while nothing is typed. */
 export function SearchSuggestions({ allTokensData, onPress, fetchMore }: SearchSuggestionsProps) {
-  const fetching = useRef(false);
   const connection = allTokensData?.allTokens;
   const pageInfo = connection?.pageInfo;
+  const pages = useNextPageOnce(pageInfo?.endCursor);
 
   const onEndReached = useCallback(() => {
-    if (fetching.current || !pageInfo?.hasNextPage) return;
-    fetching.current = true;
-    fetchMore({ variables: { after: pageInfo.endCursor } })
-      .catch(() => undefined)
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [fetchMore, pageInfo]);
+    if (!pageInfo?.hasNextPage) return;
+    const after = pageInfo.endCursor;
+    pages.ask(after ?? '', () => fetchMore({ variables: { after } }))?.catch(() => undefined);
+  }, [fetchMore, pageInfo, pages]);
 
   const filling = usePagesUntilFilled(onEndReached, connection?.edges?.length ?? 0);
 

@@ -15,6 +15,7 @@ import { BackButton } from '@/presentation/components/designSystem/navigation/Ba
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
 import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
 
 import { activitySections, dayHeading, type ActivityEntry, type ActivitySection } from './activitySections';
@@ -178,14 +179,15 @@ export function ZozazAzarivActivitySectionList({
     later(() => setRefreshing(false));
   }, [refreshPoints, later]);
 
+  const pages = useNextPageOnce(pageInfo?.endCursor);
   const onEndReached = useCallback(() => {
     const endCursor = pageInfo?.endCursor;
     if (!endCursor || !pageInfo?.hasNextPage || isError || refreshing || !fetchMore) return;
+    const request = pages.ask(endCursor, () => fetchMore({ variables: { after: endCursor } }));
+    if (!request) return;
     setLoadingMore(true);
-    fetchMore({ variables: { after: endCursor } })
-      .catch(() => undefined)
-      .finally(() => later(() => setLoadingMore(false)));
-  }, [pageInfo, isError, refreshing, fetchMore, later]);
+    request.catch(() => undefined).finally(() => later(() => setLoadingMore(false)));
+  }, [pageInfo, isError, refreshing, fetchMore, later, pages]);
   const filling = usePagesUntilFilled(onEndReached, (sections as ActivitySection[]).reduce((rows, section) => rows + section.data.length, 0));
 
   return (

@@ -10,7 +10,7 @@ export interface FillingListProps {
  * A paged list asks for its next page at its end, but a first page shorter
  * than the list has no end to scroll to. While the rows do not fill the list,
  * this asks again each time the row count changes; the caller's `onEndReached`
- * keeps its own guards (a next page exists, none is on its way).
+ * keeps its own guards (a next page exists, each cursor asked once: `useNextPageOnce`).
  */
 export function usePagesUntilFilled(onEndReached: () => void, rowCount: number): FillingListProps {
   const ask = useRef(onEndReached);

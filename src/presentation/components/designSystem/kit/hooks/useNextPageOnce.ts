@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+/** When a cursor whose page failed may be asked for again: on the list's next end report, or only on the user's own scroll. */
+export type FailedPageAgain = 'next-report' | 'user-scroll';
+
+interface AskedPage {
+  cursor: string;
+  state: 'pending' | 'answered' | 'failed';
+}
+
+export interface NextPageOnce {
+  /**
+   * Runs `fetchPage` for the page after `cursor` unless a page is on its way or
+   * this cursor was asked for already; gives the request, or null when it asked
+   * nothing. `byUser` marks a report from the user's own scroll.
+   */
+  ask: (cursor: string, fetchPage: () => unknown, options?: { byUser?: boolean }) => Promise<unknown> | null;
+  /** Whether the page last asked for failed and the list still ends at its cursor. */
+  failed: () => boolean;
+  /** Whether a page is on its way. */
+  fetching: () => boolean;
+}
+
+/** Runs `start` now and gives its outcome as a promise, a synchronous throw included. */
+export function started(start: () => unknown): Promise<unknown> {
+  try {
+    return Promise.resolve(start());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * Asks for the page after each cursor once. A list reports its end again while
+ * an answer is being drawn (placeholders come and go), and the answer's rows and
+ * new end cursor arrive a render after the request settles: a report in between
+ * still holds the old cursor. So the cursor last asked for stays marked until
+ * the list is drawn with another end (`drawnCursor`); after that, the same
+ * cursor (a refreshed first page) may be asked for again.
+ */
+export function useNextPageOnce(drawnCursor: string | null | undefined, failedAgain: FailedPageAgain = 'next-report'): NextPageOnce {
+  const asked = useRef<AskedPage | null>(null);
+  const drawn = useRef(drawnCursor);
+
+  useEffect(() => {
+    drawn.current = drawnCursor;
+    const last = asked.current;
+    if (last && last.state !== 'pending' && last.cursor !== drawnCursor) asked.current = null;
+  }, [drawnCursor]);
+
+  const ask = useCallback(
+    (cursor: string, fetchPage: () => unknown, { byUser = false }: { byUser?: boolean } = {}) => {
+      const last = asked.current;
+      if (last?.state === 'pending') return null;
+      if (last?.cursor === cursor && (last.state === 'answered' || (failedAgain === 'user-scroll' && !byUser))) return null;
+      const page: AskedPage = { cursor, state: 'pending' };
+      asked.current = page;
+      const request = started(fetchPage);
+      const settle = (state: 'answered' | 'failed') => {
+        if (asked.current !== page) return;
+        // Already drawn with another end, or a failure the next report may retry: nothing left to hold.
+        if (drawn.current !== cursor || (state === 'failed' && failedAgain === 'next-report')) asked.current = null;
+        else page.state = state;
+      };
+      request.then(
+        () => settle('answered'),
+        () => settle('failed'),
+      );
+      return request;
+    },
+    [failedAgain],
+  );
+
+  const failed = useCallback(() => asked.current?.state === 'failed', []);
+  const fetching = useCallback(() => asked.current?.state === 'pending', []);
+
+  return useMemo(() => ({ ask, failed, fetching }), [ask, failed, fetching]);
+}
