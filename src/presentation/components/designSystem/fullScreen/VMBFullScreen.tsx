@@ -326,11 +326,14 @@ export function VMBFullScreen({
             style={isThemeColor(contentBackgroundColor) ? undefined : { backgroundColor: contentBackgroundColor }}
           >
             {contentArea}
-            {/* The shade over the content's last part says more lies under it, until its end. */}
-            {hasFloatingFooter ? <BottomShadow animatedOpacity={footerShadowOpacity} /> : null}
           </Box>
-          {/* The content scrolls above the footer, never under it. */}
-          {hasFloatingFooter ? <FloatingFooter>{floatingFooter}</FloatingFooter> : null}
+          {/* The content scrolls above the footer, never under it; the shade lies behind the footer. */}
+          {hasFloatingFooter ? (
+            <>
+              <BottomShadow animatedOpacity={footerShadowOpacity} />
+              <FloatingFooter>{floatingFooter}</FloatingFooter>
+            </>
+          ) : null}
         </Box>
         {contentGradientBackgroundEnabled ? <ContentGradient /> : null}
       </Box>
