@@ -320,6 +320,9 @@ for (const phone of PHONES) {
           await press(page.getByTestId('back-button').filter({ visible: true }).last());
           await press(page.getByTestId('tab-MyProfile'));
           await press(page.getByTestId('tab-Posts'));
+          // Her own posts, under the floating new-post button.
+          await expect(page.getByTestId('my-profile-screen').getByTestId('post-delete').first()).toBeAttached();
+          await sweep.screen('my-profile-posts', page.getByTestId('my-profile-screen'));
           await press(page.getByTestId('new-post-button'));
           await sweep.screen('create-options', page.getByTestId('action-sheet'), {
             popup: sheet(page, 'action-sheet'),
@@ -388,6 +391,9 @@ for (const phone of PHONES) {
           await sweep.screen('points-intro', page.getByTestId('points-intro'));
           await press(page.getByTestId('vimbo-intro-button'));
           await sweep.screen('points-overview', page.getByTestId('points-overview'));
+          await scrollAndPress(page.getByTestId('points-airdrop-banner'));
+          await sweep.screen('points-airdrop', page.getByTestId('points-airdrop'));
+          await press(page.getByTestId('back-button').filter({ visible: true }).last());
           await press(page.getByTestId('points-info-button'));
           await sweep.screen('points-about', page.getByTestId('points-about'));
           await openRoute(page, 'ZozazAzarivActivity');

@@ -36,6 +36,9 @@ const CONTROLS = [
   '[role="menuitem"]',
 ].join(', ');
 
+/** The least space between two controls stacked one above the other. */
+const MIN_GAP = 8;
+
 /** Wheel turns over one list before it counts as unable to bring a control into sight. */
 const MAX_TURNS = 12;
 
@@ -46,6 +49,8 @@ interface ControlLook {
   why: string;
   /** The list that scrolls the control, marked in the page for the wheel. */
   scroller: string | null;
+  /** A text block: looked at once it is in sight, and not reported when no scroll brings it there. */
+  text: boolean;
 }
 
 interface Found {
@@ -257,13 +262,45 @@ async function popupOnTop(popup: Locator): Promise<string[]> {
 /** Every control of the scope, looked at once: seen, or why not and which list would scroll it. */
 async function lookAtControls(scope: Locator, only: { index: number; name: string }[] | null): Promise<Found> {
   return scope.evaluate(
-    (root, { selector, only }): Found => {
-      const describe = (node: Element) => {
+    (root, { selector, only, minGap }): Found => {
+      const describe = (node: Element | null) => {
+        if (!node) return 'nothing';
         const id = node.getAttribute('data-testid') ?? node.closest('[data-testid]')?.getAttribute('data-testid');
         const label = node.getAttribute('aria-label') ?? (node as HTMLInputElement).placeholder ?? '';
         const text = (label || node.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
-        const role = node.getAttribute('role') ?? node.tagName.toLowerCase();
+        const role = node.matches(selector) ? (node.getAttribute('role') ?? node.tagName.toLowerCase()) : 'text';
         return `${role}${id ? ` [${id}]` : ''}${text ? ` "${text}"` : ''}`;
+      };
+      // What is drawn at a point: the topmost element whose own box holds it (the hit area of a
+      // large font's line reaches past its box, where nothing of it is drawn).
+      const drawnAt = (x: number, y: number) =>
+        document.elementsFromPoint(x, y).find((element) => {
+          const at = element.getBoundingClientRect();
+          return x >= at.left - 0.5 && x <= at.right + 0.5 && y >= at.top - 0.5 && y <= at.bottom + 0.5;
+        }) ?? null;
+      // Cards of one deck: controls whose ids differ only by their number, the one holding the
+      // element being pressable on a part of its own.
+      const deckmates = (node: Element, cover: Element) => {
+        const card = node.closest(selector);
+        const next = cover.closest(selector);
+        if (!card || !next || card === next || card.contains(next) || next.contains(card)) return false;
+        const deck = (control: Element) =>
+          control.closest('[data-testid]')?.getAttribute('data-testid')?.replace(/\d+$/, '') || null;
+        if (!deck(card) || deck(card) !== deck(next)) return false;
+        const edge = card.getBoundingClientRect();
+        for (let row = 1; row <= 4; row += 1) {
+          for (let column = 1; column <= 4; column += 1) {
+            const at = document.elementFromPoint(edge.left + (edge.width * column) / 5, edge.top + (edge.height * row) / 5);
+            if (at && (at === card || card.contains(at))) return true;
+          }
+        }
+        return false;
+      };
+      // What lies over a point: the control (or text) holding the element found there.
+      const coverOf = (hit: Element | null) => {
+        const holder = hit?.closest(selector) ?? hit;
+        const image = hit?.closest('img, [role="img"], svg');
+        return image && !hit?.closest(selector) ? `a picture in ${describe(image.parentElement)}` : describe(holder);
       };
       // Left out: what a person is not shown at all (hidden, faded out, hidden from assistive technology).
       const shown = (node: Element) => {
@@ -308,8 +345,25 @@ async function lookAtControls(scope: Locator, only: { index: number; name: strin
         }
         return null;
       };
-      const all = [...root.querySelectorAll(selector)];
+      // A text block: the outermost element of a run of text (a nested span belongs to its block).
+      const inline = (node: Element) => getComputedStyle(node).display.startsWith('inline');
+      const textBlocks = new Set<Element>();
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (!(text.textContent ?? '').trim() || !text.parentElement) continue;
+        let block: Element = text.parentElement;
+        while (block.parentElement && block !== root && inline(block) && root.contains(block.parentElement)) {
+          block = block.parentElement;
+        }
+        if (block.closest('svg, style, script')) continue;
+        textBlocks.add(block);
+      }
+      const controlSet = new Set(root.querySelectorAll(selector));
+      const all = [...new Set([...controlSet, ...textBlocks])].sort((one, other) =>
+        one === other ? 0 : one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+      );
       const controls: ControlLook[] = [];
+      const under: string[] = [];
       // A control that appears on scrolling (a back-to-top pill) shifts the later ones: a control
       // asked for again is found at its place when it still is the same one, else by its name.
       const askedAt = new Map<number, number>();
@@ -331,43 +385,95 @@ async function lookAtControls(scope: Locator, only: { index: number; name: strin
         if (only && !askedAt.has(place)) return;
         const index = only ? askedAt.get(place)! : place;
         if (!shown(node)) return;
+        const isControl = controlSet.has(node);
         const box = node.getBoundingClientRect();
         const width = window.innerWidth;
         const height = window.innerHeight;
-        const inside = box.left >= -1 && box.top >= -1 && box.right <= width + 1 && box.bottom <= height + 1;
+        // A block larger than the window is looked at in its part inside the window.
+        const large = box.width > width + 1 || box.height > height + 1;
+        const left = large ? Math.max(box.left, 0) : box.left;
+        const top = large ? Math.max(box.top, 0) : box.top;
+        const right = large ? Math.min(box.right, width) : box.right;
+        const bottom = large ? Math.min(box.bottom, height) : box.bottom;
+        const inside = large
+          ? right - left >= 1 && bottom - top >= 1
+          : box.left >= -1 && box.top >= -1 && box.right <= width + 1 && box.bottom <= height + 1;
+        // The part of the window its lists let through: what they clip is not in sight yet.
+        let clip = { left: 0, top: 0, right: width, bottom: height };
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const outer = up.getBoundingClientRect();
+          clip = {
+            left: Math.max(clip.left, outer.left),
+            top: Math.max(clip.top, outer.top),
+            right: Math.min(clip.right, outer.right),
+            bottom: Math.min(clip.bottom, outer.bottom),
+          };
+        }
+        const centreX = (left + right) / 2;
+        const centreY = (top + bottom) / 2;
+        const clipped = centreX < clip.left || centreX > clip.right || centreY < clip.top || centreY > clip.bottom;
         let why = '';
+        let cover: Element | null = null;
         if (!inside) {
           why = `box ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)} is not inside the window`;
+        } else if (clipped && !isControl) {
+          why = 'is hidden by the list that holds it';
         } else {
+          // Its own at a point: itself or inside it; a text (or a control that takes no
+          // pointer events) may also let the point through to what holds it.
           const ownAt = (x: number, y: number) => {
-            const at = document.elementFromPoint(x, y);
-            return Boolean(
-              at &&
-              (at === node ||
-                node.contains(at) ||
-                (at.contains(node) && getComputedStyle(node).pointerEvents === 'none')),
-            );
+            const at = drawnAt(x, y);
+            if (!at || at === node || node.contains(at)) return null;
+            if (at.contains(node) && (!isControl || getComputedStyle(node).pointerEvents === 'none')) return null;
+            return at;
           };
-          const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-          // A control partly under another (a deck of cards) is still pressed on its open part.
-          let own = ownAt((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-          for (let row = 1; row <= 4 && !own; row += 1) {
-            for (let column = 1; column <= 4 && !own; column += 1) {
-              own = ownAt(box.left + (box.width * column) / 5, box.top + (box.height * row) / 5);
+          const points: [number, number][] = [[(left + right) / 2, (top + bottom) / 2]];
+          if (!isControl && !large) {
+            // Each line of a text, at its middle.
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const lines = new Map<number, DOMRect>();
+            for (const rect of range.getClientRects()) {
+              if (rect.width < 2 || rect.height < 2) continue;
+              const key = Math.round(rect.top + rect.height / 2);
+              const known = lines.get(key);
+              if (!known || rect.width > known.width) lines.set(key, rect);
+            }
+            for (const rect of [...lines.values()].slice(0, 8)) {
+              points.push([rect.left + rect.width / 2, rect.top + rect.height / 2]);
             }
           }
-          if (!own) {
-            const id = hit?.closest('[data-testid]')?.getAttribute('data-testid');
-            why = `is covered at its centre by <${hit?.tagName.toLowerCase() ?? 'nothing'}>${id ? ` in [${id}]` : ''} "${(hit?.textContent ?? '').trim().slice(0, 30)}"`;
+          for (const [x, y] of points) {
+            cover = ownAt(x, y);
+            if (cover && deckmates(node, cover)) {
+              // A card of a deck lies under the next one but for its open edge, where it is pressed;
+              // its hidden part is read once it is opened.
+              cover = null;
+              break;
+            }
+            if (cover) {
+              const over = cover.getBoundingClientRect();
+              why = `is covered at ${Math.round(x)},${Math.round(y)} by ${coverOf(cover)} (its box ${Math.round(box.top)}–${Math.round(box.bottom)}, the cover's ${Math.round(over.top)}–${Math.round(over.bottom)})`;
+              break;
+            }
           }
         }
-        controls.push({
-          index,
-          name: describe(node),
-          seen: why === '',
-          why,
-          scroller: why ? scrollerOf(node, box) : null,
-        });
+        const scroller = why ? scrollerOf(node, box) : null;
+        // As the screen opens, where it lies in the window a control laid across its list (a
+        // footer's button) is met instead: the list must end clear of that control, so that no
+        // scroll is needed to find what is there.
+        const list = scroller ? document.querySelector(`[data-sweep-scroller="${scroller}"]`) : null;
+        const met = inside && list && !only ? drawnAt(centreX, centreY) : null;
+        const bar = met && !node.contains(met) && !list?.contains(met) ? met.closest(selector) : null;
+        const barBox = bar?.getBoundingClientRect();
+        // Cut by its list is fine where the list ends short of the bar; drawn under it never is.
+        const flush = list && barBox ? !clipped || list.getBoundingClientRect().bottom >= barBox.top - 1 : false;
+        if (list && barBox && flush && barBox.width >= Math.min(list.clientWidth, width) * 0.9) {
+          under.push(`${describe(node)} lies under ${describe(bar)}, a control laid across its list`);
+        }
+        controls.push({ index, name: describe(node), seen: why === '', why, scroller, text: !isControl });
       });
       // Text cut off by its own box: a one-line ellipsis or a line clamp whose text does not fit.
       const clipped: string[] = [];
@@ -390,10 +496,70 @@ async function lookAtControls(scope: Locator, only: { index: number; name: strin
             `text${id ? ` [${id}]` : ''} "${text}" is cut off by its box (${wide ? `${element.scrollWidth} px wide in ${element.clientWidth}` : `${element.scrollHeight} px high in ${element.clientHeight}`})`,
           );
         }
+        // Controls stacked one above the other keep a gap a finger can tell apart; rows of one
+        // list (controls of one size) and the cards of a deck may touch.
+        const listOf = (node: Element) => {
+          for (let up = node.parentElement; up; up = up.parentElement) {
+            const overflow = getComputedStyle(up).overflowY;
+            if (overflow === 'auto' || overflow === 'scroll') return up;
+          }
+          return null;
+        };
+        // A control floating over a list passes its rows as they scroll: not a stacked pair.
+        const placed = all
+          .filter((node) => controlSet.has(node) && shown(node))
+          .map((node) => ({ node, box: node.getBoundingClientRect(), list: listOf(node) }))
+          .filter(({ box }) => box.top >= 0 && box.bottom <= window.innerHeight && box.height >= 16);
+        for (const upper of placed) {
+          for (const lower of placed) {
+            if (upper === lower || upper.node.contains(lower.node) || lower.node.contains(upper.node)) continue;
+            if (upper.list !== lower.list) continue;
+            const gap = lower.box.top - upper.box.bottom;
+            if (lower.box.top <= upper.box.top || gap >= minGap || gap <= -4) continue;
+            const shared = Math.min(upper.box.right, lower.box.right) - Math.max(upper.box.left, lower.box.left);
+            if (shared < Math.min(upper.box.width, lower.box.width) / 2) continue;
+            const sameSize =
+              Math.abs(upper.box.width - lower.box.width) <= 1 && Math.abs(upper.box.height - lower.box.height) <= 1;
+            if (sameSize || deckmates(upper.node, lower.node)) continue;
+            clipped.push(
+              `${describe(upper.node)} and ${describe(lower.node)} below it are ${gap.toFixed(0)} px apart (at least ${minGap})`,
+            );
+          }
+        }
+        // Glyphs cut by the text's own box: a box that clips (one line, a clamp) shorter than
+        // the ink of its letters, such as a descender below a tight line height.
+        const pen = document.createElement('canvas').getContext('2d');
+        for (const node of textBlocks) {
+          const style = getComputedStyle(node);
+          if (!pen || style.overflowY === 'visible' || !shown(node)) continue;
+          const content = (node.textContent ?? '').trim();
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const rects = [...range.getClientRects()].filter((rect) => rect.width >= 1 && rect.height >= 1);
+          if (!content || rects.length === 0) continue;
+          pen.font = style.font;
+          const ink = pen.measureText(content);
+          const first = rects[0];
+          const last = rects[rects.length - 1];
+          // Where the glyphs reach: the baseline sits the font's ascent below the top of a line's text.
+          const inkTop = first.top + ink.fontBoundingBoxAscent - ink.actualBoundingBoxAscent;
+          const inkBottom = last.top + ink.fontBoundingBoxAscent + ink.actualBoundingBoxDescent;
+          const box = node.getBoundingClientRect();
+          // A clip may reach past the box by its margin (`overflow: clip`).
+          const reach = style.overflowY === 'clip' ? parseFloat(style.getPropertyValue('overflow-clip-margin')) || 0 : 0;
+          const clipTop = box.top + (parseFloat(style.borderTopWidth) || 0) - reach;
+          const clipBottom = box.bottom - (parseFloat(style.borderBottomWidth) || 0) + reach;
+          const above = clipTop - inkTop;
+          const below = inkBottom - clipBottom;
+          if (above < 1 && below < 1) continue;
+          clipped.push(
+            `${describe(node)} has its glyphs cut by its own box (${below >= 1 ? `${below.toFixed(1)} px below` : `${above.toFixed(1)} px above`} a ${Math.round(box.height)} px box)`,
+          );
+        }
       }
-      return { controls, clipped };
+      return { controls, clipped: [...under, ...clipped] };
     },
-    { selector: CONTROLS, only },
+    { selector: CONTROLS, only, minGap: MIN_GAP },
   );
 }
 
@@ -437,8 +603,9 @@ async function reachAll(page: Page, scope: Locator): Promise<string[]> {
     for (let back = 0; back < turns && (await wheelOnce(page, list, sideways, -1)); back += 1);
   }
   for (const control of waiting) {
+    if (control.text && !control.why.startsWith('is covered')) continue;
     problems.push(
-      `control ${control.name} cannot be brought into sight by scrolling: ${control.why}${control.scroller ? '' : ' (no list scrolls it)'}`,
+      `${control.name} cannot be brought into sight by scrolling: ${control.why}${control.scroller ? '' : ' (no list scrolls it)'}`,
     );
   }
   return problems;

@@ -25,6 +25,8 @@ import { tradeSuccessAnimation } from './tradeSuccessAnimation';
 type TradeIcon = Pick<IconInfo, 'url' | 'format'>;
 
 const ICON_SIZE = 100;
+/** Space between the view's last line (a link) and its action. */
+const ACTION_GAP = 24;
 
 /**
  * Fills the sheet it is drawn in (a column as high as the window would run past the
@@ -46,7 +48,13 @@ function ResultFrame({
       <Box flex={3} alignItems="center" justifyContent="center" paddingHorizontal={24}>
         {children}
       </Box>
-      <Box flex={1} justifyContent="flex-end" paddingHorizontal={24} style={{ paddingBottom: insets.bottom + 16 }}>
+      <Box
+        flex={1}
+        justifyContent="flex-end"
+        paddingHorizontal={24}
+        paddingTop={ACTION_GAP}
+        style={{ paddingBottom: insets.bottom + 16 }}
+      >
         {action}
       </Box>
     </Box>

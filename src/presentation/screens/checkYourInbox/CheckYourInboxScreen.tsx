@@ -6,6 +6,7 @@ import { translate } from '@/infrastructure/i18n';
 import { mailApp as defaultMailApp, type MailApp } from '@/infrastructure/mailApp';
 import { QuibEmailScreen, VMBShadow, vw } from '@/presentation/components/designSystem';
 import { StickyFooterFrame } from '@/presentation/components/designSystem/fullScreen/StickyFooterFrame';
+import { useIsSmallScreen } from '@/presentation/components/designSystem/fullScreen/useIsSmallScreen';
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { Button } from '@/presentation/components/designSystem/kit';
@@ -35,9 +36,9 @@ export interface CheckYourInboxScreenProps {
 }
 
 /** A drawing of the mail to look for; nothing in it responds to touch. */
-function DrawnInbox() {
+function DrawnInbox({ small }: { small: boolean }) {
   return (
-    <Box width={vw(80)} marginTop={24} pointerEvents="none" testID="drawn-inbox">
+    <Box width={vw(80)} marginTop={small ? 16 : 24} pointerEvents="none" testID="drawn-inbox">
       <VMBShadow active radius={8}>
         <Box borderWidth={1} borderColor="black" borderRadius={8} backgroundColor="white" overflow="hidden">
           <Box
@@ -77,6 +78,8 @@ export function CheckYourInboxScreen({ route: givenRoute, mailApp = defaultMailA
   const hookRoute = useRoute<InboxRoute>();
   const route = givenRoute ?? hookRoute;
   const email = route.params?.email ?? '';
+  // A small phone shows the whole prompt, the advice too, above the button without a scroll.
+  const small = useIsSmallScreen();
 
   const openInbox = () => {
     // Not reported: the screen stays as it is.
@@ -109,10 +112,10 @@ export function CheckYourInboxScreen({ route: givenRoute, mailApp = defaultMailA
             {` ${translate(checkYourInboxMessages.after)}`}
           </Text>
           <Box marginTop={16}>
-            <QuibEmailScreen />
+            <QuibEmailScreen size={small ? 100 : 180} />
           </Box>
-          <DrawnInbox />
-          <Text variant="bodyRegular14" color="black60" textAlign="center" marginTop={24}>
+          <DrawnInbox small={small} />
+          <Text variant="bodyRegular14" color="black60" textAlign="center" marginTop={small ? 16 : 24}>
             {translate(checkYourInboxMessages.advice)}
           </Text>
         </Box>

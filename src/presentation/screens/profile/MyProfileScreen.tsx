@@ -26,6 +26,7 @@ import { ActionSheetCustom, type ActionSheetHandle } from '@/presentation/compon
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import {
+  NEW_POST_BUTTON_ROOM,
   NewPostButton,
   PostDeletionLoadingState,
   PROFILE_TABS,
@@ -158,6 +159,7 @@ export function MyProfileScreen({ profile, refetchProfile, navigateToCreatePost,
         showHeaderBorder={false}
         shouldShowBackToTopButton
         scrollEnabled={scrollEnabled}
+        floatingControlRoom={isPostingEnabled ? NEW_POST_BUTTON_ROOM : 0}
         isCenterOverlayBoxVisible={isDeletingPost}
         centerOverlayBoxComponent={<PostDeletionLoadingState />}
         leftHeaderContent={<SettingsMenu />}

@@ -48,7 +48,7 @@ function ResultFrame({
         {children}
       </Box>
       {action ? (
-        <Box paddingHorizontal={24} style={{ paddingBottom: insets.bottom + (small ? 64 : 24) }}>
+        <Box paddingHorizontal={24} paddingTop={24} style={{ paddingBottom: insets.bottom + (small ? 64 : 24) }}>
           {action}
         </Box>
       ) : null}

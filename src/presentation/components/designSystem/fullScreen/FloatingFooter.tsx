@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 
 import { Box } from '../primitives/Box';
 
-/** Holds the frame's floating footer over the bottom of the screen. */
+/** Holds the frame's footer at the bottom of the screen, under its content. */
 export function FloatingFooter({ children }: { children?: ReactNode }) {
   return (
     <Box
-      position="absolute"
-      left={0}
-      right={0}
-      bottom={0}
+      width="100%"
       paddingHorizontal={16}
+      paddingTop={16}
       paddingBottom={48}
       justifyContent="center"
       testID="floating-footer"

@@ -14,6 +14,8 @@ interface StickyFooterFrameProps {
   scrollsContent?: boolean;
 }
 
+const FOOTER_GAP = 16;
+
 /** Content above, footer kept under it; for use inside the full-screen frame. */
 export function StickyFooterFrame({ footer, children, scrollsContent = false }: StickyFooterFrameProps) {
   const isSmallScreen = useIsSmallScreen();
@@ -34,7 +36,8 @@ export function StickyFooterFrame({ footer, children, scrollsContent = false }: 
           {children}
         </Box>
       )}
-      <Box width="100%" paddingBottom={isSmallScreen ? 16 : 48}>
+      {/* The content ends clear of the footer: what does not fit is cut at this gap, never under the footer. */}
+      <Box width="100%" paddingTop={FOOTER_GAP} paddingBottom={isSmallScreen ? 16 : 48}>
         {footer}
       </Box>
     </Box>

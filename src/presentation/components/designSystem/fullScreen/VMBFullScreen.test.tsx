@@ -202,10 +202,20 @@ describe('VMBFullScreen', () => {
     expect(statusBarColor()).toBe('white');
   });
 
-  it('adds a 140-px spacer under the content for a floating footer', () => {
+  it('puts a floating footer under the content, not over it, with no spacer to scroll past', () => {
     renderFrame({ floatingFooter: <Text>Buy</Text> });
     expect(screen.getByTestId('floating-footer')).toHaveTextContent('Buy');
-    expect(screen.getByTestId('floating-footer-spacer')).toHaveStyle({ height: 140 });
+    expect(screen.getByTestId('floating-footer')).not.toHaveStyle({ position: 'absolute' });
+    expect(screen.queryByTestId('floating-control-spacer')).toBeNull();
+  });
+
+  it.each([
+    ['the back-to-top pill', { shouldShowBackToTopButton: true }, 72],
+    ['a control the screen floats over it', { floatingControlRoom: 86 }, 86],
+    ['the larger of both', { shouldShowBackToTopButton: true, floatingControlRoom: 86 }, 86],
+  ])('ends the content with room to scroll clear of %s', (_what, props, height) => {
+    renderFrame(props);
+    expect(screen.getByTestId('floating-control-spacer')).toHaveStyle({ height });
   });
   it('keeps pull-to-refresh attached when scrolling is off', () => {
     renderFrame({ scrollEnabled: false });

@@ -74,6 +74,8 @@ export interface VMBFullScreenProps {
   networkOnly?: boolean;
   hideNetworkHeader?: boolean;
   hideInsets?: boolean;
+  /** Room the content ends with for a control the screen floats over it (beside the frame's own). */
+  floatingControlRoom?: number;
 }
 
 const doNothing = () => {};
@@ -81,6 +83,10 @@ const doNothing = () => {};
 const isThemeColor = (value: string): value is ThemeColor => Object.prototype.hasOwnProperty.call(colors, value);
 
 const CONTENT_CONTAINER: ViewStyle = { flexGrow: 1, alignItems: 'center' };
+
+/** The "To the top" pill's distance from the bottom, and the room its list ends with to scroll clear of it. */
+const BACK_TO_TOP_BOTTOM = 24;
+export const BACK_TO_TOP_ROOM = BACK_TO_TOP_BOTTOM + 32 + 16;
 
 function ContentGradient() {
   const id = `content-gradient-${useId()}`;
@@ -128,6 +134,7 @@ export function VMBFullScreen({
   networkOnly = false,
   hideNetworkHeader = false,
   hideInsets = false,
+  floatingControlRoom = 0,
 }: VMBFullScreenProps) {
   const { top } = useSafeAreaInsets();
   const isSmallScreen = useIsSmallScreen();
@@ -196,16 +203,18 @@ export function VMBFullScreen({
 
   const hasFloatingFooter = floatingFooter !== undefined && floatingFooter !== null && floatingFooter !== false;
 
+  // Every row can be scrolled clear of what floats over the end of the content.
+  const endRoom = Math.max(shouldShowBackToTopButton ? BACK_TO_TOP_ROOM : 0, floatingControlRoom);
   const content = useMemo(
     () => (
       <FullScreenScrollViewContext.Provider value={contextValue}>
         {children}
-        {hasFloatingFooter ? (
-          <Box width="100%" height={NAV_PLACEHOLDER_HEIGHT} testID="floating-footer-spacer" />
+        {endRoom > 0 ? (
+          <Box width="100%" height={endRoom} testID="floating-control-spacer" />
         ) : null}
       </FullScreenScrollViewContext.Provider>
     ),
-    [contextValue, children, hasFloatingFooter],
+    [contextValue, children, endRoom],
   );
 
   let contentArea: ReactNode;
@@ -263,7 +272,7 @@ export function VMBFullScreen({
             position="absolute"
             left={0}
             right={0}
-            bottom={24}
+            bottom={BACK_TO_TOP_BOTTOM}
             zIndex={99}
             alignItems="center"
             pointerEvents="box-none"
@@ -318,6 +327,7 @@ export function VMBFullScreen({
           >
             {contentArea}
           </Box>
+          {/* The content scrolls above the footer, never under it; the shade lies behind the footer. */}
           {hasFloatingFooter ? (
             <>
               <BottomShadow animatedOpacity={footerShadowOpacity} />

@@ -1,3 +1,4 @@
+import { withClippedLineInk } from './clippedLineInk';
 import { NewHeading } from './NewHeading';
 import type { TextProps } from './Text';
 
@@ -15,6 +16,7 @@ export function Heading({
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       {...props}
+      style={withClippedLineInk(numberOfLines, props.style)}
       allowFontScaling={false}
     />
   );

@@ -1,3 +1,4 @@
+import { withClippedLineInk } from './clippedLineInk';
 import { NewText, type NewTextProps } from './NewText';
 import { useFitToWidth } from './useFitToWidth';
 
@@ -13,7 +14,7 @@ export function Text({ variant = 'bodyRegular16', ...props }: TextProps) {
       {...props}
       {...(fit.ref ? { ref: fit.ref } : null)}
       onLayout={fit.onLayout ? (event) => (props.onLayout?.(event), fit.onLayout!(event)) : props.onLayout}
-      style={fit.style ? [props.style, fit.style] : props.style}
+      style={withClippedLineInk(props.numberOfLines, fit.style ? [props.style, fit.style] : props.style)}
       allowFontScaling={false}
     />
   );

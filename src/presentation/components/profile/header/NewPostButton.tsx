@@ -10,6 +10,11 @@ export interface NewPostButtonProps {
   disabled?: boolean;
 }
 
+const BUTTON_SIDE = 50;
+const BUTTON_BOTTOM = 20;
+/** The room a list under the button ends with, so that its last row scrolls clear of it. */
+export const NEW_POST_BUTTON_ROOM = BUTTON_BOTTOM + BUTTON_SIDE + 16;
+
 function ComposeGlyph() {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
@@ -42,6 +47,6 @@ export function NewPostButton({ onPress, disabled = false }: NewPostButtonProps)
 }
 
 const styles = StyleSheet.create({
-  position: { position: 'absolute', right: 20, bottom: 20 },
-  button: { width: 50, height: 50, borderRadius: 12, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  position: { position: 'absolute', right: 20, bottom: BUTTON_BOTTOM },
+  button: { width: BUTTON_SIDE, height: BUTTON_SIDE, borderRadius: 12, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 export { AvatarFrame, type AvatarFrameProps } from './AvatarFrame';
-export { NewPostButton, type NewPostButtonProps } from './NewPostButton';
+export { NEW_POST_BUTTON_ROOM, NewPostButton, type NewPostButtonProps } from './NewPostButton';
 export { PostDeletionLoadingState } from './PostDeletionLoadingState';
 export { ProfileBottomContent, type ProfileBottomContentProps, type ProfilePostsConnection, type ProfilePostsQuery } from './ProfileBottomContent';
 export { ProfileImage, type ProfileImageProps } from './ProfileImage';

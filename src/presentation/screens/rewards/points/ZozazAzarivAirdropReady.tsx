@@ -25,8 +25,16 @@ function Rule() {
   return <Box width={180} height={1} backgroundColor="black" marginVertical={32} alignSelf="center" />;
 }
 
+/** Space between the card's top edge (or a picture laid over it) and its heading. */
+const CARD_TOP_SPACE = 24;
+
+export interface ZozazAzarivAirdropCardProps {
+  /** How far a picture above the card reaches down into it. */
+  pictureOverlap?: number;
+}
+
 /** The airdrop announcement from the remote configuration, defaults until it is known. */
-export function ZozazAzarivAirdropCard() {
+export function ZozazAzarivAirdropCard({ pictureOverlap = 40 }: ZozazAzarivAirdropCardProps = {}) {
   const { width } = useWindowDimensions();
   const locale = useFeatureFlagLocale();
   const config = useDynamicConfigFeatureFlag(AIRDROP_CONFIG);
@@ -45,7 +53,7 @@ export function ZozazAzarivAirdropCard() {
         paddingHorizontal={24}
         paddingBottom={32}
         alignItems="center"
-        style={{ paddingTop: 64 }}
+        style={{ paddingTop: pictureOverlap + CARD_TOP_SPACE }}
         testID="points-airdrop-card"
       >
         <Heading variant="h2styleguide" textAlign="center" testID="points-airdrop-title">
@@ -109,7 +117,7 @@ export function ZozazAzarivAirdropReady() {
             resizeMode="contain"
           />
         </Box>
-        <ZozazAzarivAirdropCard />
+        <ZozazAzarivAirdropCard pictureOverlap={pictureHeight / 2} />
       </Box>
     </VMBFullScreen>
   );

@@ -6,7 +6,7 @@ export const HappyQuib = () => <QuibFigure mood="happy" width={160} height={160}
 export const WinkQuib = () => <QuibFigure mood="wink" width={160} height={160} />;
 export const QuibError = () => <QuibFigure mood="error" width={120} height={120} />;
 export const SadQuibIcon = () => <QuibFigure mood="sad" width={120} height={120} />;
-export const QuibEmailScreen = () => <QuibFigure mood="email" width={180} height={180} />;
+export const QuibEmailScreen = ({ size = 180 }: { size?: number }) => <QuibFigure mood="email" width={size} height={size} />;
 
 /** The mascot's winking face as an emoji. */
 export function QuibWinkEmoji() {
