@@ -12,6 +12,7 @@ import { socialRows } from './socialLinks';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => ({ key: 'MyProfile-1', name: 'MyProfile' }),
 }));
 jest.mock('@/infrastructure/inAppBrowser', () => ({ inAppBrowser: { openExternal: jest.fn(async () => undefined) } }));
 jest.mock('@/infrastructure/analytics', () => ({ notificationPermissions: { check: async () => ({ status: 'granted' }) } }));
