@@ -61,7 +61,8 @@ export function ZozazAzarivIntro({ storage = defaultPointsStorage }: ZozazAzariv
   return (
     <VMBFullScreen
       showHeader={false}
-      scrollEnabled={false}
+      // A plain box, not a still scroll view: the picture runs on behind the footer instead of being cut at its top.
+      scrollViewEnabled={false}
       floatingFooter={
         <Button
           label={buttonText}
