@@ -4,11 +4,17 @@ import releaseSettings from './src/infrastructure/config/releaseSettings.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildEnvironment } = require('./scripts/build/buildEnvironment') as { buildEnvironment: () => string };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { developmentValueProblems, developmentValuesMessage } = require('./scripts/build/releaseSettingValues') as {
+  developmentValueProblems: (settings: Record<string, string>) => { key: string; reasons: string[] }[];
+  developmentValuesMessage: (environment: string, problems: { key: string; reasons: string[] }[]) => string;
+};
 
 // Build-time settings: taken from the environment when the bundle is built and
 // exposed to the app through `extra`. Secrets are never committed; only a
 // development build falls back to the local backend, and any other build is
-// refused while a setting without a release default is missing.
+// refused while a setting without a release default is missing, or while a
+// setting points at the local backend.
 const CONFIG_KEYS = [
   'AUTH0_DOMAIN',
   'AUTH0_CLIENT_ID',
@@ -47,18 +53,18 @@ const CONFIG_KEYS = [
   'WEB_VIEWER_MONITORED_HOSTS',
 ] as const;
 
-function readExtra(): Record<string, string> {
+function readExtra(env: Partial<Record<string, string>>): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const key of CONFIG_KEYS) {
-    const value = process.env[key];
+    const value = env[key];
     if (value !== undefined && value !== '') extra[key] = value;
   }
   return extra;
 }
 
-/** The build's settings; outside development, refuses a build that lacks one. */
-export function buildSettings(environment: string = buildEnvironment()): Record<string, string> {
-  const extra = readExtra();
+/** The build's settings; outside development, refuses a build that lacks one or is given a local one. */
+export function buildSettings(environment: string = buildEnvironment(), env: Partial<Record<string, string>> = process.env): Record<string, string> {
+  const extra = readExtra(env);
   if (environment !== 'development') {
     const missing = releaseSettings.filter((key) => !extra[key]);
     if (missing.length > 0) {
@@ -66,6 +72,8 @@ export function buildSettings(environment: string = buildEnvironment()): Record<
         `A ${environment} build needs these settings, and has none for: ${missing.join(', ')}. Set them in the build's environment (development builds: ENVIRONMENT=development).`,
       );
     }
+    const problems = developmentValueProblems(extra);
+    if (problems.length > 0) throw new Error(developmentValuesMessage(environment, problems));
   }
   return extra;
 }

@@ -9,12 +9,15 @@ const { join, relative } = require('node:path');
 
 /**
  * @typedef {'web' | 'android'} Platform
- * @typedef {{ name: string, pattern?: RegExp, sources?: RegExp, in: Platform[], allowed?: string }} Marker
+ * @typedef {{ name: string, pattern?: RegExp, except?: RegExp, sources?: RegExp, in: Platform[], allowed?: string }} Marker
  * @typedef {{ text: string, file: string }} Hit
  */
 
+/** The loopback host's names, for a pattern. */
+const LOOPBACK = String.raw`(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])`;
+
 // `in`: the platforms whose development build must have the marker (the positive control);
-// every marker is looked for in every production build.
+// every marker is looked for in every production build. `except`: a whole match that is allowed.
 /** @type {Marker[]} */
 const DEVELOPMENT_MARKERS = [
   { name: 'window hooks for journeys', pattern: /__vimbo[A-Z]\w*/g, in: ['web'] },
@@ -23,20 +26,26 @@ const DEVELOPMENT_MARKERS = [
   { name: 'design-system preview', pattern: /design-system-preview/g, in: ['web', 'android'] },
   { name: "local backend's development paths", pattern: /\/__dev\/[\w-]*/g, in: ['web', 'android'] },
   { name: "emulator's address of the host", pattern: /10\.0\.2\.2(?::\d+)?/g, in: ['android'] },
-  // An http(s) address on the loopback host, in any case. Allowed: rpc-websockets' (under the
-  // Solana client) unused default ws://localhost:8080, and the libraries' patterns that recognise
-  // such addresses.
+  // The loopback host, in any case: an address with a scheme, or a bare host and port (a setting
+  // such as AUTH0_DOMAIN). Allowed: rpc-websockets' (under the Solana client) unused default
+  // ws://localhost:8080, and the libraries' patterns that recognise such addresses.
   {
     name: 'loopback address',
-    pattern: /\bhttps?:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?!:\d*\[)(?::\d+)?/gi,
+    pattern: new RegExp(`(?:(?:https?|wss?):\\/\\/${LOOPBACK}(?!:\\d*\\[)(?::\\d+)?|${LOOPBACK}:\\d+(?![\\d[]))`, 'gi'),
+    except: /^ws:\/\/localhost:8080$/i,
     in: ['web'],
     allowed: 'ws://localhost:8080, the unused default of rpc-websockets; patterns such as localhost:808[0-9]',
   },
-  { name: "local wallet vendor's path", pattern: /\/wallet-vendor\b[\w/-]*/g, in: ['web'] },
+  { name: "local wallet vendor's path", pattern: /\/wallet-vendor[\w/-]*/g, in: ['web'] },
   { name: 'test e-mail domain', pattern: /test\.vimbo\.local/g, in: ['web', 'android'] },
   { name: "local partners' test keys", pattern: /pk_local_\w+/g, in: ['web'] },
-  // Under any key: the app's setting, the vendor client's option, a JSON asset.
-  { name: 'local wallet vendor environment', pattern: /["']?[\w$]*env[\w$]*["']?\s*[:=]\s*["']local["']/gi, in: ['web'] },
+  // Under any key: the app's setting, the vendor client's option, a JSON asset, JSON carried in a
+  // string (the web build's app manifest, its quotes escaped).
+  {
+    name: 'local wallet vendor environment',
+    pattern: /(?:\\?["'])?[\w$]*env[\w$]*(?:\\?["'])?\s*[:=]\s*\\?["']local\\?["']/gi,
+    in: ['web'],
+  },
   { name: 'local defaults module', sources: /infrastructure\/config\/(?:localDefaults|developmentDefaults)/, in: ['web', 'android'] },
   { name: 'local wallet vendor module', sources: /infrastructure\/dynamic\/(?:LocalEmbeddedWalletClient|localVendorModule)/, in: ['web'] },
 ];
@@ -65,11 +74,22 @@ function filesUnder(folder) {
 }
 
 /**
+ * A file's bytes as text in each encoding a marker may be kept in.
+ * @param {Buffer} bytes
+ * @returns {string[]}
+ */
+function readings(bytes) {
+  return [bytes.toString('latin1'), bytes.toString('utf16le'), bytes.subarray(1).toString('utf16le')];
+}
+
+/**
  * The markers found in an export's output: every file's bytes (the bundles, Hermes bytecode,
  * HTML, JSON and other assets) but the source maps, which carry the original sources with their
  * comments and are not served; the maps' module lists for the markers that name modules.
- * Every byte is read as latin1: the markers are ASCII, and Hermes keeps ASCII strings as they
- * are in its bytecode's string table.
+ * The markers are ASCII. Every file is read as latin1, which keeps ASCII as it is in ASCII, UTF-8
+ * and Latin-1 text, and as UTF-16LE from an even and from an odd byte: Hermes keeps a string with
+ * any other character as UTF-16 in its bytecode. Its string table packs strings with nothing
+ * between them, so no pattern may rely on a word boundary.
  * @param {string} folder
  * @param {Platform} platform
  * @param {Marker[]} [markers]
@@ -81,7 +101,7 @@ function scanOutput(folder, platform, markers = DEVELOPMENT_MARKERS) {
   const maps = all.filter((file) => file.endsWith('.map'));
   const contents = all
     .filter((file) => !file.endsWith('.map'))
-    .map((file) => ({ file: relative(folder, file), text: readFileSync(file, 'latin1') }));
+    .map((file) => ({ file: relative(folder, file), texts: readings(readFileSync(file)) }));
   const modules = maps.flatMap((file) => {
     const sources = JSON.parse(readFileSync(file, 'utf8')).sources ?? [];
     return sources.map((/** @type {string} */ source) => ({ text: source, file: relative(folder, file) }));
@@ -91,7 +111,11 @@ function scanOutput(folder, platform, markers = DEVELOPMENT_MARKERS) {
     let hits = [];
     if (marker.pattern) {
       const pattern = marker.pattern;
-      hits = contents.flatMap(({ file, text }) => [...new Set(text.match(pattern) ?? [])].map((match) => ({ text: match, file })));
+      const except = marker.except;
+      hits = contents.flatMap(({ file, texts }) => {
+        const matches = new Set(texts.flatMap((text) => text.match(pattern) ?? []));
+        return [...matches].filter((match) => !except?.test(match)).map((match) => ({ text: match, file }));
+      });
     } else if (marker.sources) {
       const sources = marker.sources;
       hits = modules.filter(({ text }) => sources.test(text));

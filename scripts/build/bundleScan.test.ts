@@ -12,12 +12,27 @@ const { DEVELOPMENT_MARKERS, scanOutput } = require('./bundleScan') as {
 
 const BUNDLE = { web: '_expo/static/js/web/entry-0123.js', android: '_expo/static/js/android/entry-0123.hbc' };
 
+type Contents = string | Buffer;
+
+const bytes = (contents: Contents): Buffer => (typeof contents === 'string' ? Buffer.from(contents, 'latin1') : contents);
+
+// Hermes keeps a string with any character beyond ASCII as UTF-16LE, at any byte offset.
+function utf16At(parity: 'even' | 'odd', before: Contents, text: string): Buffer {
+  const head = bytes(before);
+  const pad = Buffer.alloc((head.length % 2 === 0) === (parity === 'even') ? 0 : 1);
+  return Buffer.concat([head, pad, Buffer.from(text, 'utf16le')]);
+}
+
 // A small export's output with nothing of development in it, but what the check allows
 // (a library's unused websocket default, a pattern that recognises loopback addresses), and
-// near misses: another environment, another key set to "local".
-function cleanOutput(platform: Platform): Record<string, string> {
+// near misses: another environment, another key set to "local", a production address in a
+// Portuguese text kept as UTF-16, the app's settings as escaped JSON.
+function cleanOutput(platform: Platform): Record<string, Contents> {
+  const code =
+    'var a={endpoint:"https://api.example.com/graphql",environmentId:"production",storage:"local"},b="ws://localhost:8080",c=/^localhost:808[0-9]$/,' +
+    'd="{\\"extra\\":{\\"AUTH0_DOMAIN\\":\\"login.example.com\\",\\"DYNAMIC_ENVIRONMENT\\":\\"live\\"}}";';
   return {
-    [BUNDLE[platform]]: 'var a={endpoint:"https://api.example.com/graphql",environmentId:"production",storage:"local"},b="ws://localhost:8080",c=/^localhost:808[0-9]$/;',
+    [BUNDLE[platform]]: platform === 'android' ? utf16At('odd', code, 'Não foi possível falar com https://api.example.com/graphql') : code,
     [`${BUNDLE[platform]}.map`]: JSON.stringify({
       sources: ['src/infrastructure/config/defaults.ts', 'src/infrastructure/dynamic/embeddedWallet.web.ts'],
       sourcesContent: ['// development builds use http://localhost:4000/__dev/ and /wallet-vendor'],
@@ -33,11 +48,11 @@ beforeAll(() => (root = mkdtempSync(join(tmpdir(), 'bundle-scan-'))));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 let count = 0;
-function outputWith(files: Record<string, string>): string {
+function outputWith(files: Record<string, Contents>): string {
   const folder = join(root, `output-${count++}`);
-  for (const [path, text] of Object.entries(files)) {
+  for (const [path, contents] of Object.entries(files)) {
     mkdirSync(dirname(join(folder, path)), { recursive: true });
-    writeFileSync(join(folder, path), text, 'latin1');
+    writeFileSync(join(folder, path), bytes(contents));
   }
   return folder;
 }
@@ -51,8 +66,8 @@ describe('scanOutput', () => {
     expect(found(outputWith(cleanOutput(platform)), platform)).toEqual({});
   });
 
-  // [marker, planted text, file it is planted in]
-  const planted: [string, string, string][] = [
+  // [marker, planted text, file it is planted in, how it is kept (latin1 unless said)]
+  const planted: [string, string, string, ('utf-16 even' | 'utf-16 odd')?][] = [
     ['window hooks for journeys', 'window.__vimboShareSheet={}', 'bundle'],
     ['incoming-link event', 'dispatch("vimbo:incoming-url")', 'bundle'],
     ['outbox link channel', 'new BroadcastChannel("vimbo-incoming-url")', 'bundle'],
@@ -66,22 +81,37 @@ describe('scanOutput', () => {
     ['loopback address', '"http://LOCALHOST:4000/graphql"', 'bundle'],
     ['loopback address', '"HTTPS://Localhost/graphql"', 'bundle'],
     ['loopback address', '{"endpoint":"http://127.0.0.1:4000/graphql"}', 'assets/config.json'],
+    // Hermes' string table: a Portuguese text as UTF-16, a string packed right after another.
+    ['loopback address', 'Não foi possível falar com http://127.0.0.1:4000/graphql', 'bundle', 'utf-16 even'],
+    ['loopback address', 'Não foi possível falar com http://127.0.0.1:4000/graphql', 'bundle', 'utf-16 odd'],
+    ['loopback address', 'Authorizationhttp://[::1]:4000', 'bundle'],
+    // A bare host and port, as the identity domain is set; in JSON and in escaped JSON.
+    ['loopback address', '{"extra":{"AUTH0_DOMAIN":"localhost:4000"}}', 'app.config'],
+    ['loopback address', 'm="{\\"extra\\":{\\"AUTH0_DOMAIN\\":\\"localhost:4000\\"}}"', 'bundle'],
+    ['loopback address', '"127.0.0.1:4000"', 'bundle'],
+    ['loopback address', '"ws://localhost:4000"', 'bundle'],
     ["local wallet vendor's path", 'a+"/wallet-vendor/sdk/"+b+"/settings"', 'bundle'],
     ["local wallet vendor's path", '{"page":"/wallet-vendor/reveal"}', 'assets/vendor.json'],
+    ["local wallet vendor's path", 'Abra /wallet-vendor/reveal para ver as suas palavras de recuperação', 'bundle', 'utf-16 odd'],
+    ["local wallet vendor's path", 'Abra /wallet-vendor/reveal para ver as suas palavras de recuperação', 'bundle', 'utf-16 even'],
     ['test e-mail domain', '"alice@test.vimbo.local"', 'bundle'],
     ["local partners' test keys", '"pk_local_onramper"', 'bundle'],
     ['local wallet vendor environment', 'DYNAMIC_ENVIRONMENT:"local"', 'bundle'],
     ['local wallet vendor environment', "{environmentId:'local'}", 'bundle'],
     ['local wallet vendor environment', '{"environmentId":"local"}', 'assets/settings.json'],
     ['local wallet vendor environment', '<script>window.settings={"environmentId":"local"}</script>', 'index.html'],
+    ['local wallet vendor environment', 'm="{\\"extra\\":{\\"DYNAMIC_ENVIRONMENT\\":\\"local\\"}}"', 'bundle'],
+    ['local wallet vendor environment', '{"extra":{"DYNAMIC_ENVIRONMENT":"local"}}', 'app.config'],
+    ["emulator's address of the host", '{"extra":{"GRAPHQL_ENDPOINT":"http://10.0.2.2:4000/graphql"}}', 'app.config'],
   ];
   const cases = (['web', 'android'] as Platform[]).flatMap((platform) =>
-    planted.map(([name, text, file]) => [platform, name, text, file === 'bundle' ? BUNDLE[platform] : file] as const),
+    planted.map(([name, text, file, kept]) => [platform, name, text, file === 'bundle' ? BUNDLE[platform] : file, kept ?? 'latin1'] as const),
   );
 
-  it.each(cases)('%s: finds the %s in %s planted in %s', (platform, name, text, file) => {
+  it.each(cases)('%s: finds the %s in %s planted in %s (%s)', (platform, name, text, file, kept) => {
     const files = cleanOutput(platform);
-    files[file] = `${files[file] ?? ''}\n${text}\n`;
+    const before = files[file] ?? '';
+    files[file] = kept === 'latin1' ? Buffer.concat([bytes(before), bytes(`\n${text}\n`)]) : utf16At(kept === 'utf-16 even' ? 'even' : 'odd', before, text);
     const hits = found(outputWith(files), platform);
     expect(Object.keys(hits)).toEqual([name]);
     expect(hits[name]).toEqual([expect.objectContaining({ file })]);
