@@ -169,14 +169,14 @@ test.describe('a sheet takes Escape; the screen beneath stays, and the next Esca
   }
 });
 
-test.describe('after a visit to Earnings a token screen’s sheets open in full and let the user go', () => {
+test.describe('after a visit to Earnings a token screen’s score drawer, Info sheet and trade drawer open in full and let the user go', () => {
   for (const [setting, use] of [
     ['412×915 in English', {}],
     ['360×640 in Portuguese', { viewport: { width: 360, height: 640 }, locale: 'pt-BR' }],
   ] as const) {
     test.describe(setting, () => {
       test.use(use);
-      test('the Info sheet and the trade drawer', async ({ page, baseURL }) => {
+      test('each opens over the token and Escape closes it alone', async ({ page, baseURL }) => {
         await startSignedIn(page, baseURL, 'alice');
         await press(page.getByTestId('tab-Earnings'));
         await seen(page.getByTestId('referral-faq-button'));
@@ -186,6 +186,12 @@ test.describe('after a visit to Earnings a token screen’s sheets open in full 
         await press(page.getByTestId('search-results').getByTestId('search-token-BONK'));
         const info = page.getByTestId('token-info-pill');
         await seen(info, { timeout: 20_000 });
+
+        await press(page.getByTestId('token-score-pill'));
+        await seen(page.getByTestId('rating-score'));
+        await escape(page);
+        await expect(page.getByTestId('token-rating-drawer')).toHaveCount(0);
+        await seen(info);
 
         await press(info);
         await seen(page.getByTestId('token-story-tab'), { timeout: 10_000, partly: true });
