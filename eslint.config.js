@@ -110,6 +110,43 @@ module.exports = defineConfig([
     rules: restrictedExcept(folder),
   })),
   ...LAYERS,
+  // A layer over the screens must take the back button (Escape in the browser build) before the
+  // navigation beneath: modals and sheets come from the overlay folder, which registers them, and
+  // sheets present from the app's one host above the tabs.
+  {
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/App.tsx'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/presentation/components/designSystem/overlay/**',
+      'src/presentation/screens/trade/TradeDrawerProvider.tsx',
+      'src/presentation/screens/dev/BareSheetPreview.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal of designSystem/overlay: it takes the back button as the device does.',
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetModal'],
+              allowTypeImports: true,
+              message: 'Use ModalSheet of designSystem/overlay: it takes the back button while open.',
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetModalProvider'],
+              message: 'Sheets present from the one host of TradeDrawerProvider, above the tabs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['jest/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },

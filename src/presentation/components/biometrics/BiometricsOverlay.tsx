@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LottiePlayer } from '@/presentation/components/designSystem/animations';
 import { Button } from '@/presentation/components/designSystem/kit/buttons/Button';
 import { quibAnimation } from '@/presentation/components/designSystem/mascots';
+import { Modal } from '@/presentation/components/designSystem/overlay/Modal';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';

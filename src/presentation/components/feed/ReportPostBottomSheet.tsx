@@ -1,7 +1,8 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { FlaggedContentType } from '@/infrastructure/apollo/__generated__/graphql';
+import { ModalSheet } from '@/presentation/components/designSystem/overlay/ModalSheet';
 
 import { ReportContentBottomSheet } from './ReportContentBottomSheet';
 
@@ -30,7 +31,7 @@ export const ReportPostBottomSheet = memo(function ReportPostBottomSheet({ postI
     timer.current = setTimeout(() => reportSheetRef.current?.dismiss(), REPORT_DISMISS_DELAY_MS);
   }, [reportSheetRef]);
   return (
-    <BottomSheetModal
+    <ModalSheet
       ref={reportSheetRef}
       name="user-post-action-sheet"
       snapPoints={SNAP_POINTS}
@@ -41,6 +42,6 @@ export const ReportPostBottomSheet = memo(function ReportPostBottomSheet({ postI
       <BottomSheetView testID="user-post-action-sheet">
         <ReportContentBottomSheet key={postId} postId={postId} postType={postType} onSuccess={onSuccess} />
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { images } from '@/presentation/assets/images';
 
@@ -32,16 +33,27 @@ function open(save: (key: string, value: string) => Promise<void> = async () => 
 }
 
 describe('NotificationRequestScreen', () => {
+  const pressButton = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+  // The most recent listener answers first, as on the device.
+  const pressHardwareBack = () => {
+    const handler = (BackHandler.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as () => boolean;
+    expect(handler()).toBe(true);
+  };
+
   it.each([
-    ['Get alerts', 'guarded-button', 'NotificationRequestAccepted', 1],
-    ['Skip for now', 'secondary-feedback-button', 'NotificationRequestSkipped', 0],
+    ['"Get alerts"', pressButton('guarded-button'), 'NotificationRequestAccepted', 1],
+    ['"Skip for now"', pressButton('secondary-feedback-button'), 'NotificationRequestSkipped', 0],
+    // Leaving without an answer would bring the prompt back at the next start.
+    ['the back button', pressHardwareBack, 'NotificationRequestSkipped', 0],
   ])(
-    '"%s" closes, stores the mark, tracks and asks for the permission only on accept',
-    async (_label, testID, name, asks) => {
+    '%s closes, stores the mark, tracks and asks for the permission only on accept',
+    async (_way, use, name, asks) => {
+      const addListener = jest.spyOn(BackHandler, 'addEventListener');
       const { storage, requestPermission, events } = open();
       await act(async () => {
-        fireEvent.press(screen.getByTestId(testID));
+        use();
       });
+      addListener.mockRestore();
       expect(mockGoBack).toHaveBeenCalledTimes(1);
       expect(storage.save).toHaveBeenCalledWith('HAS_SEEN_NOTIFICATION_REQUEST', 'true');
       expect(events).toEqual([{ event: 'TrackEvent', payload: { name } }]);

@@ -1,10 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import createDebug from 'debug';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { EVENT_NAME_TRACK_EVENT, useEventHub, type TrackingPayload } from '@/infrastructure/eventHub';
 import { getActiveLocale } from '@/infrastructure/i18n';
+import { onBackPress } from '@/infrastructure/navigation/backPress';
 import type { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { LOCAL_STORAGE_KEYS } from '@/contracts/storageKeys';
 import { TRACKING_EVENTS } from '@/contracts/trackingEvents';
@@ -64,6 +65,15 @@ export function NotificationRequestScreen({
     },
     [navigation, localStorageService, eventHub, handleRequestNotificationPerms],
   );
+
+  // Leaving by the back button is an answer too: the prompt would otherwise come back at every start.
+  useEffect(() => {
+    const subscription = onBackPress(() => {
+      void answer('SKIP');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [answer]);
 
   const icon = useMemo(
     () => (

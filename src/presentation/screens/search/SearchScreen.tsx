@@ -3,7 +3,7 @@ import { PortalHost } from '@gorhom/portal';
 import { msg } from '@lingui/core/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TokenTransactionContextEnum } from '@/domain/trade';
@@ -23,6 +23,7 @@ import { translate } from '@/infrastructure/i18n';
 import { RootStackScreenNames } from '@/contracts/routeNames';
 import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
+import { Modal } from '@/presentation/components/designSystem/overlay/Modal';
 import { FreeTab } from '@/presentation/components/designSystem/search/FreeTab';
 import { SearchBar } from '@/presentation/components/designSystem/search/SearchBar';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
 import { currentValue, fakeTimings } from '../fullScreen/testing/fakeTimings';
 import { renderKit } from '../fullScreen/testing/renderKit';
@@ -86,6 +86,23 @@ describe('PopupModal', () => {
     fireEvent.press(screen.getByTestId('close-modal-button'));
     expect(screen.getByTestId('close-modal-button')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['closes it as its close icon does', false, 1],
+    ['with closeDisabled, is only kept from the screen beneath', true, 0],
+  ])('while shown, the back button %s, and is let go once it closes', (_case, closeDisabled, closes) => {
+    const remove = jest.fn();
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const onClose = jest.fn();
+    const { setShow } = renderPopup({ onClose, closeDisabled });
+    const listener = addListener.mock.calls.at(-1)?.[1] as () => boolean;
+    expect(listener()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(remove).not.toHaveBeenCalled();
+    setShow(false);
+    expect(remove).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
   });
 
   it('disables only the primary button with primaryCTADisabled, and draws no button for a lone secondary label', () => {

@@ -1,12 +1,13 @@
 import { Portal } from '@gorhom/portal';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type TextInput as RNTextInput, TouchableOpacity } from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { controlLabels } from '../navigation/controlLabels';
 import { Button } from '../kit/buttons/Button';
 import { TextInput, type TextInputProps } from '../kit/inputs/TextInput';
 import { VMBShadow } from '../kit/shadow/VMBShadow';
+import { useModalLayer } from '../overlay/useModalLayer';
 import { Box } from '../primitives/Box';
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';
@@ -84,6 +85,8 @@ function PopupModalView({
   }, [show, backdropOpacity]);
 
   const visible = show || closing;
+  // A layer while shown: the back button closes it (as its close control does) and never reaches what lies under it.
+  const attach = useModalLayer({ open: show, onClose: closeDisabled ? undefined : onClose, container: 'parent' });
 
   useEffect(() => {
     if (visible && textInput) inputRef.current?.focus();
@@ -99,6 +102,7 @@ function PopupModalView({
       paddingHorizontal={16}
       testID="popup-modal"
     >
+      <View ref={attach} style={styles.marker} pointerEvents="none" />
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.black, opacity: backdropOpacity }]}
         testID="popup-backdrop"
@@ -196,3 +200,7 @@ function PopupModalView({
 }
 
 export const PopupModal = memo(PopupModalView);
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
+});

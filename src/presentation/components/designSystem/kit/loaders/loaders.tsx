@@ -1,12 +1,14 @@
-import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { type LottieDocument, LottiePlayer, loadingAnimation, quibBouncingAnimation } from '../../animations';
+import { Modal } from '../../overlay/Modal';
 import { Box } from '../../primitives/Box';
 
 function FullScreenLoader({ source }: { source: LottieDocument }) {
   return (
+    // No close handler: the back button does nothing while the work runs.
     <Modal visible transparent animationType="fade" hardwareAccelerated>
-      <Box flex={1} backgroundColor="vimboPearl">
+      <Box flex={1} backgroundColor="vimboPearl" testID="loading-overlay">
         <Box style={StyleSheet.absoluteFill}>
           <LottiePlayer source={source} />
         </Box>
