@@ -2,7 +2,7 @@ import createDebug from 'debug';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFullScreenScrollView } from '@/presentation/components/designSystem/fullScreen';
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
 
 const log = createDebug('vimbo:presentation:components:posts:usePostFeedPaging');
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
 
 export const STRIP_END_DISTANCE = 100;
 

@@ -21,7 +21,7 @@ import {
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
 import { RootStackScreenNames } from '@/contracts/routeNames';
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { FreeTab } from '@/presentation/components/designSystem/search/FreeTab';
 import { SearchBar } from '@/presentation/components/designSystem/search/SearchBar';

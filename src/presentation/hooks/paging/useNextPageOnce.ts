@@ -22,7 +22,7 @@ export interface NextPageOnce {
 }
 
 /** Runs `start` now and gives its outcome as a promise, a synchronous throw included. */
-export function started(start: () => unknown): Promise<unknown> {
+function started(start: () => unknown): Promise<unknown> {
   try {
     return Promise.resolve(start());
   } catch (error) {
