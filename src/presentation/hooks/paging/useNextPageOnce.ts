@@ -3,7 +3,17 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 /** When a cursor whose page failed may be asked for again: on the list's next end report, or only on the user's own scroll. */
 export type FailedPageAgain = 'next-report' | 'user-scroll';
 
+export interface NextPageOnceOptions {
+  /**
+   * What the list shows (a search's text, a filter): cursors count rows, so two queries'
+   * pages end at the same cursors, and a mark of one says nothing of another.
+   */
+  query?: string;
+  failedAgain?: FailedPageAgain;
+}
+
 interface AskedPage {
+  query: string;
   cursor: string;
   state: 'pending' | 'answered' | 'failed';
 }
@@ -31,35 +41,37 @@ function started(start: () => unknown): Promise<unknown> {
 }
 
 /**
- * Asks for the page after each cursor once. A list reports its end again while
- * an answer is being drawn (placeholders come and go), and the answer's rows and
- * new end cursor arrive a render after the request settles: a report in between
- * still holds the old cursor. So the cursor last asked for stays marked until
- * the list is drawn with another end (`drawnCursor`); after that, the same
- * cursor (a refreshed first page) may be asked for again.
+ * Asks for the page after each cursor of the list's query once. A list reports its
+ * end again while an answer is being drawn (placeholders come and go), and the
+ * answer's rows and new end cursor arrive a render after the request settles: a
+ * report in between still holds the old cursor. So the cursor last asked for stays
+ * marked until the list is drawn with another end (`drawnCursor`); after that, the
+ * same cursor (a refreshed first page) may be asked for again. Another query drops
+ * the mark, a page still on its way included: its answer belongs to the old query.
  */
-export function useNextPageOnce(drawnCursor: string | null | undefined, failedAgain: FailedPageAgain = 'next-report'): NextPageOnce {
+export function useNextPageOnce(drawnCursor: string | null | undefined, { query = '', failedAgain = 'next-report' }: NextPageOnceOptions = {}): NextPageOnce {
   const asked = useRef<AskedPage | null>(null);
-  const drawn = useRef(drawnCursor);
+  const drawn = useRef({ query, cursor: drawnCursor });
 
   useEffect(() => {
-    drawn.current = drawnCursor;
+    drawn.current = { query, cursor: drawnCursor };
     const last = asked.current;
-    if (last && last.state !== 'pending' && last.cursor !== drawnCursor) asked.current = null;
-  }, [drawnCursor]);
+    if (last && (last.query !== query || (last.state !== 'pending' && last.cursor !== drawnCursor))) asked.current = null;
+  }, [query, drawnCursor]);
 
   const ask = useCallback(
     (cursor: string, fetchPage: () => unknown, { byUser = false }: { byUser?: boolean } = {}) => {
-      const last = asked.current;
+      const last = asked.current?.query === query ? asked.current : null;
       if (last?.state === 'pending') return null;
       if (last?.cursor === cursor && (last.state === 'answered' || (failedAgain === 'user-scroll' && !byUser))) return null;
-      const page: AskedPage = { cursor, state: 'pending' };
+      const page: AskedPage = { query, cursor, state: 'pending' };
       asked.current = page;
       const request = started(fetchPage);
       const settle = (state: 'answered' | 'failed') => {
         if (asked.current !== page) return;
-        // Already drawn with another end, or a failure the next report may retry: nothing left to hold.
-        if (drawn.current !== cursor || (state === 'failed' && failedAgain === 'next-report')) asked.current = null;
+        // Already drawn with another query or end, or a failure the next report may retry: nothing left to hold.
+        const stillDrawn = drawn.current.query === query && drawn.current.cursor === cursor;
+        if (!stillDrawn || (state === 'failed' && failedAgain === 'next-report')) asked.current = null;
         else page.state = state;
       };
       request.then(
@@ -68,11 +80,11 @@ export function useNextPageOnce(drawnCursor: string | null | undefined, failedAg
       );
       return request;
     },
-    [failedAgain],
+    [query, failedAgain],
   );
 
-  const failed = useCallback(() => asked.current?.state === 'failed', []);
-  const fetching = useCallback(() => asked.current?.state === 'pending', []);
+  const failed = useCallback(() => asked.current?.query === query && asked.current.state === 'failed', [query]);
+  const fetching = useCallback(() => asked.current?.query === query && asked.current.state === 'pending', [query]);
 
   return useMemo(() => ({ ask, failed, fetching }), [ask, failed, fetching]);
 }

@@ -51,7 +51,7 @@ export function TransactionHistoryList({
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   // Each further page once; after a failure the same page is asked for again only when the user scrolls toward the end.
-  const pages = useNextPageOnce(pageInfo?.endCursor, 'user-scroll');
+  const pages = useNextPageOnce(pageInfo?.endCursor, { failedAgain: 'user-scroll' });
   const lastOffset = useRef(0);
 
   useEffect(() => {

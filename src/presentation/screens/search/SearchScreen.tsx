@@ -209,7 +209,7 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
 
   const accounts: readonly AccountEdge[] = query === '' ? (trending.data?.category?.profiles.edges ?? []) : (profiles.data?.searchProfiles.edges ?? []);
 
-  const accountPages = useNextPageOnce(profiles.data?.searchProfiles.pageInfo.endCursor);
+  const accountPages = useNextPageOnce(profiles.data?.searchProfiles.pageInfo.endCursor, { query });
   const onAccountsEnd = useCallback(() => {
     if (queryRef.current === '') return;
     const pageInfo = profiles.data?.searchProfiles.pageInfo;
