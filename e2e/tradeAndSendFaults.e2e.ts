@@ -93,6 +93,30 @@ test('trade status reads that keep failing end on the unknown outcome; the trade
   await expectBuyBalance(page, '$1200.00');
 });
 
+test('a buy whose settled value is no decimal text ends on its success with the amount unknown; the money moved once', async ({ page, baseURL }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, baseURL, 'alice');
+  await armFault(baseURL, { operationName: 'submitSolanaTransaction', fault: 'unreadable-value', times: 1 });
+  await buy25(page, '$1250.00');
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
+  await expect(page.getByTestId('trade-success-heading')).toContainText(/Bought [\d.,]+ JUP/);
+  await expect(page.getByTestId('trade-success-line')).toContainText('Amount spent: $– |');
+  await expect(page.getByTestId('trade-pending')).toHaveCount(0);
+  expect(await armedFaults(baseURL)).toEqual([]);
+  expect(await receivedOf(baseURL, 'getTransactionResult')).toBe(1);
+  await press(page.getByTestId('trade-done'));
+  await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
+  await expectBuyBalance(page, '$1225.00');
+
+  // The same view with a value that reads shows the amount.
+  await typeAmount(page, '25');
+  await expect(page.getByTestId('trade-cta')).toBeEnabled();
+  await press(page.getByTestId('trade-cta'));
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
+  await expect(page.getByTestId('trade-success-line')).toContainText('Amount spent: $24.75 |');
+  expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(2);
+});
+
 for (const fault of FAULTS) {
   test(`a send submission answered ${fault} is an unknown outcome; nothing moved, and the next send goes once`, async ({ page, baseURL }) => {
     recordFigure('backend faults survived', 1);
