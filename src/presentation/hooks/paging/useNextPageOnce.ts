@@ -5,8 +5,8 @@ export type FailedPageAgain = 'next-report' | 'user-scroll';
 
 export interface NextPageOnceOptions {
   /**
-   * What the list shows (a search's text, a filter): cursors count rows, so two queries'
-   * pages end at the same cursors, and a mark of one says nothing of another.
+   * What the list shows (a search's text, a category): cursors that count rows repeat
+   * from one query to the next, so a mark of one says nothing of another.
    */
   query?: string;
   failedAgain?: FailedPageAgain;
