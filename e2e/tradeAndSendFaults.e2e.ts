@@ -17,11 +17,16 @@ import { startSignedIn } from './support/storedSession';
 /** Failed reads the drawer outlives before a read answers (each timeout waits out one deadline). */
 const PASSING_FAULTS: Record<FaultName, number> = { '500': 2, malformed: 2, timeout: 1 };
 
-async function buy25(page: Page, balance: string) {
-  await openBuy(page, balance);
+/** Buys $25 in the open buy drawer. */
+async function buy25Here(page: Page) {
   await typeAmount(page, '25');
   await expect(page.getByTestId('trade-cta')).toBeEnabled();
   await press(page.getByTestId('trade-cta'));
+}
+
+async function buy25(page: Page, balance: string) {
+  await openBuy(page, balance);
+  await buy25Here(page);
 }
 
 /** The buy drawer's balance once the backend has settled: what the account holds now. */
@@ -83,14 +88,34 @@ test('trade status reads that keep failing end on the unknown outcome; the trade
   await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
   // The unknown trade did reach the chain: it moved the money once.
   await expectBuyBalance(page, '$1225.00');
-  await typeAmount(page, '25');
-  await expect(page.getByTestId('trade-cta')).toBeEnabled();
-  await press(page.getByTestId('trade-cta'));
+  await buy25Here(page);
   await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
   expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(2);
   expect(await receivedOf(baseURL, 'getSubmittedTransaction')).toBeGreaterThan(reads);
   await press(page.getByTestId('trade-done'));
   await expectBuyBalance(page, '$1200.00');
+});
+
+test('a buy whose settled value is no decimal text ends on its success with the amount unknown; the money moved once', async ({ page, baseURL }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, baseURL, 'alice');
+  await armFault(baseURL, { operationName: 'submitSolanaTransaction', fault: 'unreadable-value', times: 1 });
+  await buy25(page, '$1250.00');
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
+  await expect(page.getByTestId('trade-success-heading')).toContainText(/Bought [\d.,]+ JUP/);
+  await expect(page.getByTestId('trade-success-line')).toContainText('Amount spent: $– |');
+  await expect(page.getByTestId('trade-pending')).toHaveCount(0);
+  expect(await armedFaults(baseURL)).toEqual([]);
+  expect(await receivedOf(baseURL, 'getTransactionResult')).toBe(1);
+  await press(page.getByTestId('trade-done'));
+  await expect(page.getByTestId('trade-drawer-title')).toHaveCount(0);
+  await expectBuyBalance(page, '$1225.00');
+
+  // The same view with a value that reads shows the amount.
+  await buy25Here(page);
+  await seen(page.getByTestId('trade-success'), { partly: true, timeout: 30_000 });
+  await expect(page.getByTestId('trade-success-line')).toContainText('Amount spent: $24.75 |');
+  expect(await receivedOf(baseURL, 'submitSolanaTransaction')).toBe(2);
 });
 
 for (const fault of FAULTS) {

@@ -12,8 +12,10 @@ import type { ReactNode } from 'react';
 
 import { Credentials, serializeStoredUserRecord, User, USER_RECORD_SERVICE } from '@/domain/user';
 import { TokenTransactionContextEnum, TradeScreenFunctionality, type TradeDrawerProps } from '@/domain/trade';
+import { BuyToken } from '@/domain/useCases/BuyToken';
 import { tradeDrawerProps } from '@/infrastructure/apollo/reactiveVariables';
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
+import { BuyTokenContextProvider, BuyTokenService } from '@/infrastructure/buyToken';
 import { LocalEmbeddedWalletClient } from '@/infrastructure/dynamic/LocalEmbeddedWalletClient';
 import { EventHub, EventHubContextProvider } from '@/infrastructure/eventHub';
 import { I18n } from '@/infrastructure/i18n';
@@ -123,7 +125,9 @@ export async function tradeHarness(
         <ThemeProvider>
           <EventHubContextProvider eventHub={eventHub}>
             <NavigationContainer>
-              <WalletContextProvider wallet={wallet}>{content}</WalletContextProvider>
+              <WalletContextProvider wallet={wallet}>
+                <BuyTokenContextProvider buyToken={new BuyToken(new BuyTokenService(client))}>{content}</BuyTokenContextProvider>
+              </WalletContextProvider>
             </NavigationContainer>
           </EventHubContextProvider>
         </ThemeProvider>

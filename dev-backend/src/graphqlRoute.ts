@@ -105,7 +105,7 @@ export async function handleFaultsRoute(faults: FaultRegistry, req: IncomingMess
   const fault = typeof input.fault === 'string' ? parseFault(input.fault) : null;
   const times = input.times === undefined || input.times === null ? null : Number(input.times);
   if (typeof input.operationName !== 'string' || !input.operationName || !fault || (times !== null && !(Number.isInteger(times) && times > 0))) {
-    return sendJson(res, 400, { error: 'operationName, a fault of 5xx|timeout|malformed|expires:N|pending:N|never-settles and optional positive times' });
+    return sendJson(res, 400, { error: 'operationName, a fault of 5xx|timeout|malformed|expires:N|pending:N|never-settles|unreadable-value|tamper:… and optional positive times' });
   }
   faults.arm(input.operationName, fault, times);
   sendJson(res, 200, { faults: faults.list() });

@@ -169,4 +169,6 @@ export interface SubmittedTransaction {
   historyId: string;
   /** Status reads still to answer PENDING whatever the clock (a test's fault). */
   heldReads?: number;
+  /** The final result's USD value comes as text that is no decimal (a test's fault). */
+  unreadableValue?: boolean;
 }

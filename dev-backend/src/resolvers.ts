@@ -24,7 +24,7 @@ import { convertUsd, D, usd } from './money.js';
 import { openObjectives, pointsAccess, recordAssociation, REFERRAL_CAMPAIGN, referralRewards } from './rewards.js';
 import { priceHistory, tokenDescription, tokenNetworks, tokenScore, tokenSocialNetworks } from './tokenMarket.js';
 import { recordVideoPostWatched, seededThumbnailPath, seededVideoPath } from './feedVideos.js';
-import { applyQuoteFault, applySubmitFault, countStatusRead, type TradeFault } from './tradeFaults.js';
+import { applyQuoteFault, applySubmitFault, countStatusRead, resultValue, type TradeFault } from './tradeFaults.js';
 import { isMoonPayWidgetUrl, moonPaySignature } from './partners.js';
 import { quantityText } from './sends.js';
 import { noteStatusRead, openVideoUpload } from './videoUploads.js';
@@ -697,7 +697,7 @@ export const resolvers = {
           __typename: 'SolanaTradeResult',
           side: result.side,
           cash: amount(result.cash.quantity, result.cash.usd, { tokenId: CASH_TOKEN_ID }),
-          token: amount(result.token.quantity, result.token.usd, { tokenId: result.token.tokenId }),
+          token: amount(result.token.quantity, resultValue(tx, result.token.usd), { tokenId: result.token.tokenId }),
         },
       };
     },

@@ -6,6 +6,8 @@ import type { QuoteSession, SubmittedTransaction } from './trading.js';
 //   solanaTradeQuote=expires:<seconds>        the quote expires that many seconds after it is made
 //   submitSolanaTransaction=pending:<reads>   the submitted status reads PENDING that many times
 //   submitSolanaTransaction=never-settles     the transaction stays PENDING for good
+//   submitSolanaTransaction=unreadable-value  the final result gives its USD value as text that is no
+//                                             decimal ("1e500"), though the money moved
 //   solanaSendQuote=tamper:<what>             the send quote pays another recipient, more, or
 //                                             carries an extra transfer (a backend not to be trusted)
 // They are chosen like the other faults (header or POST /__dev/faults) and reach the
@@ -15,12 +17,13 @@ export type TradeFault =
   | { kind: 'expires'; seconds: number }
   | { kind: 'pending'; reads: number }
   | { kind: 'never-settles' }
+  | { kind: 'unreadable-value' }
   | { kind: 'tamper'; what: 'recipient' | 'amount' | 'extra' };
 
 export const TRADE_FAULT_HEADER = 'x-dev-trade-fault';
 
 export function parseTradeFault(value: string): TradeFault | null {
-  if (value === 'never-settles') return { kind: 'never-settles' };
+  if (value === 'never-settles' || value === 'unreadable-value') return { kind: value };
   const tamper = /^tamper:(recipient|amount|extra)$/.exec(value);
   if (tamper) return { kind: 'tamper', what: tamper[1] as 'recipient' | 'amount' | 'extra' };
   const match = /^(expires|pending):(\d{1,6})$/.exec(value);
@@ -30,7 +33,7 @@ export function parseTradeFault(value: string): TradeFault | null {
 }
 
 export function isTradeFault(fault: { kind: string }): fault is TradeFault {
-  return fault.kind === 'expires' || fault.kind === 'pending' || fault.kind === 'never-settles' || fault.kind === 'tamper';
+  return ['expires', 'pending', 'never-settles', 'unreadable-value', 'tamper'].includes(fault.kind);
 }
 
 export function encodeTradeFault(fault: TradeFault): string {
@@ -51,6 +54,12 @@ export function applyQuoteFault(session: QuoteSession, fault: TradeFault | null 
 export function applySubmitFault(tx: SubmittedTransaction, fault: TradeFault | null | undefined): void {
   if (fault?.kind === 'pending') tx.heldReads = fault.reads;
   if (fault?.kind === 'never-settles') tx.settlesAt = Number.POSITIVE_INFINITY;
+  if (fault?.kind === 'unreadable-value') tx.unreadableValue = true;
+}
+
+/** What the final result gives as the token's USD value. */
+export function resultValue(tx: SubmittedTransaction, usd: string): string {
+  return tx.unreadableValue ? '1e500' : usd;
 }
 
 /** A status read of a held transaction counts against its hold. */

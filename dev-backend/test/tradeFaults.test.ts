@@ -69,6 +69,23 @@ describe('trade faults', () => {
     assert.equal(await cash(), before);
   });
 
+  it('unreadable-value settles the trade but gives its USD value as no decimal text', async () => {
+    const before = await cash();
+    const result = async ({ id }: { id: string }) => {
+      const answer = await send(backend.url, 'getTransactionResult', { id });
+      assert.deepEqual(answer.errors ?? [], []);
+      return answer.data.solanaWeb3Mode.transaction.result.token.value.money.value;
+    };
+    const odd = (await submitQuote(await quote(), { 'x-dev-fault': 'submitSolanaTransaction=unreadable-value' })).transaction;
+    const plain = (await submitQuote(await quote())).transaction;
+    now += SETTLE;
+    assert.equal(await status(odd), 'FINALIZED');
+    assert.equal(await status(plain), 'FINALIZED');
+    assert.equal(await result(odd), '1e500');
+    assert.match(await result(plain), /^\d+(\.\d+)?$/);
+    assert.notEqual(await cash(), before, 'the money moved');
+  });
+
   it('a client cannot set the internal trade-fault header itself', async () => {
     const q = await quote({ 'x-dev-trade-fault': 'expires:0' });
     assert.ok(Date.parse(q.quote.expiresAt) > now + 1000);

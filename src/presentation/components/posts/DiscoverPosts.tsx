@@ -13,7 +13,7 @@ export type DiscoverPostsProps = Omit<PostFeedProps, 'screen' | 'setIsDeletingPo
  * Discovery's "Trending on Crypto Twitter": the heading always, then the category's posts, placeholders
  * while the first page loads, or nothing more when the category has none.
  */
-export function DiscoverPosts({ posts, pageInfo, loading, error, refetch, fetchMore }: DiscoverPostsProps) {
+export function DiscoverPosts({ posts, pageInfo, loading, error, refetch, fetchMore, query }: DiscoverPostsProps) {
   const { t } = useLingui();
   const empty = !loading && posts.length === 0;
   return (
@@ -31,6 +31,7 @@ export function DiscoverPosts({ posts, pageInfo, loading, error, refetch, fetchM
           error={error}
           refetch={refetch}
           fetchMore={fetchMore}
+          query={query}
           screen={PostFeedScreenEnum.Discovery}
         />
       )}

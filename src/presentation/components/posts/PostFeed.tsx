@@ -26,6 +26,8 @@ export interface PostFeedProps {
   refetch: () => Promise<unknown>;
   fetchMore: (options: { variables: { after: string } }) => Promise<unknown>;
   screen: PostFeedScreenEnum;
+  /** What the feed shows (a category): a new one pages from its own start. */
+  query?: string;
   setIsDeletingPost?: (deleting: boolean) => void;
   canDeletePosts?: boolean;
 }
@@ -53,13 +55,14 @@ export function FeedFailure() {
 }
 
 /** A column of post cards inside the screen frame; reloads when a new post was created. */
-function PostFeedView({ posts, pageInfo, loading, error, refetch, fetchMore, screen, setIsDeletingPost, canDeletePosts }: PostFeedProps) {
+function PostFeedView({ posts, pageInfo, loading, error, refetch, fetchMore, screen, query, setIsDeletingPost, canDeletePosts }: PostFeedProps) {
   const eventHub = useEventHub();
   const { refresh, refreshing, fetchingNext } = usePostFeedPaging({
     pageInfo,
     loading,
     refetch,
     fetchMore: fetchMore as (options: { variables: Record<string, unknown> }) => Promise<unknown>,
+    query,
     pullToRefresh: screen === PostFeedScreenEnum.Profile,
   });
 

@@ -2,7 +2,7 @@ import createDebug from 'debug';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFullScreenScrollView } from '@/presentation/components/designSystem/fullScreen';
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
 
 const log = createDebug('vimbo:presentation:components:posts:usePostFeedPaging');
 
@@ -21,16 +21,18 @@ export interface PostFeedPagingInput {
   fetchMore: (options: { variables: Record<string, unknown> }) => Promise<unknown>;
   /** Added to the next page's variables. */
   extraVariables?: Record<string, unknown>;
+  /** What the feed shows (a category, a token): its pages are its own. */
+  query?: string;
   pullToRefresh: boolean;
 }
 
 /** A feed's refresh, next page at the frame's end and pull to refresh, one request of each kind at a time. */
-export function usePostFeedPaging({ pageInfo, loading, refetch, fetchMore, extraVariables, pullToRefresh }: PostFeedPagingInput) {
+export function usePostFeedPaging({ pageInfo, loading, refetch, fetchMore, extraVariables, query, pullToRefresh }: PostFeedPagingInput) {
   const { scrolledToEnd, setScrolledToEnd, scrollPositionY } = useFullScreenScrollView();
   const [refreshing, setRefreshing] = useState(false);
   const [fetchingNext, setFetchingNext] = useState(false);
   const refreshingRef = useRef(false);
-  const pages = useNextPageOnce(pageInfo?.endCursor);
+  const pages = useNextPageOnce(pageInfo?.endCursor, { query });
   const armed = useRef(false);
 
   const refresh = useCallback(async () => {

@@ -111,7 +111,7 @@ export interface CategoryTokensProps {
 /** The selected category's token strip, paged on scroll. */
 export function CategoryTokens({ categoryId, paginatedTokens, loading, fetchMoreTokens }: CategoryTokensProps) {
   const scroll = useRef<ScrollView>(null);
-  const { onScroll } = useStripPaging(paginatedTokens?.pageInfo, fetchMoreTokens);
+  const { onScroll } = useStripPaging(paginatedTokens?.pageInfo, fetchMoreTokens, categoryId ?? '');
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: true });
   }, [categoryId]);

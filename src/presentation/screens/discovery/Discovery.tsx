@@ -104,6 +104,7 @@ export function Discovery() {
               error={posts.error}
               refetch={posts.refetch}
               fetchMore={posts.fetchMore}
+              query={selectedCategory ?? ''}
             />
           ) : null}
         </Box>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
 
 export const STRIP_END_DISTANCE = 100;
 
@@ -17,10 +17,11 @@ export function nearStripEnd({ layoutMeasurement, contentOffset, contentSize }: 
 
 /**
  * The next page of a horizontal strip, asked for on a scroll near its end, each
- * cursor once; a failed page is asked for again on the next scroll.
+ * cursor of what it shows (`query`, e.g. a category) once; a failed page is asked
+ * for again on the next scroll.
  */
-export function useStripPaging(pageInfo: StripPageInfo | null | undefined, fetchNext: (after: string | undefined) => Promise<unknown>) {
-  const pages = useNextPageOnce(pageInfo?.endCursor);
+export function useStripPaging(pageInfo: StripPageInfo | null | undefined, fetchNext: (after: string | undefined) => Promise<unknown>, query?: string) {
+  const pages = useNextPageOnce(pageInfo?.endCursor, { query });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!pageInfo?.hasNextPage) return;

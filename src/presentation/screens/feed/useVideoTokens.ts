@@ -2,16 +2,7 @@ import { useMemo } from 'react';
 
 import type { FeedVideo } from '@/presentation/components/feed';
 import { useTokenPrices } from '@/presentation/hooks/useTokenPrices';
-import { Decimal } from '@/util/format';
-
-function numberOf(value: string | null | undefined): number | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  try {
-    return new Decimal(value).toNumber();
-  } catch {
-    return null;
-  }
-}
+import { toDecimalOrNull } from '@/util/format/decimal';
 
 /** Prices of the current and next video's tokens for the overlay, and the current video's trade figures. */
 export function useVideoTokens(currentVideo: FeedVideo | null | undefined, nextVideo: FeedVideo | null | undefined) {
@@ -33,15 +24,16 @@ export function useVideoTokens(currentVideo: FeedVideo | null | undefined, nextV
   const volumeText = currentVideo?.tradingVolume?.usd?.value;
   const change = currentVideoToken?.changePercent24h;
   return useMemo(() => {
-    const tradingVolume = numberOf(volumeText);
+    // Read as the video's panel reads them: a figure it shows as $0 never counts as trading.
+    const volume = toDecimalOrNull(volumeText);
     return {
       priceList,
       tokenSymbols,
       currentVideoToken,
       hasTokenData: Boolean(currentVideoToken?.symbol),
-      hasTradingData: tradingVolume !== null && tradingVolume > 0,
-      tradingVolume,
-      tokenPerformance: numberOf(change),
+      hasTradingData: volume !== null && volume.gt(0),
+      tradingVolume: volume?.toNumber() ?? null,
+      tokenPerformance: toDecimalOrNull(change)?.toNumber() ?? null,
     };
   }, [priceList, tokenSymbols, currentVideoToken, volumeText, change]);
 }

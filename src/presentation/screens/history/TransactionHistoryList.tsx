@@ -2,7 +2,7 @@ import createDebug from 'debug';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl } from 'react-native';
 
-import { started, useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
 
 import type { HistoryEdge, HistoryEntry, HistoryPageInfo } from './historyEntry';
 import { LoadingMoreTransactions } from './LoadingTransactionHistory';
@@ -51,7 +51,7 @@ export function TransactionHistoryList({
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   // Each further page once; after a failure the same page is asked for again only when the user scrolls toward the end.
-  const pages = useNextPageOnce(pageInfo?.endCursor, 'user-scroll');
+  const pages = useNextPageOnce(pageInfo?.endCursor, { failedAgain: 'user-scroll' });
   const lastOffset = useRef(0);
 
   useEffect(() => {
@@ -65,7 +65,8 @@ export function TransactionHistoryList({
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    started(refreshTransactions).catch(() => log('refreshing the history failed'));
+    // A refresh that throws at once is caught like one that fails later.
+    new Promise((resolve) => resolve(refreshTransactions())).catch(() => log('refreshing the history failed'));
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), SPINNER_HOLD_MS);
   }, [refreshTransactions]);

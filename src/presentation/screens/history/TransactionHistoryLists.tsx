@@ -13,7 +13,7 @@ import { getDeviceLocales } from '@/infrastructure/i18n/deviceLocales';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { dayHeading, type DayGroup } from '@/util/dayGroups';
-import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
+import { usePagesUntilFilled } from '@/presentation/hooks/paging/usePagesUntilFilled';
 
 import type { HistoryEdge, HistoryEntry } from './historyEntry';
 import { TransactionRow } from './TransactionRow';

@@ -1,13 +1,13 @@
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onDemand } from './onDemand';
+import { onDemand } from '@/presentation/loading/onDemand';
 
 /** A screen whose module loads when it first draws (or when `preload` is called). */
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
   displayName: string;
-  /** Starts loading the screen's module; the same promise on every call. */
+  /** Starts loading the screen's module; the same promise while it loads or once it has, a new attempt after a failed one. */
   preload(): Promise<unknown>;
 }
 

@@ -30,7 +30,7 @@ const account = (id: string, name: string) => ({
 type Vars = Record<string, unknown>;
 
 /** A client answering each operation from a function of its variables, after `delay` ms of fake time. */
-function client(answers: Record<string, (vars: Vars) => unknown>, delay = 10) {
+function client(answers: Record<string, (vars: Vars) => unknown>, delay: number | ((name: string, vars: Vars) => number) = 10) {
   const sent: { name: string; variables: Vars }[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -41,7 +41,7 @@ function client(answers: Record<string, (vars: Vars) => unknown>, delay = 10) {
           if (!answer) return observer.error(new Error(`no answer for ${operation.operationName}`));
           observer.next({ data: answer(operation.variables) as Record<string, unknown> });
           observer.complete();
-        }, delay);
+        }, typeof delay === 'number' ? delay : delay(operation.operationName, operation.variables));
       }),
   );
   const apollo = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: createTypePolicies({ getUser: () => null } as never) }), devtools: { enabled: false } });
@@ -58,8 +58,8 @@ const BASE_ANSWERS = {
   checkFollowingProfiles: () => ({ me: { __typename: 'Me', checkFollowingProfiles: { __typename: 'CheckFollowingProfilesSuccess', followings: [{ __typename: 'Following', profileId: 'x', isFollowing: false }] } } }),
 };
 
-function renderSearch(props: Partial<SearchScreenProps> = {}, answers = BASE_ANSWERS) {
-  const fake = client(answers);
+function renderSearch(props: Partial<SearchScreenProps> = {}, answers: Record<string, (vars: Vars) => unknown> = BASE_ANSWERS, delay?: Parameters<typeof client>[1]) {
+  const fake = client(answers, delay);
   const handleClose = jest.fn();
   const rendered = renderScreen(<SearchScreen isVisible handleClose={handleClose} navigatedFrom={NavigatedFrom.DISCOVERY} {...props} />, fake.apollo);
   return { ...fake, ...rendered, handleClose };
@@ -252,6 +252,42 @@ describe('SearchScreen accounts', () => {
     type('nobody');
     await wait(350);
     expect(screen.getByText('Uh-oh!')).toBeTruthy();
+  });
+});
+
+describe('SearchScreen accounts paging', () => {
+  // Cursors count rows, so every query's first page ends at the same cursor.
+  const pagedAccounts = (vars: Vars) => {
+    const q = String(vars.query);
+    const second = vars.after === '1';
+    return {
+      searchProfiles: {
+        __typename: 'ProfileConnection',
+        pageInfo: { ...PAGE_INFO, hasNextPage: !second, endCursor: second ? '2' : '1' },
+        edges: [account(`Profile:${q}${second ? 2 : 1}`, `${q} ${second ? 'second' : 'first'}`)],
+      },
+    };
+  };
+
+  it('a new query pages on after a late page of the earlier one, at the same cursor', async () => {
+    const late = (name: string, vars: Vars) => (name === 'searchProfile' && vars.query === 'aa' && vars.after ? 2000 : 10);
+    const { named } = renderSearch({ shouldShowUsers: true }, { ...BASE_ANSWERS, searchProfile: pagedAccounts }, late);
+    fireEvent.press(screen.getByText('Accounts'));
+    type('aa');
+    await wait(350);
+    expect(screen.getByText('aa first')).toBeTruthy();
+    fireEvent(screen.getByTestId('user-search-list'), 'onEndReached');
+    expect(named('searchProfile').at(-1)!.variables).toMatchObject({ query: 'aa', after: '1' });
+
+    type('bb');
+    await wait(350);
+    expect(screen.getByText('bb first')).toBeTruthy();
+    // The earlier query's page comes in while the new one's first page is drawn.
+    await wait(2000);
+    expect(named('searchProfile')).toHaveLength(3);
+    fireEvent(screen.getByTestId('user-search-list'), 'onEndReached');
+    await wait(50);
+    expect(named('searchProfile').at(-1)!.variables).toMatchObject({ query: 'bb', after: '1' });
   });
 });
 

@@ -21,7 +21,7 @@ import {
 import { EVENT_NAME_TRACK_EVENT, useEventHub } from '@/infrastructure/eventHub';
 import { translate } from '@/infrastructure/i18n';
 import { RootStackScreenNames } from '@/contracts/routeNames';
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Modal } from '@/presentation/components/designSystem/overlay/Modal';
 import { FreeTab } from '@/presentation/components/designSystem/search/FreeTab';
@@ -210,7 +210,7 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
 
   const accounts: readonly AccountEdge[] = query === '' ? (trending.data?.category?.profiles.edges ?? []) : (profiles.data?.searchProfiles.edges ?? []);
 
-  const accountPages = useNextPageOnce(profiles.data?.searchProfiles.pageInfo.endCursor);
+  const accountPages = useNextPageOnce(profiles.data?.searchProfiles.pageInfo.endCursor, { query });
   const onAccountsEnd = useCallback(() => {
     if (queryRef.current === '') return;
     const pageInfo = profiles.data?.searchProfiles.pageInfo;

@@ -7,8 +7,8 @@ import { translate } from '@/infrastructure/i18n';
 import { LoadingSpinner } from '@/presentation/components/designSystem/kit';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
-import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
+import { usePagesUntilFilled } from '@/presentation/hooks/paging/usePagesUntilFilled';
 
 import { pickedTokenOf, SearchResult, tokenRowText, type TokenPressHandler } from './SearchResult';
 

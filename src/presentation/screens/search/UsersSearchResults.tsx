@@ -22,7 +22,7 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { useNavigateToProfile, useProfileCompletion } from '@/presentation/components/profile';
 import { getVerifiedIcon } from '@/util/getVerifiedIcon';
-import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
+import { usePagesUntilFilled } from '@/presentation/hooks/paging/usePagesUntilFilled';
 
 import { LoadingFooter } from './SearchSuggestions';
 

@@ -29,6 +29,7 @@ describe('submitSend', () => {
   it.each<[string, SendIntent, Partial<SendSteps>, 'error' | 'unknown', SubmissionStep, string]>([
     ['no quantity', { ...INTENT, quantity: '' }, {}, 'error', 'quote', 'SEND ERROR: Missing cash quantity'],
     ['no recipient', { ...INTENT, recipient: '' }, {}, 'error', 'quote', 'SEND ERROR: Missing recipient address'],
+    ['no sender', { ...INTENT, owner: undefined }, {}, 'error', 'quote', 'SEND ERROR: Missing sender address'],
     ['no quote', INTENT, { getSendQuote: async () => null }, 'error', 'quote', 'SEND ERROR: No signable transaction'],
     ['a quote without session', INTENT, { getSendQuote: async () => ({ ...QUOTE, sendSession: '' }) }, 'error', 'quote', 'SEND ERROR: No send session'],
     ['an empty signature', INTENT, { sign: async () => '' }, 'error', 'sign', 'SEND ERROR: No signed transaction'],

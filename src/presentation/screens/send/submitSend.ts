@@ -3,9 +3,9 @@ import {
   type SubmissionDeps,
   SubmissionError,
   type SubmissionLimits,
+  type SubmissionOptions,
   type SubmissionOutcome,
   type SubmissionStep,
-  type SubmissionTexts,
   submitSignedSolanaTransaction,
 } from '@/presentation/screens/trade/solanaSubmission';
 import { quoteDeadline } from '@/presentation/screens/trade/tradeAmounts';
@@ -16,15 +16,20 @@ import type { SendQuote } from './useSendData';
 export const SEND_ERRORS = {
   missingCashQuantity: 'SEND ERROR: Missing cash quantity',
   missingRecipientAddress: 'SEND ERROR: Missing recipient address',
+  missingSenderAddress: 'SEND ERROR: Missing sender address',
   noSignableTransaction: 'SEND ERROR: No signable transaction',
   noSendSession: 'SEND ERROR: No send session',
   noTransactionStatus: 'SEND ERROR: No transaction status',
 } as const;
 
-export const SEND_SUBMISSION_TEXTS: SubmissionTexts = {
-  noSignedTransaction: 'SEND ERROR: No signed transaction',
-  noSubmittedTransaction: 'SEND ERROR: No submitted transaction found',
-  noSubmittedStatus: 'SEND ERROR: No submitted transaction status',
+/** A send ends at once on a missing first status: nothing more is read, and the send is not offered again. */
+export const SEND_SUBMISSION: SubmissionOptions = {
+  texts: {
+    noSignedTransaction: 'SEND ERROR: No signed transaction',
+    noSubmittedTransaction: 'SEND ERROR: No submitted transaction found',
+    noSubmittedStatus: 'SEND ERROR: No submitted transaction status',
+  },
+  endOnMissingFirstStatus: true,
 };
 
 /** What the user confirmed, fixed at the press. */
@@ -48,7 +53,8 @@ export async function submitSend(
   let quote: SendQuote | null;
   try {
     if (!intent.quantity) throw new SubmissionError(SEND_ERRORS.missingCashQuantity);
-    if (!intent.recipient || !intent.owner) throw new SubmissionError(SEND_ERRORS.missingRecipientAddress);
+    if (!intent.recipient) throw new SubmissionError(SEND_ERRORS.missingRecipientAddress);
+    if (!intent.owner) throw new SubmissionError(SEND_ERRORS.missingSenderAddress);
     quote = await getSendQuote(intent.quantity, intent.recipient);
     if (!quote?.serializedTransaction) throw new SubmissionError(SEND_ERRORS.noSignableTransaction);
     if (!quote.sendSession) throw new SubmissionError(SEND_ERRORS.noSendSession);
@@ -63,7 +69,7 @@ export async function submitSend(
     },
     deps,
     limits,
-    SEND_SUBMISSION_TEXTS,
+    SEND_SUBMISSION,
   );
 }
 

@@ -105,6 +105,22 @@ describe('the trade drawer against the local backend and wallet vendor', () => {
     expect(await harness.vendorLog('sign')).toHaveLength(1);
   });
 
+  it('reports a trade whose settled USD value is no decimal text as done, with the amount shown as unknown', async () => {
+    const harness = await tradeHarness(backend, 'alice');
+    await backend.armFault('submitSolanaTransaction', 'unreadable-value', 1);
+    await openBuy(harness);
+    press('2');
+    press('5');
+    await waitFor(() => expect(cta()).toBeEnabled(), LONG);
+    fireEvent.press(cta());
+
+    await waitFor(() => expect(screen.getByTestId('trade-success')).toBeOnTheScreen(), LONG);
+    expect(screen.getByTestId('trade-success-heading')).toHaveTextContent(/Bought [\d.]+ JUP/);
+    expect(screen.getByTestId('trade-success-line')).toHaveTextContent(/Amount spent: \$– \|/);
+    // The final result was read once, not retried as a failed read.
+    expect(harness.count('getTransactionResult')).toBe(1);
+  });
+
   it('sends a request without context data as an empty context id', async () => {
     const harness = await tradeHarness(backend, 'alice');
     await openBuy(harness);

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { onDemand } from '../registry/onDemand';
+import { onDemand } from '@/presentation/loading/onDemand';
 
 import type { TradeDrawerProps } from './TradeDrawer';
 

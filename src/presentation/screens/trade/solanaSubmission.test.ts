@@ -1,8 +1,10 @@
 import {
   DEFAULT_SUBMISSION_LIMITS,
   type SubmissionDeps,
+  type SubmissionOptions,
   type SubmittedStatus,
   submitSignedSolanaTransaction,
+  TRADE_SUBMISSION,
 } from './solanaSubmission';
 
 type Step<T> = T | Error;
@@ -75,6 +77,20 @@ describe('submitSignedSolanaTransaction', () => {
   ] as const)('%s', async (_, script, expected) => {
     const { deps } = harness(script as never);
     await expect(submitSignedSolanaTransaction(snapshot, deps)).resolves.toMatchObject(expected);
+  });
+
+  it.each<[string, SubmissionOptions | undefined, object, number]>([
+    ['reads on to the final result by default (a trade)', undefined, { kind: 'finalized', id: 'tx1' }, 2],
+    [
+      'ends, its outcome unknown and the missing status named, when told to end on it',
+      { texts: { ...TRADE_SUBMISSION.texts, noSubmittedStatus: 'no status here' }, endOnMissingFirstStatus: true },
+      { kind: 'unknown', step: 'status', id: 'tx1', error: expect.objectContaining({ name: 'SubmissionError', message: 'no status here' }) },
+      1,
+    ],
+  ])('a first status read naming no status %s', async (_, options, expected, reads) => {
+    const { deps, calls } = harness({ statuses: [null, 'FINALIZED'] });
+    await expect(submitSignedSolanaTransaction(snapshot, deps, DEFAULT_SUBMISSION_LIMITS, options)).resolves.toEqual(expected);
+    expect(calls.status).toBe(reads);
   });
 
   it('submits nothing when the quote ran out while the wallet signed', async () => {

@@ -72,13 +72,26 @@ export type SubmissionOutcome =
 export interface SubmissionTexts {
   noSignedTransaction: string;
   noSubmittedTransaction: string;
-  /** When given, a first status read that names no status ends the submission with it. */
-  noSubmittedStatus?: string;
+  /** Named when a missing first status ends the submission (`endOnMissingFirstStatus`). */
+  noSubmittedStatus: string;
 }
 
-export const TRADE_SUBMISSION_TEXTS: SubmissionTexts = {
-  noSignedTransaction: 'No signed transaction found',
-  noSubmittedTransaction: 'No submitted transaction found',
+export interface SubmissionOptions {
+  texts: SubmissionTexts;
+  /**
+   * Whether a first status read that names no status ends the submission, its outcome
+   * unknown; otherwise the reads go on to the final result.
+   */
+  endOnMissingFirstStatus: boolean;
+}
+
+export const TRADE_SUBMISSION: SubmissionOptions = {
+  texts: {
+    noSignedTransaction: 'No signed transaction found',
+    noSubmittedTransaction: 'No submitted transaction found',
+    noSubmittedStatus: 'No submitted transaction status found',
+  },
+  endOnMissingFirstStatus: false,
 };
 
 export class SubmissionError extends Error {
@@ -124,7 +137,7 @@ export async function submitSignedSolanaTransaction(
   snapshot: SubmissionSnapshot,
   deps: SubmissionDeps,
   limits: SubmissionLimits = DEFAULT_SUBMISSION_LIMITS,
-  texts: SubmissionTexts = TRADE_SUBMISSION_TEXTS,
+  { texts, endOnMissingFirstStatus }: SubmissionOptions = TRADE_SUBMISSION,
 ): Promise<SubmissionOutcome> {
   if (!snapshot.transaction) return { kind: 'error', step: 'quote', error: new SubmissionError('No transaction found') };
 
@@ -161,7 +174,7 @@ export async function submitSignedSolanaTransaction(
   if (deps.signal?.aborted) return { kind: 'stopped', id };
   try {
     const first = await readWithBackoff(() => deps.readStatus(ref), deps, limits, until);
-    if (first === null && texts.noSubmittedStatus) {
+    if (first === null && endOnMissingFirstStatus) {
       return { kind: 'unknown', step: 'status', id, error: new SubmissionError(texts.noSubmittedStatus) };
     }
     let status: SubmittedStatus | null;

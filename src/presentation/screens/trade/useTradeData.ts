@@ -16,7 +16,7 @@ import { EVENT_NAME_SEND_PAGER_MESSAGE, useEventHub } from '@/infrastructure/eve
 import { translate } from '@/infrastructure/i18n/runtime';
 
 import { GET_TRADE_QUOTE, GET_TRANSACTION_RESULT } from './tradeDocuments';
-import { maxFill, QUOTE_REFRESH_AFTER_ERROR_MS, quoteRefreshDelay, shouldSkipQuote } from './tradeAmounts';
+import { maxFill, QUOTE_REFRESH_AFTER_ERROR_MS, quoteRefreshDelay, readDecimal, shouldSkipQuote } from './tradeAmounts';
 import type { QuoteTag, TaggedQuote } from './tradeQuote';
 import type { TradeForm } from './useTradeForm';
 
@@ -173,7 +173,9 @@ export function useTradeData({ form, stopRefreshingQuote, requestPending, tokenI
           settledTokenAmount: result?.token.quantity,
           settledUsdAmount: usd,
         });
-        if (present(usd) && buyToken) buyToken.modifyLocalCache(context, Money.fromString('USD', usd));
+        // The money moved whatever the value reads as; an unreadable one is shown as unknown.
+        const value = readDecimal(usd);
+        if (value && buyToken) buyToken.modifyLocalCache(context, new Money('USD', value));
         return 'FINALIZED';
       }
       if (transaction?.status === SolanaTransactionStatus.Failed) {

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { IconFormat } from '@/infrastructure/apollo/__generated__/graphql';
@@ -91,5 +92,37 @@ describe('VMBTokenCardIcon overlay', () => {
       expect(screen.queryByTestId(`token-icon-overlay-${kind}`) !== null).toBe(kind === shown);
     }
     expect(players).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('clears both flags raised while not animated, so neither plays once the icon is animated', () => {
+    let animate: (animated: boolean) => void = () => undefined;
+    let raiseSuccess: (shown: boolean) => void = () => undefined;
+    function Host() {
+      const [animated, setAnimated] = useState(false);
+      const [success, setSuccess] = useState(true);
+      const [failure, setFailure] = useState(true);
+      animate = setAnimated;
+      raiseSuccess = setSuccess;
+      return (
+        <VMBTokenCardIcon
+          iconInfo={ICON}
+          size={SIZE}
+          animated={animated}
+          comboBuyAmount={null}
+          showSuccessAnimation={success}
+          showFailureAnimation={failure}
+          setShowSuccessAnimation={setSuccess}
+          setShowFailureAnimation={setFailure}
+        />
+      );
+    }
+    renderKit(<Host />);
+    act(() => animate(true));
+    expect(screen.queryByTestId('token-icon-overlay-success')).toBeNull();
+    expect(screen.queryByTestId('token-icon-overlay-failure')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
+    // A flag raised while animated plays.
+    act(() => raiseSuccess(true));
+    expect(screen.getByTestId('token-icon-overlay-success')).toBeTruthy();
   });
 });

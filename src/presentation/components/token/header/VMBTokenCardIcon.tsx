@@ -35,7 +35,8 @@ export function shouldPulse(animated: boolean, comboBuyAmount: string | null): b
 /**
  * A token's icon that pulses on a new combo amount and, when animated, lies under a loading,
  * success or failure overlay; the success and failure animations play once and then clear
- * their flag through their setter.
+ * their flag through their setter. A flag raised while the icon is not animated is cleared
+ * at once: its moment has passed, and it must not play when the icon is animated later.
  */
 export function VMBTokenCardIcon({
   iconInfo,
@@ -61,6 +62,12 @@ export function VMBTokenCardIcon({
     run.start();
     return () => run.stop();
   }, [comboBuyAmount, pulse, scale]);
+
+  useEffect(() => {
+    if (animated) return;
+    if (showSuccessAnimation) setShowSuccessAnimation(false);
+    if (showFailureAnimation) setShowFailureAnimation(false);
+  }, [animated, showSuccessAnimation, showFailureAnimation, setShowSuccessAnimation, setShowFailureAnimation]);
 
   const overlay = !animated ? null : loading ? 'loading' : showSuccessAnimation ? 'success' : showFailureAnimation ? 'failure' : null;
   const successEnded = useCallback(() => setShowSuccessAnimation(false), [setShowSuccessAnimation]);

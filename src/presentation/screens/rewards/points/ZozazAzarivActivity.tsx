@@ -15,8 +15,8 @@ import { BackButton } from '@/presentation/components/designSystem/navigation/Ba
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
-import { useNextPageOnce } from '@/presentation/components/designSystem/kit/hooks/useNextPageOnce';
-import { usePagesUntilFilled } from '@/presentation/components/designSystem/kit/hooks/usePagesUntilFilled';
+import { useNextPageOnce } from '@/presentation/hooks/paging/useNextPageOnce';
+import { usePagesUntilFilled } from '@/presentation/hooks/paging/usePagesUntilFilled';
 
 import { activitySections, dayHeading, type ActivityEntry, type ActivitySection } from './activitySections';
 import { LoadingZozazAzariv } from './placeholders';

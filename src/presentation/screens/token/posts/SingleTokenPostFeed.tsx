@@ -37,6 +37,7 @@ function SingleTokenPostFeedView({ posts, pageInfo, loading, error, refetch, fet
     refetch,
     fetchMore: fetchMore as (options: { variables: Record<string, unknown> }) => Promise<unknown>,
     extraVariables,
+    query: token.symbol,
     pullToRefresh: true,
   });
   const cards = useMemo(

@@ -2,12 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { LazyTradeDrawer, preloadTradeDrawer } from '../trade/lazyTradeDrawer';
-import type { TradeDrawerProps } from '../trade/TradeDrawer';
+import { lazyScreen } from '@/presentation/screens/registry/lazyScreen';
+import { LazyTradeDrawer, preloadTradeDrawer } from '@/presentation/screens/trade/lazyTradeDrawer';
+import type { TradeDrawerProps } from '@/presentation/screens/trade/TradeDrawer';
 
-import { lazyScreen } from './lazyScreen';
-
-jest.mock('./moneyScreens', () => {
+jest.mock('@/presentation/screens/registry/moneyScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PresentedTradeDrawer: () => <MockText>drawer drawn</MockText> };
 });

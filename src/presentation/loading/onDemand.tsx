@@ -2,7 +2,7 @@ import { type ComponentType, lazy, useState } from 'react';
 
 /** A component whose module loads on first use (or when `preload` is called). */
 export interface OnDemand<P extends object> {
-  /** Starts loading the module; the same promise on every call, a new attempt after a failed one. */
+  /** Starts loading the module; the same promise while it loads or once it has, a new attempt after a failed one. */
   preload(): Promise<ComponentType<P>>;
   isLoaded(): boolean;
   /** `onLoad` is told once the module has loaded (at once if it has); the returned function stops that. */

@@ -154,7 +154,7 @@ describe('useNextPageOnce', () => {
     ['user-scroll' as const, "the user's scroll", 2, true],
   ])('a failed cursor with %s, reported again by %s: %i requests', async (failedAgain, _by, requests, byUser) => {
     const fetchPage = jest.fn(() => Promise.reject(new Error('offline')));
-    const { result } = renderHook(() => useNextPageOnce('h3', failedAgain));
+    const { result } = renderHook(() => useNextPageOnce('h3', { failedAgain }));
     await act(async () => void result.current.ask('h3', fetchPage)?.catch(() => undefined));
     expect(result.current.failed()).toBe(failedAgain === 'user-scroll');
     await act(async () => void result.current.ask('h3', fetchPage, { byUser })?.catch(() => undefined));
