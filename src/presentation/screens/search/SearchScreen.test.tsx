@@ -269,7 +269,7 @@ describe('SearchScreen accounts paging', () => {
     };
   };
 
-  it('a new query pages on after a late page of the earlier one, at the same cursor', async () => {
+  it('a late page of an earlier query neither joins the new list nor stops it paging on, at the same cursor', async () => {
     const late = (name: string, vars: Vars) => (name === 'searchProfile' && vars.query === 'aa' && vars.after ? 2000 : 10);
     const { named } = renderSearch({ shouldShowUsers: true }, { ...BASE_ANSWERS, searchProfile: pagedAccounts }, late);
     fireEvent.press(screen.getByText('Accounts'));
@@ -288,6 +288,8 @@ describe('SearchScreen accounts paging', () => {
     fireEvent(screen.getByTestId('user-search-list'), 'onEndReached');
     await wait(50);
     expect(named('searchProfile').at(-1)!.variables).toMatchObject({ query: 'bb', after: '1' });
+    await wait(100);
+    expect(screen.queryAllByText(/first|second/).map((row) => row.props.children)).toEqual(['bb first', 'bb second']);
   });
 });
 

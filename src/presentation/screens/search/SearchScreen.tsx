@@ -217,7 +217,12 @@ export function SearchScreen({ isVisible, handleClose, onTokenPress, navigatedFr
     if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
     const after = pageInfo.endCursor;
     const request = accountPages.ask(after, () =>
-      profiles.fetchMore({ variables: { query: queryRef.current, after }, updateQuery: (previous, { fetchMoreResult }) => mergeAccountPages(previous, fetchMoreResult) }),
+      profiles.fetchMore({
+        variables: { query: queryRef.current, after },
+        // A page of an earlier query that comes in late belongs to no list on screen.
+        updateQuery: (previous, { fetchMoreResult, variables }) =>
+          variables?.query === queryRef.current ? mergeAccountPages(previous, fetchMoreResult) : previous,
+      }),
     );
     if (!request) return;
     setLoadingAdditional(true);
