@@ -28,6 +28,7 @@ describe('whenLoggedOut', () => {
 
     hub.publish(EVENT_NAME_USER_SWITCHED);
     hub.publish(EVENT_NAME_USER_SWITCHED);
+    expect(heard).toHaveBeenCalledTimes(1);
     hub.publish(EVENT_NAME_TRACK_EVENT, { name: 'CustomerLoggedOut' });
     expect(heard).toHaveBeenCalledTimes(1);
   });
