@@ -11,7 +11,7 @@ import path from 'node:path';
 import { ApolloLink } from '@apollo/client';
 
 import { createCache } from '@/infrastructure/apollo/cache';
-import { createClient, type ExtendedApolloClient } from '@/infrastructure/apollo/client';
+import { createClient, type ClientDependencies, type ExtendedApolloClient } from '@/infrastructure/apollo/client';
 import { UserState } from '@/infrastructure/user/UserState';
 
 const CLIENT_ID = 'vimbo-local-client';
@@ -99,6 +99,19 @@ async function tokensFor(url: string, user: string): Promise<{ access_token: str
   );
 }
 
+/** The GraphQL client's device seams for a test against the local backend at `url`. */
+export function localClientOverrides(url: string, fetch: typeof globalThis.fetch = nodeFetch): Partial<ClientDependencies> {
+  return {
+    uri: `${url}/graphql`,
+    fetch,
+    appsFlyer: { getAppsFlyerId: async () => null },
+    advertising: { getAdvertisingInfo: async () => ({ advertisingId: null, isLimitAdTrackingEnabled: true }) },
+    deviceInfo: () => ({ bundleId: 'com.vimbo.android', version: '1.0.0', buildNumber: '1', osVersion: '15', model: 'test' }),
+    deviceLanguage: () => 'en-US',
+    monitoringLink: () => new ApolloLink((operation, forward) => forward(operation)),
+  };
+}
+
 export function startLocalBackend(env: Record<string, string> = {}): Promise<LocalBackend> {
   return new Promise((resolve, reject) => {
     const root = path.resolve(__dirname, '..');
@@ -129,15 +142,11 @@ export function startLocalBackend(env: Record<string, string> = {}): Promise<Loc
           )),
         idTokenFor: async (user) => (await tokensFor(url, user)).id_token,
         clientFor: async (user, options) => {
-          const client = createClient(createCache(new UserState()), { refresh: () => undefined, waitForClearance: async () => undefined }, {
-            uri: `${url}/graphql`,
-            fetch: options?.fetch ?? nodeFetch,
-            appsFlyer: { getAppsFlyerId: async () => null },
-            advertising: { getAdvertisingInfo: async () => ({ advertisingId: null, isLimitAdTrackingEnabled: true }) },
-            deviceInfo: () => ({ bundleId: 'com.vimbo.android', version: '1.0.0', buildNumber: '1', osVersion: '15', model: 'test' }),
-            deviceLanguage: () => 'en-US',
-            monitoringLink: () => new ApolloLink((operation, forward) => forward(operation)),
-          });
+          const client = createClient(
+            createCache(new UserState()),
+            { refresh: () => undefined, waitForClearance: async () => undefined },
+            localClientOverrides(url, options?.fetch),
+          );
           client.setAccessToken((await tokensFor(url, user)).access_token);
           return client;
         },

@@ -42,6 +42,7 @@ import { CustomSplashScreen } from '@/infrastructure/splash';
 import { LocalStorageService } from '@/infrastructure/storage/LocalStorageService';
 import { Tracking } from '@/infrastructure/tracking';
 import { EncryptedUserRepository, UserState } from '@/infrastructure/user';
+import { emptySessionCache, endPreviousUserSession } from '@/infrastructure/user/sessionSwitch';
 import { Wallet, WalletService } from '@/infrastructure/wallet';
 import { embeddedWallet, embeddedWalletVendor } from '@/infrastructure/dynamic';
 import { BuyTokenService } from '@/infrastructure/buyToken';
@@ -51,7 +52,6 @@ import { NavMenuRoute } from '@/presentation/screens/tabs/NavMenuRoute';
 
 import { VideoUpload } from '@/domain/useCases/VideoUpload';
 import { VideoUploadService } from '@/infrastructure/videoUpload';
-import { EVENT_NAME_SIGNEDIN } from '@/contracts/eventNames';
 
 /** Every long-lived service, built once in dependency order; each gets only what was built before it. */
 export function createAppServices() {
@@ -77,14 +77,8 @@ export function createAppServices() {
         await cachePersistor.stopAndPurge();
         await client.clearStore();
       },
-      // A refused renewal: the next user signs in within this run, so the client stays and persisting resumes then.
-      // The cache is reset, not the client's store: queries held for the renewal go on after that sign-in.
-      empty: async () => {
-        // Registered first, so persisting comes back with the next sign-in whatever fails below.
-        eventHub.subscribeOnce(EVENT_NAME_SIGNEDIN, () => cachePersistor.resume());
-        await cachePersistor.purgeAndPause();
-        await cache.reset();
-      },
+      // A refused renewal: the next user signs in within this run, so the client stays.
+      empty: () => emptySessionCache({ eventHub, persistor: cachePersistor, cache })(),
     },
     restart: restartApp,
     monitoring: monitoring.log,
@@ -184,10 +178,8 @@ export function createAppServices() {
     initialRouting,
     {
       plainStore,
-      // Another account's cached server data must not reach the new user's screens.
-      onUserSwitch: async () => {
-        await client.clearStore();
-      },
+      // Another account's session must not reach the new user's screens.
+      onUserSwitch: endPreviousUserSession({ client, eventHub, wallet: walletService, monitoring: monitoring.log }),
     },
   );
   const bootstrap = new Bootstrap(

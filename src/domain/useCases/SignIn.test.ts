@@ -17,7 +17,7 @@ const alice = new User({
   credentials: new Credentials({ accessToken: 'a', refreshToken: 'r', idToken: 'i', expiresAt: new Date(Date.now() + 3_600_000) }),
 });
 
-function setup(outcome: () => Promise<User>, previous: User | null = null) {
+function setup(outcome: () => Promise<User>, previous: User | null = null, refusedUserId: string | null = null) {
   const order: string[] = [];
   const eventHub = new EventHub();
   eventHub.subscribe(EVENT_NAME_SIGNEDIN, () => void order.push('SignedIn'));
@@ -31,7 +31,7 @@ function setup(outcome: () => Promise<User>, previous: User | null = null) {
       order.push('clear');
     }),
   };
-  const repository = { user: previous, save: jest.fn(async () => void order.push('save')) };
+  const repository = { user: previous, refusedUserId, save: jest.fn(async () => void order.push('save')) };
   const authenticatedUser = {
     manage: jest.fn(async () => void order.push('manage')),
     dispose: jest.fn(() => void order.push('dispose')),
@@ -106,6 +106,17 @@ describe('SignIn', () => {
     await signIn.execute({ type: SignInType.EMAIL, email: 'bob@vimbo.local' });
     expect(onUserSwitch.mock.calls).toEqual(clears ? [[last, bob]] : []);
     expect(values.get('LAST_SIGNED_IN_USER_ID')).toBe(next);
+  });
+
+  it.each([
+    ['another user', 'email|bob', true],
+    ['the same user', 'email|alice', false],
+  ])('after a refused renewal of this run, with nobody remembered by id, %s ends the refused session first', async (_case, next, ends) => {
+    const user = new User({ ...alice, id: next });
+    const { signIn, onUserSwitch, order } = setup(async () => user, null, 'email|alice');
+    await signIn.execute({ type: SignInType.EMAIL, email: 'someone@vimbo.local' });
+    expect(onUserSwitch.mock.calls).toEqual(ends ? [['email|alice', user]] : []);
+    expect(order[0]).toBe(ends ? 'switch' : 'save');
   });
 });
 

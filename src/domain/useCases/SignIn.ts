@@ -16,8 +16,9 @@ export interface SignInDependencies {
   plainStore: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
   /**
    * Runs when someone other than the last user signs in (the one held in
-   * memory, or after a restart the one remembered by id): the previous user's
-   * cached server data must go before the new user's routing reads it.
+   * memory, the one whose renewal was refused, or after a restart the one
+   * remembered by id): the previous user's session and cached server data must
+   * go before the new user's routing reads them.
    */
   onUserSwitch?: (previousUserId: string, next: User) => Promise<void>;
 }
@@ -62,7 +63,7 @@ export class SignIn {
       throw failure;
     }
 
-    const previousId = this.userRepository.user?.id ?? (await this.lastUserId());
+    const previousId = this.userRepository.user?.id ?? this.userRepository.refusedUserId ?? (await this.lastUserId());
     if (previousId && previousId !== user.id) await this.dependencies.onUserSwitch?.(previousId, user);
 
     await this.userRepository.save(user);

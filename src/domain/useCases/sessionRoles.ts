@@ -22,6 +22,8 @@ export interface SessionIdentityProvider {
 
 export interface SessionUserRepository {
   readonly user: User | null;
+  /** The user signed out by a refused renewal of this run, until the next sign-in. */
+  readonly refusedUserId?: string | null;
   save(user: User): Promise<void>;
 }
 

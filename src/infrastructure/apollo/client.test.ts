@@ -3,7 +3,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { AdvertisingInfo } from '../advertisingId';
-import { buildUserAgentString, createClient, includesUnauthenticated, type ExtendedApolloClient, type SessionRefresher } from './client';
+import {
+  buildUserAgentString,
+  createClient,
+  includesUnauthenticated,
+  SessionEndedError,
+  type ExtendedApolloClient,
+  type SessionRefresher,
+} from './client';
 
 // ---- a local GraphQL endpoint ------------------------------------------------
 
@@ -352,6 +359,44 @@ describe('refused access token', () => {
     handler = (_request, res) => json(res, { data: { ping: 'later' } });
     await expect(ping(client)).resolves.toMatchObject({ data: { ping: 'later' } });
     expect(received[1].headers.authorization).toBe('Bearer old');
+  });
+});
+
+describe('another user signing in', () => {
+  it('sends none of the previous user\'s refused or held requests with the new token, and the next request goes with it', async () => {
+    const { client, refresher } = makeClient();
+    client.setAccessToken('alice');
+    handler = refusingToken('alice');
+
+    const refused = ping(client);
+    await until(() => refresher.refreshes === 1);
+    const held = client.query({ query: gql`query Held { ping }`, fetchPolicy: 'no-cache' });
+    await tick();
+    client.switchUser();
+    refresher.succeed('bob');
+
+    await expect(refused).rejects.toMatchObject({ networkError: expect.any(SessionEndedError) });
+    await expect(held).rejects.toMatchObject({ networkError: expect.any(SessionEndedError) });
+    expect(received.map((r) => r.headers.authorization)).toEqual(['Bearer alice']);
+    await expect(ping(client)).resolves.toMatchObject({ data: { ping: 'Ping' } });
+    expect(received.map((r) => r.headers.authorization)).toEqual(['Bearer alice', 'Bearer bob']);
+  });
+
+  it('drops an answer that arrives after the switch, so it never reaches the cache', async () => {
+    const { client } = makeClient();
+    client.setAccessToken('alice');
+    let answer!: () => void;
+    handler = (_request, res) => {
+      answer = () => json(res, { data: { ping: 'alice data' } });
+    };
+
+    const late = client.query({ query: PING });
+    await until(() => received.length === 1);
+    client.switchUser();
+    answer();
+
+    await expect(late).rejects.toMatchObject({ networkError: expect.any(SessionEndedError) });
+    expect(JSON.stringify(client.cache.extract())).not.toContain('alice data');
   });
 });
 

@@ -75,7 +75,7 @@ function headerEntries(headers: HeadersInit | undefined): [string, string][] {
   return Object.entries(headers as Record<string, string>);
 }
 
-/** A request made after the user logged out: it is never sent. */
+/** A request of a session that has ended (a log-out, or someone else signed in): never sent, its answer never used. */
 export class SessionEndedError extends Error {
   constructor() {
     super('The session has ended');
@@ -143,6 +143,8 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
 
   /** Set by `endSession`: nothing more leaves this client. */
   private sessionEnded = false;
+  /** Counts `switchUser` calls: a request belongs to the user it started under. */
+  private generation = 0;
 
   /**
    * The first step of a log-out: the token is dropped and no request leaves any
@@ -151,6 +153,16 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
    */
   endSession(): void {
     this.sessionEnded = true;
+    this.accessToken = undefined;
+  }
+
+  /**
+   * Someone else signs in within this run: every request of the previous user,
+   * held, in flight or sent again after a renewal, fails with `SessionEndedError`
+   * instead of going out with the new token or writing its answer.
+   */
+  switchUser(): void {
+    this.generation++;
     this.accessToken = undefined;
   }
 
@@ -169,10 +181,16 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
   /** The refresh an operation refused for its token waits for; none without a token. */
   private requestRefresh(start: Date): Promise<unknown> | undefined {
     if (this.accessToken == null) return undefined;
+    const generation = this.generation;
     try {
       const refreshing = this.refresher.refresh(start);
       const thenable = typeof (refreshing as PromiseLike<unknown> | null)?.then === 'function';
-      return thenable ? Promise.resolve(refreshing) : undefined;
+      if (!thenable) return undefined;
+      return Promise.resolve(refreshing).then((renewed) => {
+        // The renewal ended with another user's sign-in: this request is not theirs to send.
+        if (generation !== this.generation) throw new SessionEndedError();
+        return renewed;
+      });
     } catch (error) {
       return Promise.reject(error);
     }
@@ -180,14 +198,18 @@ export class ExtendedApolloClient extends ApolloClient<NormalizedCacheObject> {
 
   /** Every send of the HTTP link: waits for clearance, then sends with the client headers. */
   private async send(input: RequestInfo | URL, init: RequestInit | undefined, transport: typeof fetch): Promise<Response> {
+    const generation = this.generation;
     await this.refresher.waitForClearance();
-    if (this.sessionEnded) throw new SessionEndedError();
+    if (this.sessionEnded || generation !== this.generation) throw new SessionEndedError();
     const headers: Record<string, string> = {};
     for (const [name, value] of headerEntries(init?.headers)) headers[name.toLowerCase()] = value;
     Object.assign(headers, this.clientHeaders());
     if (this.accessToken != null) headers.authorization = `Bearer ${this.accessToken}`;
     log('request %s', String(input));
-    return transport(input, { ...init, headers });
+    const response = await transport(input, { ...init, headers });
+    // Answered after someone else signed in: the previous user's data stays out of the new cache.
+    if (generation !== this.generation) throw new SessionEndedError();
+    return response;
   }
 }
 

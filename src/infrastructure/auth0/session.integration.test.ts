@@ -3,19 +3,16 @@
  * the real GraphQL client: a backend process with one-second tokens is started
  * for this file.
  */
-import { ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import { jwtDecode } from 'jwt-decode';
 
-import { SignInType, type User } from '@/domain/user';
+import type { User } from '@/domain/user';
 import { AuthenticatedUser } from '@/domain/useCases/AuthenticatedUser';
 import { RefreshUser } from '@/domain/useCases/RefreshUser';
 import { createClient } from '@/infrastructure/apollo/client';
 import { UserState } from '@/infrastructure/user/UserState';
-import { type LocalBackend, nodeFetch, startLocalBackend } from '@/../jest/localBackend';
-
-import { Auth0IdentityProvider } from './Auth0IdentityProvider';
-import { buildIdentityParameters } from './identityParameters';
-import { LocalIdentityClient, manualIncomingUrls, memoryCredentialsStorage } from './LocalIdentityClient';
+import { type LocalBackend, localClientOverrides, startLocalBackend } from '@/../jest/localBackend';
+import { localIdentity } from '@/../jest/localIdentity';
 
 jest.setTimeout(30_000);
 
@@ -39,49 +36,8 @@ afterAll(() => {
   backend?.stop();
 });
 
-async function signIn(
-  provider: Auth0IdentityProvider,
-  urls: ReturnType<typeof manualIncomingUrls>,
-  email: string,
-): Promise<User> {
-  const pending = provider.authenticate({ type: SignInType.EMAIL, email });
-  pending.catch(() => undefined);
-  for (let i = 0; i < 50; i++) {
-    const { messages } = (await (await nodeFetch(`${url}/__dev/outbox?email=${encodeURIComponent(email)}`)).json()) as {
-      messages: { link: string }[];
-    };
-    if (messages.length > 0) {
-      urls.deliver(messages[messages.length - 1].link);
-      return pending;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('no sign-in e-mail arrived');
-}
-
 it('many requests refused together cause one refresh, and each goes out again with the new token', async () => {
-  const host = new URL(url).host;
-  const urls = manualIncomingUrls();
-  const identity = new LocalIdentityClient({
-    origin: url,
-    clientId: 'vimbo-local-client',
-    fetch: nodeFetch,
-    credentialsStorage: memoryCredentialsStorage(),
-    incomingUrls: urls,
-  });
-  const provider = new Auth0IdentityProvider(
-    identity,
-    { navigate: () => undefined },
-    {
-      parameters: buildIdentityParameters({ audience: `${url}/graphql`, domain: host, bundleId: 'com.vimbo.android' }),
-      clientId: 'vimbo-local-client',
-      claimNamespace: 'https://vimbo.app/',
-      testEmailDomain: 'test.vimbo.local',
-      allowTestOneTimeCode: true,
-      deviceLanguage: () => 'en-US',
-      setEmailLogin: () => undefined,
-    },
-  );
+  const { provider, signIn } = localIdentity(url);
   const saved: User[] = [];
   const repository = { user: null, save: async (user: User) => void saved.push(user), signOutRefused: async () => undefined };
   const reAuthenticate = { execute: jest.fn() };
@@ -89,24 +45,10 @@ it('many requests refused together cause one refresh, and each goes out again wi
     reachability: { isConnected: async () => true, waitForConnection: async () => undefined },
   });
   const renewals = jest.spyOn(provider, 'refreshCredentials');
-  const client = createClient(new InMemoryCache(), refreshUser, {
-    uri: `${url}/graphql`,
-    fetch: nodeFetch,
-    appsFlyer: { getAppsFlyerId: async () => null },
-    advertising: { getAdvertisingInfo: async () => ({ advertisingId: null, isLimitAdTrackingEnabled: true }) },
-    deviceInfo: () => ({
-      bundleId: 'com.vimbo.android',
-      version: '1.0.0',
-      buildNumber: '1',
-      osVersion: '15',
-      model: 'test',
-    }),
-    deviceLanguage: () => 'en-US',
-    monitoringLink: () => new ApolloLink((operation, forward) => forward(operation)),
-  });
+  const client = createClient(new InMemoryCache(), refreshUser, localClientOverrides(url));
   const authenticatedUser = new AuthenticatedUser({ identify: () => undefined }, new UserState(), client, refreshUser);
 
-  const user = await signIn(provider, urls, 'alice@test.vimbo.local');
+  const user = await signIn('alice@test.vimbo.local');
   await authenticatedUser.manage(user);
   // One-second tokens are due for a scheduled refresh at once; this test drives refreshes by refusals only.
   refreshUser.stop();

@@ -200,6 +200,19 @@ describe('EncryptedUserRepository', () => {
       expect(await setup().repository.read()).toBeNull();
     });
 
+    it('remembers whose renewal was refused until the next sign-in, with no wallet log-out meanwhile', async () => {
+      const walletLogout = jest.fn().mockResolvedValue(undefined);
+      const { repository } = setup({ walletLogout });
+      await repository.save(user);
+      await repository.signOutRefused();
+      await repository.signOutRefused();
+      expect(repository.refusedUserId).toBe(user.id);
+      // The same user may come back and carry on with the wallet session.
+      expect(walletLogout).not.toHaveBeenCalled();
+      await repository.save(new User({ id: 'email|bob', customerId: 'bob' }));
+      expect(repository.refusedUserId).toBeNull();
+    });
+
     it('still clears the identity credentials when the stored record cannot be removed', async () => {
       const failing: SecureStore = { ...secureStore, resetEntry: () => Promise.reject(new Error('locked')) };
       const { repository, clearAuth0Session, monitoring } = setup({ store: failing });

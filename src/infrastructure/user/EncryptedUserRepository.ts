@@ -88,6 +88,7 @@ function hasUsableSession(user: User): boolean {
 export class EncryptedUserRepository implements UserRepository {
   private cached: User | null = null;
   private restored = false;
+  private refusedId: string | null = null;
   private readonly monitoring: MonitoringLog;
   private readonly sleep: (ms: number) => Promise<void>;
 
@@ -103,6 +104,15 @@ export class EncryptedUserRepository implements UserRepository {
 
   get user(): User | null {
     return this.cached;
+  }
+
+  /**
+   * The user whose renewal was refused in this run, until someone signs in: the
+   * last user's id is gone with the session, yet the next sign-in must still
+   * tell that user coming back from somebody else.
+   */
+  get refusedUserId(): string | null {
+    return this.refusedId;
   }
 
   /** Whether the user held in memory came from the device's store rather than a sign-in of this run. */
@@ -170,6 +180,7 @@ export class EncryptedUserRepository implements UserRepository {
     // A renewal saves the same user again; only someone else signing in ends the restored session.
     if (this.cached?.id !== user.id) this.restored = false;
     this.cached = user;
+    this.refusedId = null;
   }
 
   /**
@@ -194,6 +205,7 @@ export class EncryptedUserRepository implements UserRepository {
   async signOutRefused(): Promise<void> {
     await this.attempt('clear the cached server data', async () => this.devices.sessionCache?.empty());
     const kept = await this.readKept();
+    this.refusedId = this.cached?.id ?? this.refusedId;
     this.cached = null;
     this.restored = false;
     await this.attempt('clear identity session', () => this.identityProvider.clearAuth0Session(null));

@@ -1,5 +1,5 @@
 import { EventHub } from '@/infrastructure/eventHub';
-import { EVENT_NAME_TRACK_EVENT } from '@/contracts/eventNames';
+import { EVENT_NAME_TRACK_EVENT, EVENT_NAME_USER_SWITCHED } from '@/contracts/eventNames';
 
 import { whenLoggedOut } from './loggedOut';
 
@@ -19,5 +19,17 @@ describe('whenLoggedOut', () => {
     hub.publish(EVENT_NAME_TRACK_EVENT, { name: 'CustomerLoggedOut' });
     expect(heard).toHaveBeenCalledTimes(1);
     expect(ignored).not.toHaveBeenCalled();
+  });
+
+  it('runs once when someone else signs in, and the log-out after it calls nothing more', () => {
+    const hub = new EventHub();
+    const heard = jest.fn();
+    whenLoggedOut(hub, heard);
+
+    hub.publish(EVENT_NAME_USER_SWITCHED);
+    hub.publish(EVENT_NAME_USER_SWITCHED);
+    expect(heard).toHaveBeenCalledTimes(1);
+    hub.publish(EVENT_NAME_TRACK_EVENT, { name: 'CustomerLoggedOut' });
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,13 +19,13 @@ function userRecord(idToken?: string): string {
 }
 
 /** A scripted vendor SDK: what it reports and what it was asked, in order. */
-function scriptedSdk(options: { loaded?: boolean; signedIn?: boolean; wallets?: EmbeddedWalletAccount[] } = {}) {
+function scriptedSdk(options: { loaded?: boolean; signedIn?: boolean | string; wallets?: EmbeddedWalletAccount[] } = {}) {
   const events = new EventEmitter();
   const calls: string[] = [];
   const keypair = Keypair.generate();
   const state = {
     loaded: options.loaded ?? true,
-    user: options.signedIn ? { userId: 'dyn-alice' } : null,
+    user: options.signedIn ? { userId: typeof options.signedIn === 'string' ? options.signedIn : 'dyn-alice' } : null,
     wallets: options.wallets ?? [{ id: 'w1', address: keypair.publicKey.toBase58() }],
     primary: null as EmbeddedWalletAccount | null,
   };
@@ -70,7 +70,10 @@ function scriptedSdk(options: { loaded?: boolean; signedIn?: boolean; wallets?: 
           return state.user;
         },
       },
-      logout: async () => undefined,
+      logout: async () => {
+        calls.push('logout');
+        state.user = null;
+      },
     },
     solana: {
       getSigner: ({ wallet }) => {
@@ -186,6 +189,15 @@ describe('WalletService start', () => {
   });
 
   it.each([
+    ['the wallet\'s owner', 'dyn-alice', ['fetch']],
+    ['somebody else', 'dyn-bob', ['fetch', 'logout', 'signIn id-token alice']],
+  ])('with the vendor holding %s, signs the wallet\'s owner in only after ending that session', async (_case, held, expected) => {
+    const { service, vendor } = setup({ sdk: scriptedSdk({ signedIn: held }) });
+    await service.initWalletService();
+    expect(vendor.calls.filter((c) => ['fetch', 'logout'].includes(c) || c.startsWith('signIn'))).toEqual(expected);
+  });
+
+  it.each([
     ['no wallet', null, userRecord('id-token'), 'No embedded wallet fetched'],
     ['no primary Solana account', { dynamicUserId: 'd', primarySolanaAccount: null }, userRecord('id-token'), 'No embedded wallet fetched'],
     ['no stored user', backendWallet, null, 'No user found'],
@@ -216,6 +228,22 @@ describe('WalletService start', () => {
     client.query.mockResolvedValueOnce({ error: new Error('backend down') } as never);
     await expect(service.initWalletService()).rejects.toThrow('backend down');
     expect(service.getWallet()).toBeNull();
+  });
+});
+
+describe('WalletService session end', () => {
+  it('forgets the wallet and its signer and signs the vendor out, so the next start signs in again', async () => {
+    const { service, vendor } = setup();
+    await service.initWalletService();
+    vendor.emit('primaryChanged', vendor.state.wallets[0]);
+    expect(service.walletSigner).not.toBeNull();
+
+    await service.endSession();
+    expect(service.getWallet()).toBeNull();
+    expect(service.walletSigner).toBeNull();
+    expect(vendor.state.user).toBeNull();
+    await service.initWalletService();
+    expect(vendor.calls.filter((c) => c.startsWith('signIn'))).toHaveLength(2);
   });
 });
 

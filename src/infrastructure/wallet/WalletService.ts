@@ -61,6 +61,12 @@ export class WalletSdkNotLoadedError extends Error {
   }
 }
 
+/** Whether the vendor's signed-in user is somebody other than the fetched wallet's owner; an unknown id matches. */
+function heldByAnother(held: unknown, vendorUserId: string | null): boolean {
+  const { userId } = (held ?? {}) as { userId?: unknown };
+  return typeof userId === 'string' && vendorUserId !== null && userId !== vendorUserId;
+}
+
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -89,6 +95,8 @@ export class WalletService {
   // The Solana library and the signing code load with the wallet's first use, not at start.
   private signing: Signing | null = null;
   private signingLoad: Promise<Signing> | null = null;
+  /** The vendor's id of the fetched wallet's owner, as the backend reports it. */
+  private vendorUserId: string | null = null;
 
   constructor(
     readonly eventHub: Publisher,
@@ -159,6 +167,7 @@ export class WalletService {
     if (!account || !('address' in account)) return null;
     const wallet: WalletAccount = { address: account.address, type: 'SOLANA', explorerUrl: account.explorerUrl };
     const record: WalletRecord = { dynamicUserId: embedded?.dynamicUserId ?? null, address: wallet.address };
+    this.vendorUserId = record.dynamicUserId;
     // The wallet is known once fetched: a record that could not be written is logged, not a failed start.
     try {
       await this.localStorage.save(LOCAL_STORAGE_KEYS.USER_WALLET, JSON.stringify(record));
@@ -168,9 +177,17 @@ export class WalletService {
     return wallet;
   }
 
-  /** Signs in to the vendor with the stored identity token unless somebody is signed in already. */
+  /**
+   * Signs in to the vendor with the stored identity token unless the wallet's
+   * owner is signed in already; a vendor session of somebody else is ended first.
+   */
   async authenticate(): Promise<void> {
-    if (this.sdk.auth.authenticatedUser != null) return;
+    const held = this.sdk.auth.authenticatedUser;
+    if (held != null) {
+      if (!heldByAnother(held, this.vendorUserId)) return;
+      this.monitoring.info('Wallet vendor held another user; signing it out');
+      await this.sdk.auth.logout();
+    }
     const entry = await this.secureStore.getEntry(USER_RECORD_SERVICE);
     const secret = entry?.secret;
     if (!secret || secret === 'null' || secret === 'undefined') throw new Error('No user found');
@@ -240,6 +257,14 @@ export class WalletService {
     void Promise.resolve(this.sdk.ui.wallets.revealEmbeddedWalletKey({ type: 'recovery-phrase' })).catch((error: unknown) =>
       this.monitoring.error('revealEmbeddedWalletKey error', errorMessage(error)),
     );
+  }
+
+  /** Someone else signs in within this run: the vendor's session and the fetched wallet go. */
+  async endSession(): Promise<void> {
+    this.wallet = null;
+    this.walletSigner = null;
+    this.vendorUserId = null;
+    await this.sdk.auth.logout();
   }
 
   getWallet(): WalletAccount | null {
