@@ -217,3 +217,25 @@ test('MoonPay close control: the receipt toast at once, and nothing left for the
 
   expect(errors).toEqual([]);
 });
+
+// Assistive technology reads a frame by its title: it names the partner's page in the user's language.
+for (const [locale, partner, frame, title, content] of [
+  ['en-US', 'deposit-onramper', 'web-viewer-frame', 'Web page', 'onramper-complete'],
+  ['pt-BR', 'deposit-onramper', 'web-viewer-frame', 'Página da web', 'onramper-complete'],
+  ['en-US', 'deposit-moonpay', 'moonpay-widget-frame', 'MoonPay purchase', 'moonpay-complete'],
+  ['pt-BR', 'deposit-moonpay', 'moonpay-widget-frame', 'Compra na MoonPay', 'moonpay-complete'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the partner frame of ${partner} is named "${title}"`, async ({ page, baseURL }) => {
+      await startSignedIn(page, baseURL, 'alice');
+      await openDeposit(page);
+      await press(page.getByTestId(partner));
+      if (partner === 'deposit-onramper') await press(page.getByTestId('onramper-continue'));
+      await seen(page.frameLocator(`[data-testid="${frame}"]`).getByTestId(content));
+      await expect(page.getByTestId(frame)).toHaveAttribute('title', title);
+      await seen(page.getByTitle(title, { exact: true }), { partly: true });
+    });
+  });
+}

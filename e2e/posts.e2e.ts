@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { signInForTests } from '../dev-backend/src/identity/testing';
 
 import { resetBackend, setFlags } from './support/devBackend';
@@ -130,13 +132,18 @@ test('a text post: written on the profile, seen on Discovery, opened with its ch
   expect((await ownPosts(baseURL)).some((post) => post.id === postId)).toBe(false);
 });
 
-test('the composer draws its placeholder in the kit’s placeholder grey, apart from the typed text', async ({ page, baseURL }) => {
+/** Alice's text-post composer, reached from her profile's create menu; its text field. */
+async function openComposer(page: Page, baseURL: string) {
   await setFlags(baseURL, { gates: { postcontent: true } });
   await startSignedIn(page, baseURL, 'alice');
   await press(page.getByTestId('tab-MyProfile'));
   await press(page.getByTestId('new-post-button'));
   await press(page.getByTestId('action-sheet-option-1'));
-  const field = page.getByTestId('new-post-text');
+  return page.getByTestId('new-post-text');
+}
+
+test('the composer draws its placeholder in the kit’s placeholder grey, apart from the typed text', async ({ page, baseURL }) => {
+  const field = await openComposer(page, baseURL);
   await seen(field);
   await expect(field).toHaveAttribute('placeholder', 'Tell your story');
   const colours = () =>
@@ -144,4 +151,24 @@ test('the composer draws its placeholder in the kit’s placeholder grey, apart 
   // The kit's fields' placeholder colour, black30 (#B2B2B2); the text itself stays black.
   expect(await colours()).toEqual({ placeholder: 'rgb(178, 178, 178)', text: 'rgb(0, 0, 0)' });
   await keepScreenshot(page, 'composer-placeholder');
+});
+
+test('the composer writes in the kit’s body font and shows focus without the browser’s ring', async ({ page, baseURL }) => {
+  const field = await openComposer(page, baseURL);
+  await press(field);
+  await typeInto(field, 'SOL all day');
+  const look = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      focused: document.activeElement === element,
+      family: style.fontFamily,
+      // The family is the kit's own font face, loaded, so no fallback draws the text.
+      loaded: [...document.fonts].some(
+        (face) => face.family.replace(/["']/g, '') === style.fontFamily && face.status === 'loaded',
+      ),
+      outline: style.outlineStyle,
+    };
+  });
+  expect(look).toEqual({ focused: true, family: 'Roobert-Regular', loaded: true, outline: 'none' });
+  await keepScreenshot(page, 'composer-focused');
 });

@@ -10,6 +10,7 @@ import {
   requestLinkAndReceive,
   startAtIntro,
 } from './support/signInSteps';
+import { startSignedIn } from './support/storedSession';
 
 // The points programme as a link opens it, and the referral screen by the "Earnings" tab.
 
@@ -231,3 +232,52 @@ test('Earnings → FAQ opens the questions under the local backend’s own switc
   await expect(terms.getByRole('heading', { level: 1 })).toHaveText('Referral programme terms');
   expect(new URL(terms.url())).toMatchObject({ origin: new URL(baseURL).origin, pathname: '/__dev/legal/referral' });
 });
+
+// The activity button is 43 % of the card's width; a label longer than that (Portuguese on a
+// small phone) widens it instead of being cut, and the button stays above the mascot.
+for (const [locale, label, phone] of [
+  ['en-US', 'Points activity', { width: 360, height: 640 }],
+  ['pt-BR', 'Atividade de pontos', { width: 360, height: 640 }],
+  ['pt-BR', 'Atividade de pontos', { width: 412, height: 915 }],
+] as const) {
+  test.describe(`in ${locale} at ${phone.width}×${phone.height}`, () => {
+    test.use({ locale, viewport: phone });
+
+    test('the points card shows the whole label of its activity button', async ({ page, baseURL }) => {
+      await resetBackend(baseURL);
+      await setFlags(baseURL, {
+        gates: { zozazazariv: true, vimbopointsactivity: true },
+        configs: { vimbointroscreen: { enabled: false } },
+      });
+      await startSignedIn(page, baseURL, 'alice');
+      await deliverDeepLink(page, { isDeferred: false, data: { deep_link_value: 'points' } });
+      const button = page.getByTestId('points-activity-button');
+      await seen(button);
+      await expect(button).toHaveText(label);
+      const look = await page.evaluate(() => {
+        const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        const control = document.querySelector('[data-testid="points-activity-button"]')!;
+        const text = [...control.querySelectorAll<HTMLElement>('*')].find(
+          (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+        )!;
+        const drawn = text.getBoundingClientRect();
+        // What a finger meets at the label's last letters.
+        const atEnd = document.elementFromPoint(drawn.right - 2, drawn.top + drawn.height / 2);
+        return {
+          card: box('points-balance-card').width,
+          button: box('points-activity-button'),
+          // The mascot: the card's one picture, at its right edge.
+          mascot: document.querySelector('[data-testid="points-balance-card"] img')!.getBoundingClientRect(),
+          label: { needed: text.scrollWidth, shown: text.clientWidth },
+          endOnButton: Boolean(atEnd && control.contains(atEnd)),
+        };
+      });
+      expect(look.label.needed).toBeLessThanOrEqual(look.label.shown);
+      expect(look.endOnButton).toBe(true);
+      // Never narrower than 43 % of the card, and inside the card's padding.
+      expect(look.button.width).toBeGreaterThanOrEqual(Math.floor(look.card * 0.43));
+      expect(look.button.right).toBeLessThanOrEqual(look.mascot.right - 24);
+      await keepScreenshot(page, `rewards-points-card-${locale}-${phone.width}`);
+    });
+  });
+}

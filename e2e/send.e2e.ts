@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { PublicKey } from '@solana/web3.js';
 
 import { DEFAULT_SEED } from '../dev-backend/src/seed';
+import { ACTION_GAP } from '../src/presentation/components/trade/actionGap';
 import { USDC_MINT } from '../dev-backend/src/solana';
 import { walletKeypair } from '../dev-backend/src/wallet/keys';
 import { associatedTokenAddress } from '../dev-backend/src/wallet/vendor';
@@ -237,3 +238,28 @@ test('typing fast into the address field logs no update loop', async ({ page, ba
   await expect(page.getByTestId('send-confirm')).toBeEnabled();
   expect(problems.filter((text) => /#185|Maximum update depth/.test(text))).toEqual([]);
 });
+
+// The address reminder keeps the sheets' gap above the action, also on a small phone.
+for (const phone of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${phone.width}×${phone.height}`, () => {
+    test.use({ viewport: phone });
+
+    test('the address reminder stands clear of "Send"', async ({ page, baseURL }) => {
+      await openOverview(page, baseURL);
+      await openSend(page);
+      await typeAmount(page, '10');
+      await toRecipient(page);
+      await typeInto(page.getByTestId('send-recipient-input'), BOB);
+      const reminder = page.getByTestId('send-recipient-reminder');
+      const send = page.getByTestId('send-confirm');
+      await seen(reminder);
+      await seen(send);
+      await expect(send).toBeEnabled();
+      const [above, below] = [(await reminder.boundingBox())!, (await send.boundingBox())!];
+      expect(below.y - (above.y + above.height)).toBeGreaterThanOrEqual(ACTION_GAP);
+    });
+  });
+}

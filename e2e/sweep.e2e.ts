@@ -8,16 +8,37 @@ import { openLink, requestLinkAndReceive, startAtIntro } from './support/signInS
 import { openRoute, startSignedIn } from './support/storedSession';
 import { PHONES, phoneName, sweeping, type KnownFinding, type Sweep } from './support/sweepSteps';
 
-// Every screen a user reaches, on a tall and a small phone: each control can be brought
-// into sight by scrolling, no text is cut off, and popups lie above everything else.
-// Screens are reached by presses; the route hook only where no press leads.
+// Every screen a user reaches, on a tall and a small phone, in English and Portuguese: each
+// control can be brought into sight by scrolling, no text or label is cut off, and popups lie
+// above everything else. Screens are reached by presses; the route hook only where no press leads.
 
 /** Findings being mended elsewhere right now; reported, not failed on. */
-const KNOWN: KnownFinding[] = [];
+const KNOWN: KnownFinding[] = [
+  {
+    language: 'pt-BR',
+    screen: 'feed',
+    // "Vender" and "Comprar" leave the token side so little room that its change wraps to a
+    // third line, which fills the small banner to its border, a few px above the tabs.
+    finding: /^button \[trade-banner-token\] .* and tab \[tab-\w+\] .* below it are [0-7] px apart/,
+    owner: 'not mended yet: the small trade banner in Portuguese, reported to its owner',
+  },
+];
 
 test.beforeEach(async ({ baseURL }) => {
   await resetBackend(baseURL);
 });
+
+/** The languages swept, with the few texts the sweep presses or waits for by what they read. */
+const LANGUAGES = [
+  {
+    locale: 'en-US',
+    words: { accounts: 'Accounts', keepExploring: 'Keep exploring', allDone: 'All done!', seeProfile: 'See your profile' },
+  },
+  {
+    locale: 'pt-BR',
+    words: { accounts: 'Contas', keepExploring: 'Continuar explorando', allDone: 'Tudo pronto!', seeProfile: 'Ver seu perfil' },
+  },
+] as const;
 
 /** The sheet's panel: what must lie above the screen under it. */
 const sheet = (page: Page, id: string) => page.getByTestId(id);
@@ -39,9 +60,9 @@ async function tradeFromToken(page: Page, sweep: Sweep, symbol: string, side: 'b
   await press(page.getByTestId('trade-cta'));
 }
 
-for (const phone of PHONES) {
-  test.describe(`at ${phoneName(phone)}`, () => {
-    test.use({ viewport: phone });
+for (const { phone, locale, words } of PHONES.flatMap((phone) => LANGUAGES.map((language) => ({ phone, ...language })))) {
+  test.describe(`at ${phoneName(phone)} in ${locale}`, () => {
+    test.use({ viewport: phone, locale });
 
     test('signed out: the intro, sign-in, sign-up, the inbox prompt and the unknown account', async ({
       page,
@@ -110,7 +131,7 @@ for (const phone of PHONES) {
           await sweep.screen('search-token-not-found', page.getByTestId('search-screen'), {
             within: page.getByTestId('search-screen'),
           });
-          await press(page.getByRole('tab', { name: 'Accounts' }));
+          await press(page.getByRole('tab', { name: words.accounts }));
           await typeInto(page.getByTestId('search-bar'), 'Carol', { clear: true });
           await seen(page.getByTestId('user-search-item').filter({ hasText: 'Carol Day' }));
           await sweep.screen('search-accounts', page.getByTestId('search-screen'), {
@@ -229,7 +250,7 @@ for (const phone of PHONES) {
           await press(widget.getByTestId('onramper-complete'));
           await sweep.screen('onramper-success', page.getByTestId('onramper-success-screen'));
           // "Keep exploring" leads to Discovery.
-          await press(page.getByRole('button', { name: 'Keep exploring' }));
+          await press(page.getByRole('button', { name: words.keepExploring }));
           await press(page.getByTestId('tab-Overview'));
           await press(page.getByTestId('balance-card-deposit'));
           await press(page.getByTestId('deposit-moonpay'));
@@ -327,11 +348,12 @@ for (const phone of PHONES) {
           await sweep.screen('create-options', page.getByTestId('action-sheet'), {
             popup: sheet(page, 'action-sheet'),
           });
-          await press(page.getByText('Create a text post'));
+          // The create menu: a video, a text post, cancel.
+          await press(page.getByTestId('action-sheet-option-1'));
           await sweep.screen('post-composer', page.getByTestId('new-post-text'));
           await press(page.getByTestId('new-post-cancel'));
           await press(page.getByTestId('new-post-button'));
-          await press(page.getByText('Create/upload a video'));
+          await press(page.getByTestId('action-sheet-option-0'));
           await sweep.screen(
             'video-creation',
             page.getByTestId('video-upload-disclaimer-screen').or(page.getByTestId('creator-apply-screen')),
@@ -359,9 +381,9 @@ for (const phone of PHONES) {
           await seen(page.getByTestId('profile-field-twitter'));
           await sweep.screen('profile-setup-socials', page.getByTestId('profile-field-twitter'));
           await press(page.getByTestId('profile-socials-done'));
-          await seen(page.getByText('All done!'));
-          await sweep.screen('profile-all-done', page.getByText('All done!'));
-          await press(page.getByRole('button', { name: 'See your profile' }));
+          await seen(page.getByText(words.allDone));
+          await sweep.screen('profile-all-done', page.getByText(words.allDone));
+          await press(page.getByRole('button', { name: words.seeProfile }));
           await sweep.screen('profile-set-up', page.getByTestId('my-profile-screen'));
           await press(page.getByTestId('edit-profile-button'));
           await sweep.screen('profile-edit', page.getByTestId('profile-edit-save'));

@@ -91,3 +91,36 @@ test.describe('video upload', () => {
     await keepScreenshot(page, 'video-upload-ranges-live');
   });
 });
+
+const DISCLAIMER_ACCEPTED = {
+  'vimbo.keychain:HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER': JSON.stringify({ username: 'HAS_ACCEPTED_VIDEO_UPLOAD_DISCLAIMER', secret: 'true' }),
+};
+
+// The preview's icon-only controls carry their names in the user's language, and each name follows its state.
+for (const [locale, names] of [
+  ['en-US', { pause: 'Pause', play: 'Play', mute: 'Mute', unmute: 'Unmute' }],
+  ['pt-BR', { pause: 'Pausar', play: 'Reproduzir', mute: 'Silenciar', unmute: 'Ativar som' }],
+] as const) {
+  test.describe(`the new video's preview in ${locale}`, () => {
+    test.use({ locale });
+
+    test('names its playback and sound controls in the user’s language', async ({ page, baseURL }) => {
+      await resetBackend(baseURL);
+      await startAsCreator(page, baseURL, DISCLAIMER_ACCEPTED);
+      const named = (name: string) => page.getByRole('button', { name, exact: true });
+      const picked = pickVideoWhenAsked(page, CLIP);
+      await press(page.getByTestId('new-post-button'));
+      // The create menu's first choice is the video.
+      await press(page.getByTestId('action-sheet-option-0'));
+      await picked;
+      await seen(page.getByTestId('video-post-preview'), { partly: true });
+
+      await press(named(names.mute));
+      await seen(named(names.unmute));
+      await notSeen(named(names.mute));
+      await press(named(names.pause), { partly: true });
+      await seen(named(names.play), { partly: true });
+      await expect(named(names.pause)).toHaveCount(0);
+    });
+  });
+}

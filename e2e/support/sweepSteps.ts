@@ -72,6 +72,8 @@ export interface SweepOptions {
 export interface KnownFinding {
   /** The phone size it shows on, or every size. */
   size?: string;
+  /** The language (a locale such as "pt-BR") it shows in, or every language. */
+  language?: string;
   /** The screen it shows on, or '*' for any (a page error on the way). */
   screen: string;
   finding: RegExp;
@@ -92,6 +94,8 @@ export class Sweep {
   constructor(
     private readonly page: Page,
     private readonly known: readonly KnownFinding[] = [],
+    /** The page's language: a text cut in one language may fit in the other. */
+    private readonly language = '',
   ) {}
 
   private get size(): string {
@@ -104,7 +108,7 @@ export class Sweep {
     await seen(at, { partly: true });
     // Let entering animations and late layout settle before the screenshot.
     await settle(page);
-    const folder = join(ARTIFACTS, 'sweep', this.size);
+    const folder = join(ARTIFACTS, 'sweep', this.language ? `${this.size}-${this.language}` : this.size);
     mkdirSync(folder, { recursive: true });
     await page.screenshot({ path: join(folder, `${name}.png`) });
 
@@ -119,11 +123,12 @@ export class Sweep {
 
   /** A finding on the screen `name`; '*' for one that belongs to no one screen. */
   finding(name: string, problem: string): void {
-    const line = `${this.size} ${name === '*' ? '' : `${name}: `}${problem}`;
+    const line = `${this.size}${this.language ? ` ${this.language}` : ''} ${name === '*' ? '' : `${name}: `}${problem}`;
     const known = this.known.find(
       (entry) =>
         (entry.screen === '*' || entry.screen === name) &&
         (!entry.size || entry.size === this.size) &&
+        (!entry.language || entry.language === this.language) &&
         entry.finding.test(problem),
     );
     if (known) this.knownSeen.push(`${line} (known: ${known.owner})`);
@@ -154,7 +159,9 @@ export async function sweeping(
   steps: (sweep: Sweep) => Promise<void>,
   known: readonly KnownFinding[] = [],
 ): Promise<void> {
-  const sweep = new Sweep(page, known);
+  // The context's locale, which the app's catalogue follows (also on the blank page before the app).
+  const language = await page.evaluate(() => navigator.language);
+  const sweep = new Sweep(page, known, language);
   // A page error on the way is a finding too (a screen that throws draws nothing).
   page.on('pageerror', (error) => sweep.note(`page error: ${error.message.slice(0, 300)}`));
   try {
@@ -490,11 +497,18 @@ async function lookAtControls(scope: Locator, only: { index: number; name: strin
           const wide = ellipsis && element.scrollWidth > element.clientWidth + 1;
           const tall = Boolean(clamp) && element.scrollHeight > element.clientHeight + line / 2;
           if (!wide && !tall) continue;
+          const measure = wide
+            ? `${element.scrollWidth} px wide in ${element.clientWidth}`
+            : `${element.scrollHeight} px high in ${element.clientHeight}`;
+          // A control's label ends in "…" where the words run out: its name is what a person misses.
+          const control = node.closest(selector);
+          if (control) {
+            clipped.push(`${describe(control)} has its label cut off by ${wide ? 'an ellipsis' : 'its line clamp'} (${measure})`);
+            continue;
+          }
           const id = node.getAttribute('data-testid') ?? node.closest('[data-testid]')?.getAttribute('data-testid');
           const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
-          clipped.push(
-            `text${id ? ` [${id}]` : ''} "${text}" is cut off by its box (${wide ? `${element.scrollWidth} px wide in ${element.clientWidth}` : `${element.scrollHeight} px high in ${element.clientHeight}`})`,
-          );
+          clipped.push(`text${id ? ` [${id}]` : ''} "${text}" is cut off by its box (${measure})`);
         }
         // Controls stacked one above the other keep a gap a finger can tell apart; rows of one
         // list (controls of one size) and the cards of a deck may touch.

@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
 import { createElement, useEffect, useRef, useState } from 'react';
 
 import type { MoonPayWidgetSettings } from '@/domain/funding/onRamp';
 import { getAppConfig } from '@/infrastructure/config';
+import { translate } from '@/infrastructure/i18n';
 
 import type { MoonPayWidgetHandlers, UseMoonPayWidget } from './types';
 
@@ -82,7 +84,8 @@ export const useMoonPayWidget: UseMoonPayWidget = (settings, handlers) => {
         ? createElement('iframe', {
             ref: setFrame,
             src: signed,
-            title: 'moonpay-widget',
+            // Read out by assistive technology as the frame's name.
+            title: translate(msg`MoonPay purchase`),
             'data-testid': 'moonpay-widget-frame',
             sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
             allow: 'payment; camera',

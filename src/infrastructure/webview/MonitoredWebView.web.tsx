@@ -1,5 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/infrastructure/i18n';
 
 import type { MonitoredWebViewProps } from './types';
 
@@ -47,7 +50,8 @@ export function MonitoredWebView({
         ? createElement('iframe', {
             ref: setFrame,
             src: source,
-            title: 'web-viewer',
+            // Read out by assistive technology as the frame's name.
+            title: translate(msg`Web page`),
             'data-testid': testID ? `${testID}-frame` : undefined,
             sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
             allow: 'payment',

@@ -15,6 +15,7 @@ import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens/TokenIcon';
 import { openOutsideLink } from '@/presentation/components/token/openOutsideLink';
 
+import { ACTION_GAP } from './actionGap';
 import { USDC_ICON } from './coinIcons';
 import { FeedbackPill } from './FeedbackPill';
 import { formatUsdDisplayAmount } from './formatUsdDisplayAmount';
@@ -25,8 +26,6 @@ import { tradeSuccessAnimation } from './tradeSuccessAnimation';
 type TradeIcon = Pick<IconInfo, 'url' | 'format'>;
 
 const ICON_SIZE = 100;
-/** Space between the view's last line (a link) and its action. */
-const ACTION_GAP = 24;
 
 /**
  * Fills the sheet it is drawn in (a column as high as the window would run past the

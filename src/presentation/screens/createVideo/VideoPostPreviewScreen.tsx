@@ -72,7 +72,7 @@ export function VideoPostPreviewScreen() {
       hideInsets
     >
       <Box flex={1} testID="video-post-preview">
-        <Pressable style={styles.video} onPress={toggle} testID="video-post-preview-video" accessibilityRole="button" accessibilityLabel={playing ? 'Pause' : 'Play'}>
+        <Pressable style={styles.video} onPress={toggle} testID="video-post-preview-video" accessibilityRole="button" accessibilityLabel={playing ? translate(msg`Pause`) : translate(msg`Play`)}>
           <VideoPlayer
             ref={player}
             uri={params.originalVideoOnDeviceSource}
@@ -90,7 +90,7 @@ export function VideoPostPreviewScreen() {
             <Icon name="PlaySolid32" color="white" />
           </Animated.View>
           {playing ? (
-            <Pressable style={styles.sound} onPress={() => setMuted(!muted)} accessibilityRole="button" accessibilityLabel={muted ? 'Unmute' : 'Mute'} testID="video-post-preview-sound">
+            <Pressable style={styles.sound} onPress={() => setMuted(!muted)} accessibilityRole="button" accessibilityLabel={muted ? translate(msg`Unmute`) : translate(msg`Mute`)} testID="video-post-preview-sound">
               <Icon name={muted ? 'MuteRegular32' : 'UnmuteRegular32'} color="white" />
             </Pressable>
           ) : null}

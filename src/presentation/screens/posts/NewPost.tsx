@@ -26,8 +26,9 @@ import { useIsSmallScreen } from '@/presentation/components/designSystem/fullScr
 import { VMBFullScreen } from '@/presentation/components/designSystem/fullScreen/VMBFullScreen';
 import { Icon } from '@/presentation/components/designSystem/icons';
 import { useVibration } from '@/presentation/components/designSystem/kit';
+import { ENTRY_OUTLINE } from '@/presentation/components/designSystem/kit/inputs/entryOutline';
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
-import { colors } from '@/presentation/components/designSystem/theme';
+import { colors, fonts } from '@/presentation/components/designSystem/theme';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens/TokenIcon';
 import { NavigatedFrom, SearchScreen, type PickedToken } from '@/presentation/screens/search';
@@ -301,7 +302,7 @@ export function NewPost({ draftStore = deviceDraftStore }: NewPostProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  input: { flex: 1, paddingHorizontal: 16, paddingTop: 16, fontSize: 16 },
+  input: { ...ENTRY_OUTLINE, flex: 1, paddingHorizontal: 16, paddingTop: 16, fontFamily: fonts.roobertRegular, fontSize: 16 },
   headerButton: { padding: 12 },
   token: { flexDirection: 'row', alignItems: 'center' },
   post: { backgroundColor: 'black', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },

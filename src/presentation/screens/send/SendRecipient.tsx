@@ -11,6 +11,7 @@ import { TextInput } from '@/presentation/components/designSystem/kit/inputs/Tex
 import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
+import { ACTION_GAP } from '@/presentation/components/trade/actionGap';
 import { USDC_ICON } from '@/presentation/components/trade/coinIcons';
 
 export interface SendRecipientProps {
@@ -119,7 +120,7 @@ export const SendRecipient = memo(function SendRecipient(props: SendRecipientPro
           </Text>
         ) : null}
       </Box>
-      <Box flex={1} justifyContent="flex-end" style={{ paddingBottom: insets.bottom + 16 }}>
+      <Box flex={1} justifyContent="flex-end" paddingTop={ACTION_GAP} style={{ paddingBottom: insets.bottom + 16 }}>
         <Button
           testID="send-confirm"
           label={t`Send`}

@@ -13,6 +13,7 @@ import { Box } from '@/presentation/components/designSystem/primitives/Box';
 import { Heading } from '@/presentation/components/designSystem/primitives/Heading';
 import { Text } from '@/presentation/components/designSystem/primitives/Text';
 import { TokenIcon } from '@/presentation/components/designSystem/tokens/TokenIcon';
+import { ACTION_GAP } from '@/presentation/components/trade/actionGap';
 import { FeedbackPill } from '@/presentation/components/trade/FeedbackPill';
 import { formatUsdDisplayAmount } from '@/presentation/components/trade/formatUsdDisplayAmount';
 
@@ -48,7 +49,7 @@ function ResultFrame({
         {children}
       </Box>
       {action ? (
-        <Box paddingHorizontal={24} paddingTop={24} style={{ paddingBottom: insets.bottom + (small ? 64 : 24) }}>
+        <Box paddingHorizontal={24} paddingTop={ACTION_GAP} style={{ paddingBottom: insets.bottom + (small ? 64 : 24) }}>
           {action}
         </Box>
       ) : null}

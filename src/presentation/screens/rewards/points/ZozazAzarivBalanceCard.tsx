@@ -22,6 +22,8 @@ export const balanceMessages = {
 
 export const POINTS_ACTIVITY_GATE = 'vimbopointsactivity';
 
+const CARD_PADDING = 24;
+
 export interface ZozazAzarivBalanceCardProps {
   balance: string;
   onPress: () => void;
@@ -43,7 +45,7 @@ export function ZozazAzarivBalanceCard({ balance, onPress, loading }: ZozazAzari
           borderWidth={1}
           borderColor="black"
           overflow="hidden"
-          padding={24}
+          padding={CARD_PADDING}
           testID="points-balance-card"
         >
           <PointsCardGradient id="points-balance-fill" from="yellow" via="pink" to="darkYellow" />
@@ -58,7 +60,8 @@ export function ZozazAzarivBalanceCard({ balance, onPress, loading }: ZozazAzari
             </Heading>
           </Box>
           {activityOn ? (
-            <Box marginTop={16} style={{ width: cardWidth * 0.43 }}>
+            // 43 % of the card, or as wide as a longer label needs (drawn over the mascot, up to the card's padding).
+            <Box marginTop={16} alignSelf="flex-start" style={{ minWidth: cardWidth * 0.43, maxWidth: cardWidth - 2 * CARD_PADDING }}>
               <Button
                 label={translate(balanceMessages.activity)}
                 variant="secondary"
