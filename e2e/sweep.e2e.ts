@@ -12,15 +12,16 @@ import { PHONES, phoneName, sweeping, type KnownFinding, type Sweep } from './su
 // control can be brought into sight by scrolling, no text or label is cut off, and popups lie
 // above everything else. Screens are reached by presses; the route hook only where no press leads.
 
-/** Findings being mended elsewhere right now; reported, not failed on. */
+/** Findings judged not to be faults, each with its reason; reported, not failed on. */
 const KNOWN: KnownFinding[] = [
   {
     language: 'pt-BR',
     screen: 'feed',
     // "Vender" and "Comprar" leave the token side so little room that its change wraps to a
-    // third line, which fills the small banner to its border, a few px above the tabs.
+    // third line, which fills the small banner to its border, a few px above the tabs. The
+    // lines stay whole inside the banner, and its border parts them from the tabs.
     finding: /^button \[trade-banner-token\] .* and tab \[tab-\w+\] .* below it are [0-7] px apart/,
-    owner: 'not mended yet: the small trade banner in Portuguese, reported to its owner',
+    owner: 'the small trade banner in Portuguese: three whole lines inside its own border',
   },
 ];
 

@@ -77,7 +77,7 @@ export interface KnownFinding {
   /** The screen it shows on, or '*' for any (a page error on the way). */
   screen: string;
   finding: RegExp;
-  /** Where it is being mended. */
+  /** Why it is not failed on. */
   owner: string;
 }
 
