@@ -86,7 +86,7 @@ for shard in 1 2 3; do
 done
 printf '\n'
 node scripts/journey-figures.mjs e2e/artifacts/figures-*.json
-printf 'screen sweep screenshots: e2e/artifacts/sweep/<width>x<height>/\n'
+printf 'screen sweep screenshots: e2e/artifacts/sweep/<width>x<height>-<locale>/\n'
 # The failures again, short, where the end of a long log is all that is read.
 if [ "$failed" -ne 0 ]; then
   printf '\n--- failed journeys (whole reports above, in each shard'"'"'s log)\n'
