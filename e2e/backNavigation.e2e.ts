@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { resetBackend, setFlags } from './support/devBackend';
-import { expect, test } from './support/fixtures';
+import { expect, TALL_ENGLISH_SMALL_PORTUGUESE, test } from './support/fixtures';
 import { isSeen, press, scrollUntilSeen, seen, typeInto } from './support/person';
 import { startSignedIn } from './support/storedSession';
 
@@ -46,10 +46,7 @@ async function openProfileTab(page: Page) {
 }
 
 test.describe('the points programme', () => {
-  for (const [setting, use] of [
-    ['412×915 in English', {}],
-    ['360×640 in Portuguese', { viewport: { width: 360, height: 640 }, locale: 'pt-BR' }],
-  ] as const) {
+  for (const [setting, use] of TALL_ENGLISH_SMALL_PORTUGUESE) {
     test.describe(setting, () => {
       test.use(use);
       for (const way of WAYS) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { armFault, resetBackend, setFlags, trackedEvents } from './support/devBackend';
 import { AFTER_DEADLINE, budgetFor } from './support/faultSteps';
-import { expect, test } from './support/fixtures';
+import { expect, TALL_ENGLISH_SMALL_PORTUGUESE, test } from './support/fixtures';
 import { notSeen, press, scrollAndPress, seen, typeInto } from './support/person';
 import { KEYCHAIN, seedStorage, startSignedIn, storedUser } from './support/storedSession';
 
@@ -170,10 +170,7 @@ test.describe('a sheet takes Escape; the screen beneath stays, and the next Esca
 });
 
 test.describe('after a visit to Earnings a token screen’s score drawer, Info sheet and trade drawer open in full and let the user go', () => {
-  for (const [setting, use] of [
-    ['412×915 in English', {}],
-    ['360×640 in Portuguese', { viewport: { width: 360, height: 640 }, locale: 'pt-BR' }],
-  ] as const) {
+  for (const [setting, use] of TALL_ENGLISH_SMALL_PORTUGUESE) {
     test.describe(setting, () => {
       test.use(use);
       test('each opens over the token and Escape closes it alone', async ({ page, baseURL }) => {

@@ -10,6 +10,12 @@ import { SecretCollector, type SecretHit } from './secretScan';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
+/** A tall phone in English and a small one in Portuguese: the two settings a road is walked in. */
+export const TALL_ENGLISH_SMALL_PORTUGUESE = [
+  ['412×915 in English', {}],
+  ['360×640 in Portuguese', { viewport: { width: 360, height: 640 }, locale: 'pt-BR' }],
+] as const;
+
 /** Where the scan after each journey looks. */
 export type ScanSource = 'console' | 'addresses' | 'route parameters' | 'analytics' | 'monitoring log';
 
